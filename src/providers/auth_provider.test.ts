@@ -3,7 +3,8 @@ import { clearFaults, failNext, type FaultMode, type FaultReply } from '#dev/bac
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AppConfig } from '#/config/app_config';
 import { AuthenticationException, BadRequestException, NetworkException } from '#/core/exceptions';
-import { ApiServiceProvider, defaultConfigurationReader } from '#/services/api_service_provider';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { defaultConfigurationReader } from '#/services/configuration_reader';
 import { AuthService } from '#/services/auth_service';
 import { PhoneAuthException } from '#/services/firebase_phone_auth_service';
 import { SessionEvents, SignOutEvents } from '#/services/session_events';

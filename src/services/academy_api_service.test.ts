@@ -25,7 +25,7 @@ beforeEach(() => resetHttpLayer());
 
 async function service(token: string | null = 'tok-1'): Promise<AcademyApiService> {
   memorySecureStore(token ? { auth_token: token } : {});
-  const s = new AcademyApiService();
+  const s = new AcademyApiService(async () => null);
   await flushEvents();
   return s;
 }
@@ -35,8 +35,8 @@ const DETAIL = '/api/academy/academies/12/';
 describe('the repair stage', () => {
   it('is installed once however many services are built, and repairs a page once per academy', async () => {
     const first = await service();
-    new AcademyApiService();
-    new AcademyApiService();
+    new AcademyApiService(async () => null);
+    new AcademyApiService(async () => null);
     expect(first.httpClient.interceptors.filter((s) => s instanceof AcademyRepairInterceptor)).toHaveLength(1);
     const reply = await first.httpClient.get('/api/academy/academies/', { params: { page_size: 2 } });
     const rows = (reply.data as { results: Record<string, unknown>[] }).results;

@@ -36,6 +36,7 @@ import { AcademyListingOperations, type AcademyPage, type GetAcademiesOptions } 
 import { AcademyMediaOperations } from './academy_media_operations';
 import { AcademyMemberOperations, type GetMembersOptions } from './academy_member_operations';
 import { AcademyRecordOperations } from './academy_record_operations';
+import type { ProfileReader } from './academy_received_invitations';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
 import { AcademySessionOperations } from './academy_session_operations';
 import { BaseApiService } from './base_api_service';
@@ -53,14 +54,12 @@ export class AcademyApiService extends BaseApiService {
   // Operations without a method of the service's own are called on these (`sessions.getCalendarSessions`).
   readonly sessions = new AcademySessionOperations(this);
   readonly members = new AcademyMemberOperations(this);
-  private readonly _invitations = new AcademyInvitationOperations(this, async () => {
-    // Read at call time: the registry builds this service, so it cannot be imported at load.
-    const { ApiServiceProvider } = await import('./api_service_provider');
-    return ApiServiceProvider.userService.getUserProfile();
-  });
+  private readonly _invitations: AcademyInvitationOperations;
 
-  constructor() {
+  /** `readProfile` names the signed-in user, whose received invitations are picked out by it. */
+  constructor(readProfile: ProfileReader) {
     super();
+    this._invitations = new AcademyInvitationOperations(this, readProfile);
     LogUtils.logServiceInit('OpenAPI client initialized');
     const client = this.httpClient;
     if (!clientsWithRepair.has(client)) {

@@ -79,7 +79,7 @@ describe('canUserCreateAcademy', () => {
       { canCreate: true, isAthlete: false, reason: 'User has no academy yet', currentAcademyCount: 0 },
     ],
   ])('%s', async (_name, token, who, allowMultiple, expected) => {
-    const academies = await signedIn(() => new AcademyApiService(), token);
+    const academies = await signedIn(() => new AcademyApiService(async () => null), token);
     const result = await new AcademyPermissionService(config(allowMultiple), academies).canUserCreateAcademy(who);
     expect(result).toMatchObject(expected);
   });
@@ -166,7 +166,7 @@ describe('facilities and academy search', () => {
   });
 
   it('searches by the trimmed text and drops results without a name', async () => {
-    const academies = await signedIn(() => new AcademyApiService());
+    const academies = await signedIn(() => new AcademyApiService(async () => null));
     const seen = recordRequests();
     const found = await new AcademySearchService(academies).searchAcademyOptions('  green ');
     expect(found.map((a) => a.name)).toEqual(['Green Field Academy']);

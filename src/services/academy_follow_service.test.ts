@@ -14,7 +14,7 @@ const FOLLOWS = '/api/academy/academy-follows/';
 
 async function serviceFor(userId: number): Promise<AcademyFollowService> {
   memorySecureStore({ auth_token: `tok-${userId}` });
-  const academy = new AcademyApiService();
+  const academy = new AcademyApiService(async () => null);
   await flushEvents();
   return new AcademyFollowService(academy.api(AcademyApi));
 }

@@ -15,7 +15,7 @@ const MEMBERS = '/api/academy/academy-memberships/';
 
 async function service(token: string | null = 'tok-1'): Promise<AcademyApiService> {
   memorySecureStore(token ? { auth_token: token } : {});
-  const s = new AcademyApiService();
+  const s = new AcademyApiService(async () => null);
   await flushEvents();
   return s;
 }

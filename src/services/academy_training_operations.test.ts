@@ -19,7 +19,7 @@ afterEach(() => MediaProcessingService.setCodecsForTesting({ image: null, video:
 
 async function service(token: string | null = 'tok-1'): Promise<AcademyApiService> {
   memorySecureStore(token ? { auth_token: token } : {});
-  const s = new AcademyApiService();
+  const s = new AcademyApiService(async () => null);
   await flushEvents();
   return s;
 }

@@ -1,14 +1,9 @@
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/utils/log_utils';
-import {
-  ApiServiceProvider,
-  defaultConfigurationReader,
-  forgetStartServicesForTesting,
-  loadStartServices,
-  standaloneAuthService,
-  StateError,
-  type ConfigurationReader,
-} from './api_service_provider';
+import { ApiServiceProvider, standaloneAuthService } from './api_service_provider';
+import { defaultConfigurationReader, type ConfigurationReader } from './configuration_reader';
+import { forgetStartServicesForTesting, loadStartServices } from './start_entries';
+import { StateError } from './state_error';
 import { BaseApiService } from './base_api_service';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ConfigurationService } from './configuration_service';

@@ -21,7 +21,7 @@ describe('reads whose 404 means none yet', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       "A42's address",
-      async () => (await signedIn(7, () => new AcademyApiService())).getAcademyAddress(42),
+      async () => (await signedIn(7, () => new AcademyApiService(async () => null))).getAcademyAddress(42),
       '/api/academy/academies/42/address/',
     ],
     [
@@ -46,7 +46,7 @@ describe('reads whose 404 means none yet', () => {
   it('any other 404 under an academy is still logged', async () => {
     failNext('/api/academy/academies/42/members/', { status: 404, body: { detail: 'Not found.' } });
     const error = vi.spyOn(LogUtils, 'logError');
-    const s = await signedIn(7, () => new AcademyApiService());
+    const s = await signedIn(7, () => new AcademyApiService(async () => null));
     await s.httpClient.get('/api/academy/academies/42/members/').catch(() => null);
     expect(error).toHaveBeenCalledWith(
       '[ResponseNormalizer] API Error - GET /api/academy/academies/42/members/',

@@ -8,7 +8,7 @@ import { recordMap } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { idPath, PostWriteOperations } from './post_write_operations';
-import type { TokenSource } from './user_api_service';
+import type { TokenSource } from './token_source';
 import {
   emptyEntityPostPage,
   emptyPostPage,

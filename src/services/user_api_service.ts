@@ -5,7 +5,7 @@ import { AuthenticationException, isAuthFailure, ServerException } from '#/core/
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { StateError } from './api_service_provider';
+import { StateError } from './state_error';
 import { BaseApiService } from './base_api_service';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { nextTask } from '#/core/next_task';
@@ -15,13 +15,10 @@ import { repairedUser } from './user_record_repair';
 import { lazyPart } from './lazy_service';
 import type { SearchUsersOptions } from './user_people_operations';
 import { noProfileCopy, type ProfileCopy } from './profile_copy_port';
+import type { TokenSource } from './token_source';
+import type { UserServicePort } from './user_service_port';
 
 export type { ProfileCopy } from './profile_copy_port';
-
-/** What the service needs of the sign-in holder. */
-export interface TokenSource {
-  getToken(): Promise<string | null>;
-}
 
 // Identity numbers never stay on the device.
 const IDENTITY_KEYS = ['aadhaar_number', 'passport_number', 'pan_number'] as const;
@@ -87,7 +84,7 @@ export class UserApiService extends BaseApiService {
     async () => (await import('./user_sports_operations')).UserSportsOperations,
   );
 
-  private _part<T extends object>(what: string, load: () => Promise<new (users: UserApiService) => T>): T {
+  private _part<T extends object>(what: string, load: () => Promise<new (users: UserServicePort) => T>): T {
     return lazyPart(what, async () => new (await load())(this));
   }
 

@@ -3,7 +3,7 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
-import type { UserApiService } from './user_api_service';
+import type { UserServicePort } from './user_service_port';
 
 export type CredentialKind = 'achievement' | 'award' | 'certification';
 type Kind = CredentialKind;
@@ -82,7 +82,7 @@ function readItems(reply: HttpResponse, what: string): unknown[] {
 
 /** The signed-in user's achievements, awards and certifications. */
 export class UserCredentialOperations {
-  constructor(private readonly service: UserApiService) {}
+  constructor(private readonly service: UserServicePort) {}
 
   private async _token(text: string): Promise<string> {
     const token = await this.service.getAuthToken();

@@ -7,7 +7,7 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
-import type { UserApiService } from './user_api_service';
+import type { UserServicePort } from './user_service_port';
 
 const errorMessageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -71,7 +71,7 @@ export interface FollowersAndFollowing {
 
 /** Following, unfollowing and the follower lists; outside the request frame, so no sign-out. */
 export class UserFollowOperations {
-  constructor(private readonly service: UserApiService) {}
+  constructor(private readonly service: UserServicePort) {}
 
   private async _currentUser(): Promise<User> {
     try {

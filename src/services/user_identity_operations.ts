@@ -3,13 +3,13 @@ import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { ServerException, UnexpectedException } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { UserApiService } from './user_api_service';
+import type { UserServicePort } from './user_service_port';
 
 const GOVERNMENT_ID_KEYS = ['government_issued_id_file', 'government_issued_id_type'];
 
 /** The signed-in user's identity document. */
 export class UserIdentityOperations {
-  constructor(private readonly users: UserApiService) {}
+  constructor(private readonly users: UserServicePort) {}
 
   getUserGovernmentId(): Promise<JsonObject | null> {
     return this.users.requestWrapper(async () => {

@@ -7,7 +7,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaProcessingService } from './media_processing_service';
-import type { UserApiService } from './user_api_service';
+import type { UserServicePort } from './user_service_port';
 
 export interface MediaPage {
   items: JsonObject[];
@@ -52,7 +52,7 @@ export function uploadMediaType(mime: string): 'image' | 'video' | 'document' | 
 
 /** The media operations of the user service. */
 export class UserMediaOperations {
-  constructor(private readonly service: UserApiService) {}
+  constructor(private readonly service: UserServicePort) {}
 
   private async _mediaPathFor(userId: string): Promise<string> {
     const id = checkedUserId(userId);

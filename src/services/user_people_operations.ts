@@ -8,7 +8,7 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
-import type { UserApiService } from './user_api_service';
+import type { UserServicePort } from './user_service_port';
 import { repairCredentials } from './user_record_repair';
 
 const SEARCH_ADDRESS_KEYS = [
@@ -122,7 +122,7 @@ export interface SearchUsersOptions {
 
 /** Other users' profiles, people search and the e-mail check of the user service. */
 export class UserPeopleOperations {
-  constructor(private readonly service: UserApiService) {}
+  constructor(private readonly service: UserServicePort) {}
 
   private async _requireSignedInUser(): Promise<User> {
     const me = await this.service.getUserProfile();

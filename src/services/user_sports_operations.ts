@@ -7,7 +7,7 @@ import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { UserApiService } from './user_api_service';
+import type { UserServicePort } from './user_service_port';
 import { PROFILE_KEY } from './user_service_frame';
 
 /** The item list of a sports reply, first match wins; null when none. */
@@ -40,7 +40,7 @@ function fallbackSportMap(item: unknown): JsonObject {
 
 /** The signed-in user's sports and representing district. */
 export class UserSportsOperations {
-  constructor(private readonly users: UserApiService) {}
+  constructor(private readonly users: UserServicePort) {}
 
   getUserSports(): Promise<JsonObject[]> {
     return this.users.requestWrapper(async () => {

@@ -7,7 +7,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { UserApiService } from './user_api_service';
+import type { UserServicePort } from './user_service_port';
 import { PROFILE_KEY } from './user_service_frame';
 
 const USER_TYPES_KEY = 'user_types_cache';
@@ -57,7 +57,7 @@ export const BUILT_IN_USER_TYPES: readonly JsonObject[] = [
 
 /** The roles on offer and the signed-in user's own. */
 export class UserTypeOperations {
-  constructor(private readonly users: UserApiService) {}
+  constructor(private readonly users: UserServicePort) {}
 
   getAvailableUserTypes(): Promise<UserTypes[]> {
     return this.users.requestWrapper(async () => {

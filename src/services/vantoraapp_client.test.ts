@@ -210,8 +210,8 @@ describe('the stage list', () => {
 
   it('with the services built, a request still runs no stage twice', async () => {
     memorySecureStore();
-    new AcademyApiService();
-    new AcademyApiService();
+    new AcademyApiService(async () => null);
+    new AcademyApiService(async () => null);
     const ran = traceStages();
     await client().httpClient.get('/api/config-readonly/');
     expect(ran.onRequest.slice(0, CLIENT_STAGES.length)).toEqual(CLIENT_STAGES);

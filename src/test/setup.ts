@@ -81,7 +81,7 @@ beforeAll(async () => {
     import('#/services/post_api_service'),
     import('#/services/support_ticket_service'),
     import('#/services/geocoding_api_service'),
-    import('#/services/api_service_provider').then((m) => m.loadStartServices()),
+    import('#/services/start_entries').then((m) => m.loadStartServices()),
     import('#/l10n/app_localizations').then((m) => m.loadAppLocalizations('hi')),
     import('#/config/route_tables').then((m) => m.loadRouteTables()),
     import('#/utils/log_utils').then((m) => m.LogUtils.loadCallerDetection()),

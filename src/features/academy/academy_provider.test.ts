@@ -28,7 +28,7 @@ const MEMBERS = '/api/academy/academy-memberships/';
 async function holderFor(userId = 1): Promise<AcademyProvider> {
   memorySecureStore({ auth_token: `tok-${userId}` });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
-  const service = new AcademyApiService();
+  const service = new AcademyApiService(async () => null);
   await flushEvents();
   const holder = new AcademyProvider(service);
   onTestFinished(() => holder.dispose());

@@ -16,7 +16,7 @@ const academy = (id: number, role: string | null) => Academy.fromJson({ id, name
 function setUp(profile: JsonObject, academies: Academy[], loadedFor: string | null = String(profile.id)) {
   vi.spyOn(AuthProviderSlot.instance(), 'user', 'get').mockReturnValue(profile);
   AcademyProviderSlot.reset();
-  const service = new AcademyApiService();
+  const service = new AcademyApiService(async () => null);
   const load = vi.spyOn(service, 'getUserAcademies').mockImplementation(() => Promise.resolve(academies));
   const holder = new AcademyProvider(service);
   // Holder slots keep the instance a provider hands them.
