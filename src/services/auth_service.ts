@@ -8,15 +8,8 @@ import { LogUtils } from '#/utils/log_utils';
 import { BaseApiService } from './base_api_service';
 import type { FirebasePhoneAuthService } from './firebase_phone_auth_service';
 import { PhoneAuthException } from './phone_auth_exception';
-import type { SignInOperations } from './sign_in_operations';
+import type { AuthResponse, SignInOperations } from './sign_in_operations';
 import { TokenType } from './token_manager';
-
-/** The result of a one-time-code or Google sign-in. */
-export interface AuthResponse {
-  success: boolean;
-  token?: string | null;
-  message?: string | null;
-}
 
 /** Reads the signed-in user's profile from the server; a refused session fails with a 401. */
 export type ProfileCheck = () => Promise<unknown>;

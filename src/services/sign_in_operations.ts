@@ -9,9 +9,22 @@ import { unexpectedReply, type RepliedRead } from '#/core/http/unexpected_reply'
 import { browserGoogleSignIn, GoogleSignInError, type GoogleSignIn } from '#/platform/google_sign_in';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { AuthResponse, AuthService } from './auth_service';
+import type { BaseApiService } from './base_api_service';
 import { FirebasePhoneAuthService } from './firebase_phone_auth_service';
 import { PhoneAuthException } from './phone_auth_exception';
+
+/** The result of a one-time-code or Google sign-in. */
+export interface AuthResponse {
+  success: boolean;
+  token?: string | null;
+  message?: string | null;
+}
+
+/** What the ways in use of the sign-in service: its client and the session it keeps. */
+export interface SignInSession extends Pick<BaseApiService, 'httpClient' | 'api' | 'getAuthToken'> {
+  persistBackendSession(token: string, userId: string): Promise<void>;
+  setAuthToken(token: string): Promise<void>;
+}
 
 const EXCHANGE_TIMEOUT_MS = 15_000;
 
@@ -30,7 +43,7 @@ function exchangeClient(): HttpClient {
 /** The sign-in service's ways in: a one-time code (the backend's or Firebase's), a password, Google. */
 export class SignInOperations {
   constructor(
-    private readonly service: AuthService,
+    private readonly service: SignInSession,
     private readonly google: GoogleSignIn = browserGoogleSignIn,
     private readonly firebase: () => FirebasePhoneAuthService = () => FirebasePhoneAuthService.instance,
   ) {}
