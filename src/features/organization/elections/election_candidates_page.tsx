@@ -28,9 +28,13 @@ import {
   type StatusChange,
 } from './election_candidates_rules';
 import { useElectionCandidates } from './election_candidates_state';
-import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT } from './election_vocabulary';
-import { useCandidateManifestoMutation, useCandidateStatusMutation, useNominationMutation } from './election_queries';
+import {
+  useCandidateManifestoMutation,
+  useCandidateStatusMutation,
+  useNominationMutation,
+  useManagesBodyQuery,
+} from './election_queries';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
 import { writeFailedText } from './write_failure';
@@ -54,7 +58,7 @@ export function CandidatesScreen({ electionId, mode }: { electionId: number; mod
   const statusChange = useCandidateStatusMutation(electionId);
   const manifestoChange = useCandidateManifestoMutation(electionId);
   const nomination = useNominationMutation(electionId);
-  const manages = useManagesBody(organizationId);
+  const manages = useManagesBodyQuery(organizationId).data === true;
   const host = useDialogHost();
   const ink = useCommitteeInks();
   const entryId = usePageEntryId();

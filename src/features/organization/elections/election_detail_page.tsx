@@ -39,9 +39,9 @@ import {
   useElectionQuery,
   useElectionStepMutation,
   useVotingReminderMutation,
+  useManagesBodyQuery,
 } from './election_queries';
 import { changedSomething } from './election_list_rules';
-import { useManagesBody } from './election_rights';
 import { ELECTION_ACCENT, ELECTION_PATHS, electionStatus, SAVED_RESULT, statusLook } from './election_vocabulary';
 import { sayWriteFailed, writeFailedText } from './write_failure';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
@@ -92,7 +92,7 @@ function ElectionDetailScreen({ electionId }: { electionId: number }) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const state = detailState(electionRead, candidatesRead);
   const election = state.phase === 'ready' ? state.election : null;
-  const manages = useManagesBody(election?.organization);
+  const manages = useManagesBodyQuery(election?.organization).data === true;
 
   const load = async (): Promise<void> => {
     await Promise.all([electionRead.refetch(), candidatesRead.refetch()]);

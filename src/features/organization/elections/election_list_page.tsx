@@ -31,8 +31,7 @@ import {
   receivedDateText,
   tabGuidance,
 } from './election_list_rules';
-import { useElectionsQuery } from './election_queries';
-import { useManagesBody } from './election_rights';
+import { useElectionsQuery, useManagesBodyQuery } from './election_queries';
 import { ELECTION_ACCENT, ELECTION_PATHS } from './election_vocabulary';
 
 type ListState =
@@ -48,7 +47,7 @@ export default function ElectionListPage({ args }: PageProps) {
 }
 
 function ElectionListScreen({ organizationId }: { organizationId: number }) {
-  const manages = useManagesBody(organizationId);
+  const manages = useManagesBodyQuery(organizationId).data === true;
   const [tab, setTab] = useState(0);
   // Each tab has its own key, so a reply for a tab tapped away from never fills this one.
   const query = useElectionsQuery(organizationId, ELECTION_TABS[tab].status);

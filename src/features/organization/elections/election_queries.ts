@@ -10,6 +10,11 @@ import type {
   ElectionUpdate,
 } from '#/services/organization_election_operations';
 import type { JsonObject } from '#/utils/json_map';
+import type { UserProfileProvider } from '#/features/user/user_profile_provider';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { canManageMembers } from '../members/member_rules';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
+import type { OrganizationProvider } from '../organization_provider';
 import { organizationKeys } from '../queries';
 import type { Lifecycle } from './election_detail_rules';
 
@@ -79,6 +84,36 @@ export function useElectionCommitteesQuery(organizationId: number) {
   return useServerQuery({
     queryKey: organizationKeys.electionCommittees(organizationId),
     queryFn: () => service().getOrganizationCommittees(organizationId),
+  });
+}
+
+async function managesBody(
+  holder: OrganizationProvider,
+  profile: UserProfileProvider,
+  organizationId: number,
+): Promise<boolean> {
+  if (profile.userData == null) await profile.loadUserData({ loadMedia: false });
+  const org = (await holder.getOrganizationById(organizationId)).organizationObject;
+  const isOwner = org.owner != null && org.owner === profile.userData?.id;
+  return canManageMembers(
+    { current_user_can_manage: org.currentUserCanManage, current_user_is_owner: org.currentUserIsOwner },
+    isOwner,
+  );
+}
+
+/**
+ * Whether the signed-in user manages the election's sports body, as the member pages decide it.
+ * Read `data === true`: not known yet, or a body that cannot be read, grants nothing, so no
+ * management control flashes up that the server would refuse.
+ */
+export function useManagesBodyQuery(organizationId: number | null | undefined) {
+  const holder = OrganizationProviderSlot.useRead();
+  const profile = UserProfileProviderSlot.useRead();
+  const id = organizationId ?? 0;
+  return useServerQuery({
+    queryKey: [...organizationKeys.body(id), 'manages'],
+    queryFn: () => managesBody(holder, profile, id),
+    enabled: organizationId != null,
   });
 }
 

@@ -22,8 +22,7 @@ import {
   votingStatsOf,
   votingSummary,
 } from './election_results_rules';
-import { useManagesBody } from './election_rights';
-import { useWinnerAppointMutation } from './election_queries';
+import { useWinnerAppointMutation, useManagesBodyQuery } from './election_queries';
 import { GREEN } from '#/theme/named_colors';
 import { writeFailedText } from './write_failure';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
@@ -46,7 +45,7 @@ function ResultsScreen({ electionId }: { electionId: number }) {
   const write = useOnScreenCall();
   const appointment = useWinnerAppointMutation(electionId);
   const [appointing, setWriting] = useState(false);
-  const manages = useManagesBody(state.election?.organization);
+  const manages = useManagesBodyQuery(state.election?.organization).data === true;
   const host = useDialogHost();
   // Kept across reloads of this visit, so a refresh still shows who was invited.
   const [invited, setInvited] = useState<ReadonlySet<number>>(new Set());

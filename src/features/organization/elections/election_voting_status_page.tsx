@@ -17,11 +17,10 @@ import { useDialogHost } from '../committees/use_dialog_host';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useElectionReply } from './use_election_reply';
 import { OrgThemed } from '../setup/org_themed';
-import { useManagesBody } from './election_rights';
 import { electionStatus } from './election_vocabulary';
 import { NoVoters, VoterTile, VotingStatsHeader } from './election_voting_status_parts';
 import { TURNOUT_ORANGE, votingFigures, type VoterRow, type VotingFigures } from './election_voting_status_rules';
-import { useVotingReminderMutation } from './election_queries';
+import { useVotingReminderMutation, useManagesBodyQuery } from './election_queries';
 import { GREEN } from '#/theme/named_colors';
 import { writeFailedText } from './write_failure';
 
@@ -42,7 +41,7 @@ function VotingStatusScreen({ electionId }: { electionId: number }) {
   const write = useOnScreenCall();
   const reminder = useVotingReminderMutation(electionId);
   const [sending, setWriting] = useState(false);
-  const manages = useManagesBody(state.election?.organization);
+  const manages = useManagesBodyQuery(state.election?.organization).data === true;
   const host = useDialogHost();
 
   const sendReminder = async () => {
