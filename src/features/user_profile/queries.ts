@@ -17,6 +17,7 @@ export type FollowWhich = 'followers' | 'following';
 export const userProfileKeys = {
   all: ['userProfile'] as const,
   signedInId: () => [...userProfileKeys.all, 'signedInId'] as const,
+  signedIn: () => [...userProfileKeys.all, 'signedIn'] as const,
   profile: (userId: string) => [...userProfileKeys.all, 'profile', userId] as const,
   follows: () => [...userProfileKeys.all, 'follows'] as const,
   followList: (which: FollowWhich, userId: number | null) =>
@@ -54,6 +55,26 @@ export function useSignedInIdQuery(enabled: boolean) {
 /** The same id outside a render, joining the page's read of it; it never fails. */
 export function readSignedInId(): Promise<number | null> {
   return appQueryClient().fetchQuery(signedInIdRead);
+}
+
+/**
+ * Whether a signed-in user may read the follow lists: a token the server still takes. Read at
+ * each opening of the page; a failed check lets the lists try, and their own reads say what is wrong.
+ */
+export function useListsAllowedQuery() {
+  return useServerQuery({
+    queryKey: userProfileKeys.signedIn(),
+    queryFn: async (): Promise<boolean> => {
+      try {
+        const yes = await ApiServiceProvider.authService.isLoggedIn();
+        if (!yes) LogUtils.logInfo('[UserProfile] Not signed in, list load skipped');
+        return yes;
+      } catch (e) {
+        LogUtils.logError('[UserProfile] Error checking sign-in', e);
+        return true;
+      }
+    },
+  });
 }
 
 /** Another user's record: the enhanced profile when it reads, else the plain one. */

@@ -4,13 +4,12 @@ import { navigation } from '#/config/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { appQueryClient } from '#/providers/query_client';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { FollowPage } from '#/services/user_follow_operations';
 import { AuthGuard } from '#/utils/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { readTimelineTotal, startTimelineRead, timelineOwnerOf } from '#/features/shared/posts/timeline_queries';
+import { startTimelineRead, timelineOwnerOf, useTimelineTotalQuery } from '#/features/shared/posts/timeline_queries';
 import type { ListRead } from './follow_tabs';
 import {
   FOLLOWERS_TAB,
@@ -23,6 +22,7 @@ import {
 } from './profile_rules';
 import {
   invalidateFollowLists,
+  useListsAllowedQuery,
   profileOpened,
   profileOpeningTab,
   profileReadsBeganAt,
@@ -82,16 +82,11 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   // A list is read once its tab has been opened, and kept fresh from then on.
   const [opened, setOpened] = useState(() => new Set<number>(initialTab == null ? [] : [initialTab]));
   // Not known until the posts' total has been read: never drawn as 0.
-  const [postsCount, setPostsCountState] = useState<number | null>(null);
-  const countReported = useRef(false);
-  const setPostsCount = useCallback((count: number) => {
-    countReported.current = true;
-    setPostsCountState(count);
-  }, []);
+  const [reportedCount, setPostsCount] = useState<number | null>(null);
 
   // A routed id that is no number has no lists: nobody's followers are asked for.
   const subject = mode === 'other' ? (/^\d+$/.test(otherId) ? Number(otherId) : undefined) : null;
-  const [listsAllowed, setListsAllowed] = useState<boolean | null>(null);
+  const listsAllowed = useListsAllowedQuery().data ?? null;
   const listsOpen = listsAllowed === true && subject !== undefined && mode !== 'deciding';
   const followersQuery = useFollowListQuery('followers', subject ?? null, listsOpen && opened.has(FOLLOWERS_TAB));
   const followingQuery = useFollowListQuery('following', subject ?? null, listsOpen && opened.has(FOLLOWING_TAB));
@@ -110,24 +105,6 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
   const followers = listsAllowed === false ? noList([] as JsonObject[]) : followersRead;
   const following =
     listsAllowed === false ? noList({ people: [] as JsonObject[], academies: [] as JsonObject[] }) : followingRead;
-
-  useEffect(() => {
-    let live = true;
-    ApiServiceProvider.authService
-      .isLoggedIn()
-      .then((yes) => {
-        if (!yes) log('Not signed in, list load skipped');
-        if (live) setListsAllowed(yes);
-      })
-      .catch((e: unknown) => {
-        // The lists' own reads then say what is wrong.
-        log('Error checking sign-in', e);
-        if (live) setListsAllowed(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Only the own profile asks for a sign-in; another user's is open to read.
   const guarded = useRef(false);
@@ -164,23 +141,14 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     };
   }, [id, userId, postsFirst, routeBeganAt, openedAt]);
 
-  // Opened on another tab, the header still counts the posts.
-  // No once-only mark: under StrictMode the first run's clean-up would drop its answer and the
-  // mark stop the second; the query cache reads the total once for both.
+  // Opened on another tab, the header still counts the posts, until the posts' tab reports its own.
+  const total = useTimelineTotalQuery(
+    timelineOwnerOf(mode !== 'other', userId),
+    mode !== 'deciding' && (initialTab ?? 0) !== 0,
+  );
   useEffect(() => {
-    if (mode === 'deciding' || (initialTab ?? 0) === 0) return;
-    let live = true;
-    void readTimelineTotal(timelineOwnerOf(mode !== 'other', userId)).then(
-      (total) => {
-        if (live && !countReported.current) setPostsCountState(total);
-      },
-      // empty-on-failure: a count not read keeps the header's figure unknown, not 0.
-      (e: unknown) => log('Failed to count the posts', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [mode, initialTab, userId]);
+    if (total.error != null) log('Failed to count the posts', total.error);
+  }, [total.error]);
 
   const selectTab = useCallback(
     (index: number) => {
@@ -292,7 +260,7 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
     followers,
     following,
     tab,
-    postsCount,
+    postsCount: reportedCount ?? total.data ?? null,
     setPostsCount,
     selectTab,
     followFromList,

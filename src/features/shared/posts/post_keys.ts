@@ -14,6 +14,8 @@ export const postKeys = {
   timelines: () => [...postKeys.lists(), 'timeline'] as const,
   timeline: (owner: TimelineOwner) => [...postKeys.timelines(), owner] as const,
   entity: (kind: EntityKind, id: number) => [...postKeys.lists(), kind, id] as const,
+  /** A timeline's total as its first page gives it, for a header drawn before the posts' tab opens. */
+  timelineTotal: (owner: TimelineOwner) => [...postKeys.all, 'timeline-total', owner] as const,
   detail: (postId: number) => [...postKeys.all, 'detail', postId] as const,
   comments: (postId: number) => [...postKeys.all, 'comments', postId] as const,
   /** The comments as the server lists them, as the home feed's sheet shows them. */

@@ -1,6 +1,6 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { appQueryClient, useServerInfiniteQuery } from '#/providers/query_client';
+import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { PostPage } from '#/services/post_api_service';
 import type { JsonObject } from '#/utils/json_map';
@@ -53,10 +53,22 @@ export function startTimelineRead(owner: TimelineOwner): void {
   void appQueryClient().prefetchInfiniteQuery({ ...timelineQuery(owner), staleTime: HEAD_START_FRESH_MS });
 }
 
-/** The first page's total, read through the cache (a later tab takes the page while it is fresh). */
-export async function readTimelineTotal(owner: TimelineOwner): Promise<number> {
-  const read = await appQueryClient().fetchInfiniteQuery({ ...timelineQuery(owner), staleTime: HEAD_START_FRESH_MS });
-  return read.pages[0].totalCount;
+/**
+ * The first page's total, read through the timeline's own entry (a later tab takes the page while
+ * it is fresh); kept apart from the lists, which post writes change page by page.
+ */
+export function useTimelineTotalQuery(owner: TimelineOwner, enabled: boolean) {
+  return useServerQuery({
+    queryKey: postKeys.timelineTotal(owner),
+    queryFn: async () => {
+      const read = await appQueryClient().fetchInfiniteQuery({
+        ...timelineQuery(owner),
+        staleTime: HEAD_START_FRESH_MS,
+      });
+      return read.pages[0].totalCount;
+    },
+    enabled,
+  });
 }
 
 // A page read ahead (or a moment ago) is taken while fresh; a list a write marked is read anew.
