@@ -2,10 +2,9 @@ import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import type { CSSObject } from '@emotion/react';
 import { ButtonBase, IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { navigation } from '#/config/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
-import { nextTask } from '#/core/next_task';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -13,15 +12,14 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
-import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
+import { NavigationUtils } from '#/utils/navigation_utils';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { Glyph } from '#/widgets/frame_glyphs';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { completionSignature, isUsablePictureUrl } from './shell_rules';
 import { ORANGE } from '#/theme/named_colors';
-import { useProfileIconDetailsQuery } from './queries';
+import { useProfileIconDetailsQuery, useProfileIconHighlightQuery } from './queries';
 
 export const signatureOf = (p: UserProfileProvider): string =>
   completionSignature({
@@ -136,35 +134,13 @@ export function ProfileIcon() {
   const signature = useDeferredListenable(profile, signatureOfView, { later: true });
   useDeferredListenable(profile, pictureMarkOf, { later: true });
   const url = viewOf(profile).picture;
-  const [highlight, setHighlight] = useState(false);
   const refreshAttempted = useRef(false);
   // The details answer for the profile as it stands: a changed profile is a new read, and the
   // answer for an older one lands under its own key.
   // Both reads begin a task after the icon mounts: begun in its effects, they joined the rest of
   // the first screen's effects in one task.
   const details = useProfileIconDetailsQuery(signature);
-
-  useEffect(() => {
-    let live = true;
-    void nextTask()
-      .then(() => {
-        if (!live) return false;
-        return withTimeout(UserProfileCompletionManager.shouldShowPopupReminder(), 3000, () => {
-          LogUtils.logWarning('ProfileIcon: shouldShowPopupReminder() timed out after 3 seconds');
-          return false;
-        });
-      })
-      .then(
-        (answer) => live && setHighlight(answer),
-        (e: unknown) => {
-          LogUtils.logError(`ProfileIcon: Error in _checkIfShouldHighlight: ${String(e)}`);
-          if (live) setHighlight(false);
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const highlight = useProfileIconHighlightQuery().data === true;
 
   const forceReload = useCallback((reason: string) => {
     if (refreshAttempted.current) return;

@@ -14,6 +14,7 @@ import { withTimeout } from '#/utils/navigation_utils';
 import { EntityColors } from '#/theme/theme_decorations';
 import type { Argb } from '#/theme/colors';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
 import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { NETWORK_REUSE_MS } from './home/home_rules';
 
@@ -24,6 +25,7 @@ export const dashboardKeys = {
   discoverySports: () => [...dashboardKeys.all, 'discovery-sports'] as const,
   profileCompletion: () => [...dashboardKeys.all, 'profile-completion'] as const,
   reminderForecast: () => [...dashboardKeys.all, 'reminder-forecast'] as const,
+  iconHighlight: () => [...dashboardKeys.all, 'icon-highlight'] as const,
   iconDetails: (profileSignature: string) => [...dashboardKeys.all, 'icon-details', profileSignature] as const,
   homeStart: (showing: number) => [...dashboardKeys.all, 'home-start', showing] as const,
 };
@@ -199,6 +201,27 @@ export const useProfileIconDetailsQuery = (signature: string) =>
         LogUtils.logWarning('ProfileIcon: getProfileCompletionDetails() timed out after 5 seconds');
         return timedOutDetails();
       });
+    },
+  });
+
+/**
+ * Whether the icon may mark an incomplete profile: the completion reminder is due. Begun a task
+ * after the icon mounts; a reminder that cannot be judged marks nothing.
+ */
+export const useProfileIconHighlightQuery = () =>
+  useServerQuery({
+    queryKey: dashboardKeys.iconHighlight(),
+    queryFn: async () => {
+      await nextTask();
+      try {
+        return await withTimeout(UserProfileCompletionManager.shouldShowPopupReminder(), 3000, () => {
+          LogUtils.logWarning('ProfileIcon: shouldShowPopupReminder() timed out after 3 seconds');
+          return false;
+        });
+      } catch (e) {
+        LogUtils.logError(`ProfileIcon: Error in _checkIfShouldHighlight: ${String(e)}`);
+        throw e;
+      }
     },
   });
 
