@@ -17,6 +17,8 @@ export const postKeys = {
   /** A timeline's total as its first page gives it, for a header drawn before the posts' tab opens. */
   timelineTotal: (owner: TimelineOwner) => [...postKeys.all, 'timeline-total', owner] as const,
   detail: (postId: number) => [...postKeys.all, 'detail', postId] as const,
+  /** The first post of a repost's chain, as the card holding `identity` (its post as drawn) read it. */
+  original: (sharedFromId: number, identity: string) => [...postKeys.all, 'original', sharedFromId, identity] as const,
   comments: (postId: number) => [...postKeys.all, 'comments', postId] as const,
   /** The comments as the server lists them, as the home feed's sheet shows them. */
   commentsAsListed: (postId: number) => [...postKeys.comments(postId), 'raw'] as const,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Glyph } from './post_card_glyphs';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
-import type { HeldSharedPost } from './use_shared_post';
+import type { HeldSharedPost } from '../post_queries';
 
 /** The box under a repost: a ring while the original loads, the original, or word that it is gone. */
 export function SharedPostBox({

@@ -21,7 +21,7 @@ import { PC, PostCardRoot } from './post_card_styles';
 import { PostShareControls, useShareFlow } from './post_share_flow';
 import { SharedPostBox } from './shared_post_box';
 import { useLike } from './use_post_like';
-import { useSharedPost } from './use_shared_post';
+import { useSharedPostQuery } from '../post_queries';
 
 export interface SocialPostCardProps extends PostActionCallbacks {
   post: Post;
@@ -56,7 +56,7 @@ export function SocialPostCard(props: SocialPostCardProps) {
   const update = (change: (p: Post) => Post) => setHeld((h) => ({ ...h, post: change(h.post) }));
 
   const { isLiking, like } = useLike(post, update, isShown);
-  const shared = useSharedPost(props.post.sharedFromId, identity, !isEmbedded);
+  const shared = useSharedPostQuery(props.post.sharedFromId, identity, !isEmbedded);
   const share = useShareFlow(post, userName, update, isShown);
   const youTube = willShowYouTubePreview(post);
   const youTubeLink = youTube ? extractFirstYouTubeUrl(post.content) : null;
