@@ -14,7 +14,6 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import * as pageSettled from '#/platform/page_settled';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { DashboardService } from '#/services/dashboard_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
@@ -168,15 +167,12 @@ describe('the signed-in start-up', () => {
     expect(calls).toEqual(['nextRoute']);
   });
 
-  it('reloads the profile on an announcement, and on a resume after 31 s with the pictures reloaded', async () => {
+  it('reloads the profile on a resume after 31 s, with the pictures reloaded', async () => {
     const { calls, profile } = setUp('/dashboard');
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-10T01:45:00Z') });
     try {
       show('/dashboard/community');
       await waitFor(() => expect(calls).toContain('notifications'));
-      profile.mockClear();
-      act(() => DashboardService.notifyProfileUpdated());
-      await waitFor(() => expect(profile).toHaveBeenCalledWith({ loadMedia: false, forceRefresh: false }));
 
       const generation = MediaGeneration.current;
       const resume = () =>

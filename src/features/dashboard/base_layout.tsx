@@ -12,12 +12,10 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
-import { DashboardService } from '#/services/dashboard_service';
 import { css } from '#/theme/colors';
 import { AuthUtils } from '#/utils/auth_guard';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { PostDialogHost } from './post_dialog_host';
 import { QuickActionFAB, QuickActionSheetContext, QuickActionSheetController } from './quick_action_sheet_controller';
 import { APP_BAR_HEIGHT_PX, SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
@@ -259,15 +257,7 @@ export function BaseLayout({
       }
     };
     document.addEventListener('visibilitychange', onVisibility);
-    const unsubscribe = DashboardService.profileUpdateStream.listen(() => {
-      LogUtils.logInfo('BaseLayout: Received profile update notification');
-      void UserOnboardingCompletionManager.recordProfileUpdate();
-      void refreshUserData(false);
-    });
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
-      unsubscribe();
-    };
+    return () => document.removeEventListener('visibilitychange', onVisibility);
   }, []);
 
   let appBar: ReactNode = null;

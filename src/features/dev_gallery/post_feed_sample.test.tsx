@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
@@ -7,7 +7,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
+import { useCreatePostMutation } from '#/features/shared/posts/post_write_queries';
 import { PostFeedSample } from './post_feed_sample';
 
 installFixtureBackend();
@@ -43,8 +43,12 @@ describe('the feed sample', () => {
     await screen.findByRole('article', { name: 'Post by Ravi Sawant' });
     const feedReads = () => seen.filter((r) => new URL(r.url).pathname === '/api/users/me/network-feed/').length;
     expect(feedReads()).toBe(1);
-    act(() => PostEventNotifier.instance.notifyPostCreated());
+    // Created through the dialog's hook, as the create-post dialog does.
+    const { result } = renderHook(() => useCreatePostMutation());
+    await act(() =>
+      result.current.mutateAsync({ content: 'Nets at six', documentIds: null, imageIds: null, videoIds: null }),
+    );
+    await waitFor(() => expect(feedReads()).toBe(2));
     await screen.findByRole('article', { name: 'Post by Ravi Sawant' });
-    expect(feedReads()).toBe(2);
   });
 });

@@ -1,43 +1,10 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useReducer } from 'react';
 import type { Post } from '#/client/model/content';
+import { useNetworkFeedQuery } from '#/features/shared/posts/feed_queries';
 import { postFromMap } from '#/features/shared/posts/social_post_card/post_card_logic';
-import { useShown, useStartOnce } from '#/core/use_start_once';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { SocialPostCard } from '#/features/shared/posts/social_post_card/social_post_card';
-
-type FeedState =
-  | { status: 'loading' }
-  | { status: 'failed' }
-  | { status: 'ready'; items: JsonObject[]; page: number; hasMore: boolean; loadingMore: boolean };
-
-type FeedEvent =
-  | { type: 'load' }
-  | { type: 'failed' }
-  | { type: 'page'; items: JsonObject[]; page: number; hasMore: boolean }
-  | { type: 'more' };
-
-function reduce(state: FeedState, e: FeedEvent): FeedState {
-  switch (e.type) {
-    case 'load':
-      return { status: 'loading' };
-    case 'failed':
-      return state.status === 'ready' ? { ...state, loadingMore: false } : { status: 'failed' };
-    case 'more':
-      return state.status === 'ready' ? { ...state, loadingMore: true } : state;
-    case 'page':
-      return {
-        status: 'ready',
-        items: e.page === 1 || state.status !== 'ready' ? e.items : [...state.items, ...e.items],
-        page: e.page,
-        hasMore: e.hasMore,
-        loadingMore: false,
-      };
-  }
-}
 
 /** The header name and picture a feed gives a post: the academy's or sports body's, else the poster's. */
 function headerOf(map: JsonObject, post: Post): { name: string; avatar: string | null } {
@@ -73,34 +40,17 @@ function FeedCard({ map }: { map: JsonObject }) {
   );
 }
 
-/** Test builds only: the signed-in user's network feed as post cards. */
+/** Test builds only: the signed-in user's network feed as post cards, from the home feed's query. */
 export function PostFeedSample() {
-  const [state, dispatch] = useReducer(reduce, { status: 'loading' });
-  const isShown = useShown();
+  // A post created or deleted anywhere changes this list through its write's hook.
+  const { query, posts, loadMore } = useNetworkFeedQuery();
 
-  const load = async (page: number) => {
-    dispatch(page === 1 ? { type: 'load' } : { type: 'more' });
-    const result = await ApiServiceProvider.postService.getUserNetworkFeedWithPaginationResult(page);
-    if (!isShown()) return;
-    dispatch(
-      result.ok ? { type: 'page', page, items: result.value.items, hasMore: result.value.hasMore } : { type: 'failed' },
-    );
-  };
-
-  useStartOnce(() => void load(1));
-  useEffect(() => {
-    const reload = () => void load(1);
-    const notifier = PostEventNotifier.instance;
-    notifier.addListener(reload);
-    return () => notifier.removeListener(reload);
-  });
-
-  if (state.status === 'loading') return <CircularProgress aria-label="Loading posts" />;
-  if (state.status === 'failed') {
+  if (query.data == null) {
+    if (!query.isError) return <CircularProgress aria-label="Loading posts" />;
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <Typography>Failed to load posts</Typography>
-        <Button variant="outlined" onClick={() => void load(1)}>
+        <Button variant="outlined" onClick={() => void query.refetch()}>
           Retry
         </Button>
       </Box>
@@ -108,11 +58,11 @@ export function PostFeedSample() {
   }
   return (
     <Box data-testid="post-feed">
-      {state.items.map((map, i) => (
+      {posts.map((map, i) => (
         <FeedCard key={typeof map.id === 'number' ? map.id : `i${i}`} map={map} />
       ))}
-      {state.hasMore && (
-        <Button variant="outlined" disabled={state.loadingMore} onClick={() => void load(state.page + 1)}>
+      {query.hasNextPage && (
+        <Button variant="outlined" disabled={query.isFetchingNextPage} onClick={() => void loadMore()}>
           Load more posts
         </Button>
       )}

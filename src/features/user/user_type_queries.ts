@@ -2,11 +2,11 @@ import { ApiException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { DashboardService } from '#/services/dashboard_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { peopleSearchKeys } from '#/features/shared/people_search_keys';
 import { userKeys } from './queries';
 
 export const isValidationFailure = (e: unknown) =>
@@ -54,7 +54,6 @@ export const useUserTypesMutation = (isOnboarding: boolean) =>
               await service.setDefaultUserType(Number(def));
               LogUtils.logInfo(`[UserTypePage] Set default user type: ${def}`);
             }
-            if (!isOnboarding) DashboardService.notifyProfileUpdated();
           } catch (e) {
             // empty-on-failure: the roles themselves are saved; only the default among them stays as the server had it.
             LogUtils.logWarning(`[UserTypePage] Failed to set default user type or refresh profile: ${String(e)}`);
@@ -66,11 +65,19 @@ export const useUserTypesMutation = (isOnboarding: boolean) =>
         if (isValidationFailure(e)) LogUtils.logWarning(`[UserTypePage] Role update rejected: ${String(e)}`);
         else LogUtils.logError('[UserTypePage] Save error', e);
       },
-      onSuccess: () => {
+      onSuccess: (saved) => {
         const client = appQueryClient();
         void client.invalidateQueries({ queryKey: userKeys.roles(), refetchType: 'none' });
-        // The profile names the default role; what shows it reads it again.
-        void client.invalidateQueries({ queryKey: userKeys.profile(), exact: true });
+        // The profile names the roles and the default one. Outside the first-run steps the shell
+        // and the people search stay on screen: the profile, which the shell reads through its
+        // holder rather than a query, is read again at once, and the search's lists with it.
+        const shown = saved && !isOnboarding;
+        void client.invalidateQueries({
+          queryKey: userKeys.profile(),
+          exact: true,
+          refetchType: shown ? 'all' : 'active',
+        });
+        if (shown) void client.invalidateQueries({ queryKey: peopleSearchKeys.allResults() });
       },
     },
     appQueryClient(),

@@ -1,11 +1,13 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { User } from '#/client/model/user/user';
 import { useBannerUploadMutation } from '#/features/media/picture_queries';
 import { useFollowMutation, userProfileKeys } from '#/features/user_profile/queries';
+import { PeopleSearchController } from '#/features/user_search/people_search_controller';
+import { peopleSearchKeys } from '#/features/shared/people_search_keys';
 import { useAthleteDetailsMutation } from './athlete_details_queries';
 import { useCoachDetailsMutation } from './coach_details_queries';
 import { useProfessionalSportsMutation } from './professional/professional_sports_queries';
@@ -17,6 +19,7 @@ import { stillAnswers } from '#/test/cache_answers';
 import { Testimonial } from '#/client/model/social/testimonial';
 import { TestimonialService } from '#/services/testimonial_service';
 import { useTestimonialHelpfulMutation, useTestimonialSubmitMutation } from './widgets/testimonial_queries';
+import { UserProfileProviderSlot } from './user_holder_slots';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -29,6 +32,7 @@ function useWrites() {
     district: useRepresentingDistrictMutation(),
     sports: useUserSportsMutation(),
     roles: useUserTypesMutation(true),
+    shownRoles: useUserTypesMutation(false),
     basicInfo: useBasicInfoMutation(),
     social: useSocialInfoMutation(),
     professional: useProfessionalSportsMutation(),
@@ -58,6 +62,11 @@ const WRITES: [string, QueryKey, (w: Writes) => Promise<unknown>][] = [
   ['sports', userKeys.sports(), (w) => w.sports.mutateAsync({ ids: ['1'], isOnboarding: true })],
   ['roles', userKeys.roles(), (w) => w.roles.mutateAsync({ ids: [1], def: '1' })],
   ['roles, the default named on the profile', userKeys.profile(), (w) => w.roles.mutateAsync({ ids: [1], def: '1' })],
+  [
+    "roles outside the first-run steps, the people search's results",
+    peopleSearchKeys.results({ query: '', types: [], sportId: null, districtId: null }),
+    (w) => w.shownRoles.mutateAsync({ ids: [1, 2], def: null }),
+  ],
   ['representing district, on the profile', userKeys.profile(), (w) => w.district.mutateAsync(null)],
   ['sports, on the profile', userKeys.profile(), (w) => w.sports.mutateAsync({ ids: ['1'], isOnboarding: false })],
   [
@@ -133,5 +142,44 @@ describe('a write of the user area leaves no stale read behind', () => {
     expect(stillAnswers(client, changes, before)).toBe(true);
     await act(() => run(result.current.writes));
     expect(stillAnswers(client, changes, before)).toBe(false);
+  });
+});
+
+// The shell and the people search stay on screen under the roles page, and read no query hook of
+// the profile or of the results: the save itself must bring them the change.
+describe('a role save outside the first-run steps reaches the screens left open', () => {
+  beforeEach(() => {
+    // U1, an athlete, signed in.
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  });
+  const saveRoles = async () => {
+    const { result } = renderHook(() => useUserTypesMutation(false));
+    await act(() => result.current.mutateAsync({ ids: [1, 2], def: '2' }));
+  };
+
+  it("the shell's profile holder shows the new roles and default without loading again", async () => {
+    UserProfileProviderSlot.reset();
+    const profile = UserProfileProviderSlot.instance();
+    await profile.loadUserData({ loadMedia: false });
+    expect(profile.userData?.default_user_type).not.toBe(2);
+    const notified = vi.fn();
+    profile.addListener(notified);
+    const load = vi.spyOn(profile, 'loadUserData');
+    await saveRoles();
+    await waitFor(() => expect(profile.userData?.default_user_type).toBe(2));
+    expect(profile.userData?.user_types).toHaveLength(2);
+    expect(notified).toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('the people search shown reads its list again', async () => {
+    const search = vi.fn(() => Promise.resolve([{ id: 1, first_name: 'Arjun' }]));
+    const controller = new PeopleSearchController(search);
+    await controller.fetchUsers();
+    expect(search).toHaveBeenCalledTimes(1);
+    await saveRoles();
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    controller.cancel();
   });
 });

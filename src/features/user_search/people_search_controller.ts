@@ -10,7 +10,7 @@ import type { SearchUsersOptions } from '#/services/user_people_operations';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { sortUsers, userHasType, type SortChoice } from './people_search_rules';
-import { peopleSearchKeys, type PeopleSearchKey } from './queries';
+import { peopleSearchKeys, type PeopleSearchKey } from '#/features/shared/people_search_keys';
 
 export const PAGE_SIZE = 20;
 export const TYPING_PAUSE_MS = 500;
@@ -156,7 +156,7 @@ export class PeopleSearchController extends ChangeNotifier {
     const running = key != null && this._observer?.getCurrentResult().fetchStatus === 'fetching';
     if (running) await this.client.cancelQueries({ queryKey: key, exact: true });
     this.client.setQueriesData<Pages>(
-      { queryKey: [...peopleSearchKeys.all, 'results'] },
+      { queryKey: peopleSearchKeys.allResults() },
       (data) => data && { ...data, pages: data.pages.map((page) => page.map((u) => (u.id === id ? update(u) : u))) },
     );
     if (!running || this._observer == null || this._options == null) return;

@@ -4,32 +4,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { SearchUsers } from './people_search_controller';
 import type { JsonObject } from '#/utils/json_map';
 import { loadDistrictMaps, loadSportMaps, loadUserTypeChoices } from './people_reference_data';
-
-/** What a search asks for; the same filters are the same search. */
-export interface SearchKeyFilters {
-  readonly query: string;
-  readonly types: readonly string[];
-  readonly sportId: string | null;
-  readonly districtId: string | null;
-}
-
-export const peopleSearchKeys = {
-  all: ['peopleSearch'] as const,
-  results: (f: SearchKeyFilters) =>
-    [
-      ...peopleSearchKeys.all,
-      'results',
-      { query: f.query, types: [...f.types], sportId: f.sportId, districtId: f.districtId },
-    ] as const,
-  /** One page's first search; each page shown has its own. */
-  start: (showing: number) => [...peopleSearchKeys.all, 'start', showing] as const,
-  reference: () => [...peopleSearchKeys.all, 'reference'] as const,
-  sports: () => [...peopleSearchKeys.reference(), 'sports'] as const,
-  districts: () => [...peopleSearchKeys.reference(), 'districts'] as const,
-  userTypes: () => [...peopleSearchKeys.reference(), 'userTypes'] as const,
-};
-
-export type PeopleSearchKey = ReturnType<typeof peopleSearchKeys.results>;
+import { peopleSearchKeys } from '#/features/shared/people_search_keys';
 
 // Sports, districts and user types change with a release, not while someone searches.
 const REFERENCE_STALE_MS = 60 * 60 * 1000;

@@ -3,7 +3,6 @@ import { useListenable } from '#/core/change_notifier';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useFollowMutation } from '#/features/user_profile/queries';
 import { appQueryClient } from '#/providers/query_client';
-import { DashboardService } from '#/services/dashboard_service';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -52,14 +51,6 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
   const [, setFollowBusyVersion] = useState(0);
 
   useEffect(() => () => controller.cancel(), [controller]);
-  useEffect(
-    () =>
-      DashboardService.profileUpdateStream.listen(() => {
-        LogUtils.logInfo('UserSearchPage: Profile updated, refreshing list');
-        void controller.fetchUsers();
-      }),
-    [controller],
-  );
 
   async function userSportNames(): Promise<readonly string[]> {
     // Opened before anything loaded the profile: load it so the user's sport is known.

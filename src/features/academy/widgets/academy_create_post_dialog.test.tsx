@@ -10,7 +10,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { VantoraTheme } from '#/theme/app_theme';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { AcademyCreatePostDialog } from './academy_create_post_dialog';
 
 installFixtureBackend();
@@ -83,10 +82,8 @@ describe('the academy and sports body create-post dialogs', () => {
     expect(sent(seen, CREATE)).toHaveLength(0);
   });
 
-  it('posts two pictures for A12 as an image post and announces it', async () => {
+  it('posts two pictures for A12 as an image post', async () => {
     const seen = recordRequests();
-    const notified = vi.fn();
-    PostEventNotifier.instance.addListener(notified);
     const { onPostCreated, onClose } = open();
     await userEvent.type(screen.getByLabelText('Post text'), '  Nets at six  ');
     await pick([picture('a.jpg'), picture('b.jpg')]);
@@ -102,13 +99,11 @@ describe('the academy and sports body create-post dialogs', () => {
     expect(body.image_ids).toHaveLength(2);
     expect(body).not.toHaveProperty('video_ids');
     expect(onPostCreated).toHaveBeenCalledWith(expect.objectContaining({ content: 'Nets at six' }));
-    expect(notified).toHaveBeenCalledTimes(1);
     expect(snackbarService.current).toMatchObject({
       message: 'Post created successfully!',
       durationMs: null,
       action: { label: 'View' },
     });
-    PostEventNotifier.instance.removeListener(notified);
   });
 
   it('reports a create answered with nothing as a failure and stays open', async () => {

@@ -22,7 +22,6 @@ import { ApiCallExtension } from '#/utils/api_service_wrapper';
 import type { BuildContext } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { NearEndMark } from '../near_end_mark';
@@ -155,7 +154,6 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
       { fallbackValue: false },
     );
     if (done !== true) return;
-    PostEventNotifier.instance.notifyPostDeleted();
     if (isShown()) snackbarService.show('Post deleted successfully', { tone: 'error', durationMs: 4000 });
   };
 

@@ -32,7 +32,6 @@ import type { JsonObject } from '#/utils/json_map';
 import { GeneralException } from '#/core/general_exception';
 import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { extractFirstYouTubeUrl } from '#/widgets/youtube_links';
 import { YouTubePreviewWidget } from '#/widgets/youtube_preview_widget';
 import { CameraSheet } from './camera_sheet';
@@ -134,7 +133,6 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
         durationMs: null,
         action: { label: 'View', onPress: () => navigation.go('/dashboard') },
       });
-      PostEventNotifier.instance.notifyPostCreated();
       onPostCreated(result.value);
     } catch (e) {
       LogUtils.logError('Error creating post', e);

@@ -8,7 +8,6 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
-import { PostEventNotifier } from '#/utils/post_event_notifier';
 import { PostMediaPicker } from '#/widgets/post_media_picker';
 import { ENTITY_IMAGE_ENDINGS, entityPostMediaType, tooLargeMessage } from '#/widgets/dialogs/post_file_rules';
 import { idsOrNull, type UploadOne } from './post_upload_loop';
@@ -99,7 +98,6 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
         return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
       onClose();
       onPostCreated(result.value);
-      PostEventNotifier.instance.notifyPostCreated();
       snackbarService.show('Post created successfully!', {
         tone: 'success',
         durationMs: null,
