@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { WindowList, type ListLayout } from './window_list';
+import { WindowList } from './window_list';
+import type { ListLayout } from './window_list_rows';
 
 export interface VirtualCardListProps<T> {
   items: readonly T[];

@@ -4,7 +4,8 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
 import { VantoraTheme } from '#/theme/app_theme';
-import { PLAIN_LIST_UP_TO, WindowList, type ListLayout } from './window_list';
+import { PLAIN_LIST_UP_TO, WindowList } from './window_list';
+import type { ListLayout } from './window_list_rows';
 
 const NO_ROWS: { id: number; name: string }[] = [];
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));

@@ -1,41 +1,33 @@
-import { css as serialize, withEmotionCache, type CSSObject, type SerializedStyles } from '@emotion/react';
 import { useMediaQuery, type SxProps, type Theme } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { useSheetClass } from '#/theme/theme_sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LogUtils } from '#/utils/log_utils';
 import type * as VirtualForms from './window_list_virtual';
 import type { ListContext } from './window_list_virtual';
+import {
+  DRAW_AT_ONCE,
+  farRowStyle,
+  ListBox,
+  Row,
+  type HeldRoom,
+  type ListLayout,
+  type RenderRow,
+} from './window_list_rows';
+import {
+  OVERSCAN_PX,
+  useGrowingReach,
+  useLatest,
+  useOutOfSight,
+  useWidth,
+  viewportHeightPx,
+} from './window_list_hooks';
 
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
 export const PLAIN_LIST_UP_TO = 40;
-/** Rows drawn beyond the viewport, so a fling does not show blank space. */
-const OVERSCAN_PX = { top: 600, bottom: 800 };
-/**
- * The first window reaches only this far past the viewport, then grows a step per task: rows
- * arrive from the list's own store in updates React cannot slice, so a full first window would
- * be one long task.
- */
-const FIRST_REACH_PX = 200;
-const REACH_STEP_PX = 300;
+
 /** The room a row keeps while its content waits, unless the list gives its own guess. */
 const HELD_ROW_PX = 200;
 /** Screens wider than this show a grid, for lists that ask for one. */
 const GRID_ABOVE_PX = 900;
-
-export type ListLayout = 'list' | 'grid';
 
 export interface WindowListProps<T> {
   items: readonly T[];
@@ -75,86 +67,6 @@ export interface WindowListProps<T> {
    */
   firstRenderRows?: number;
 }
-
-type RenderRow = (item: unknown, index: number, layout: ListLayout) => ReactNode;
-/**
- * How the row at `index`, mounting now, waits for its content: null draws it at once; else it
- * keeps `room` px and draws in a later render React slices, which comes after the list's own
- * commit where `afterCommit` says so.
- */
-type HeldRoom = (index: number) => { room: number; afterCommit: boolean } | null;
-const DRAW_AT_ONCE: HeldRoom = () => null;
-
-/** How far a row's painting may reach past its box: a card's shadow, its entrance's rise. */
-const ROW_PAINT_REACH_PX = 24;
-const farRowStyles = new Map<number, CSSProperties>();
-
-/**
- * A plain list's rows that guess their height are laid out and painted only near the viewport,
- * keeping the guess's room (then their own last size) while far from it: a page of cards below
- * the first screen costs its first frame nothing. The clip margin keeps what the paint
- * containment this brings would cut.
- */
-function farRowStyle(rowHeightPx: number): CSSProperties {
-  let style = farRowStyles.get(rowHeightPx);
-  if (!style) {
-    style = {
-      contentVisibility: 'auto',
-      containIntrinsicBlockSize: `auto ${rowHeightPx}px`,
-      overflowClipMargin: `${ROW_PAINT_REACH_PX}px`,
-    };
-    farRowStyles.set(rowHeightPx, style);
-  }
-  return style;
-}
-
-const NO_SX: SxProps<Theme> = {};
-const sxSheets = new WeakMap<Theme, WeakMap<object, SerializedStyles>>();
-
-/** A caller's `sx` as the style engine serialises it, worked out once per theme and `sx` value. */
-function sxSheet(theme: Theme, sx: SxProps<Theme>): SerializedStyles {
-  let sheets = sxSheets.get(theme);
-  if (!sheets) sxSheets.set(theme, (sheets = new WeakMap()));
-  let sheet = sheets.get(sx as object);
-  if (!sheet) sheets.set(sx as object, (sheet = serialize(theme.unstable_sx(sx) as CSSObject)));
-  return sheet;
-}
-
-/**
- * The box around the list, drawn as Material's `Box` with the caller's `sx`: the list re-renders
- * as its page does and as rows arrive, and a `Box` would resolve and hash its styles each time.
- */
-const ListBox = withEmotionCache<{ sx?: SxProps<Theme>; children: ReactNode }, HTMLDivElement>(function ListBox(
-  { sx, children },
-  cache,
-  ref,
-) {
-  const sheetClass = useSheetClass(cache, sxSheet(useTheme(), sx ?? NO_SX));
-  return (
-    <div ref={ref} className={`MuiBox-root ${sheetClass}`}>
-      {children}
-    </div>
-  );
-});
-
-/**
- * The viewport's height, kept from the last read and refreshed as the window resizes. Read in a
- * render, `innerHeight` lays out whatever the page changed since its last frame, there and then:
- * on the home, the feed's first render laid out the whole column inside one slice of React's work.
- * The first read waits for the frame after this code loads, when there is nothing to lay out.
- */
-let viewportHeight: number | null = null;
-
-function viewportHeightPx(): number {
-  if (viewportHeight == null) {
-    viewportHeight = window.innerHeight;
-    window.addEventListener('resize', () => (viewportHeight = window.innerHeight), { passive: true });
-  }
-  return viewportHeight;
-}
-
-if (typeof window !== 'undefined' && typeof requestAnimationFrame === 'function')
-  requestAnimationFrame(() => setTimeout(viewportHeightPx));
 
 type VirtualCode = typeof VirtualForms;
 let virtualCode: VirtualCode | null = null;
@@ -202,85 +114,6 @@ function useVirtualCode(needed: boolean): { code: VirtualCode | null; failed: bo
     };
   }, [needed, code]);
   return { code: code ?? virtualCode, failed };
-}
-
-/** A ref to the latest value, for callbacks that keep their identity. */
-function useLatest<V>(value: V): { readonly current: V } {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
-/** Measures an element's width as it changes. */
-function useWidth(): [(el: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
-  useEffect(() => () => observer.current?.disconnect(), []);
-  const ref = (el: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.current.observe(el);
-  };
-  return [ref, width];
-}
-
-/**
- * Whether the list is out of the viewport. Its observer's word arrives in a task of its own, which
- * can come after the virtual list has drawn its first rows; until then the box is measured, at a
- * moment the list has just laid itself out to measure the window.
- */
-function useOutOfSight(): [(el: HTMLDivElement | null) => void, () => boolean] {
-  const box = useRef<HTMLDivElement | null>(null);
-  const observed = useRef<boolean | null>(null);
-  const observer = useRef<IntersectionObserver | null>(null);
-  useEffect(() => () => observer.current?.disconnect(), []);
-  const ref = useCallback((el: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    box.current = el;
-    observed.current = null;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    observer.current = new IntersectionObserver((entries) => {
-      observed.current = !entries[entries.length - 1].isIntersecting;
-    });
-    observer.current.observe(el);
-  }, []);
-  const read = useCallback(() => {
-    if (observed.current != null) return observed.current;
-    if (!box.current) return false;
-    const { top, bottom } = box.current.getBoundingClientRect();
-    return top >= window.innerHeight || bottom < 0;
-  }, []);
-  return [ref, read];
-}
-
-/**
- * How far past the viewport the list draws: a short reach for the first window, then, once its
- * rows are drawn, a step more per task (each after a paint) up to the full overscan.
- */
-function useGrowingReach(rowsDrawn: boolean): { top: number; bottom: number } {
-  const [reach, setReach] = useState(FIRST_REACH_PX);
-  const grown = reach >= Math.max(OVERSCAN_PX.top, OVERSCAN_PX.bottom);
-  useEffect(() => {
-    if (!rowsDrawn || grown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReach((r) => r + REACH_STEP_PX));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [rowsDrawn, grown, reach]);
-  return useMemo(
-    () => ({ top: Math.min(OVERSCAN_PX.top, reach), bottom: Math.min(OVERSCAN_PX.bottom, reach) }),
-    [reach],
-  );
 }
 
 /**
@@ -440,29 +273,3 @@ export function WindowList<T>({
     </ListBox>
   );
 }
-
-// Each scroll step re-renders the rows in view; a row whose item, place and renderer are
-// unchanged keeps what it drew. A new renderer (the page's own render) draws them all again.
-const Row = memo(function Row({
-  item,
-  index,
-  layout,
-  render,
-  heldRoom,
-}: {
-  item: unknown;
-  index: number;
-  layout: ListLayout;
-  render: RenderRow;
-  heldRoom: HeldRoom;
-}) {
-  // Decided once, when the row mounts; a row drawn at once asks for no later render at all.
-  const [held] = useState(() => heldRoom(index));
-  const sliced = useDeferredValue(true, held != null && !held.afterCommit ? false : undefined);
-  const [committed, setCommitted] = useState(held?.afterCommit !== true);
-  useEffect(() => {
-    if (!committed) startTransition(() => setCommitted(true));
-  }, [committed]);
-  if (held != null && (!sliced || !committed)) return <div aria-hidden data-held-row style={{ height: held.room }} />;
-  return <>{render(item, index, layout)}</>;
-});
