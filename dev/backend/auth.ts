@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import type { UserRow } from './seed';
+import type { UserRow } from './seed_rows';
 import { db } from './store';
 
 /** The signed-in user of a request ("Token tok-" + id), or the 401 the backend answers. */

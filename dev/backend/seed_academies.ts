@@ -1,153 +1,19 @@
 import { districtOf } from './geography';
+import { createAcademyPeople } from './seed_academy_people';
 import { searchAcademyRows } from './seed_academy_search';
+import type {
+  AcademyRow,
+  BatchRow,
+  SessionRow,
+  BookingRow,
+  SessionCoachRow,
+  PackageRow,
+  GalleryRow,
+  AttendanceDayRow,
+  AcademySeed,
+} from './seed_academy_rows';
 
 /** Academies with their batches, sessions, bookings, coaches, packages, attendance and gallery. */
-
-export interface AcademyRow {
-  id: number;
-  name: string;
-  owner: number;
-  /** Code and name of the district. */
-  district: [string, string];
-  sports: number[];
-  phone: string;
-  is_verified: boolean;
-  is_open: boolean;
-  distance_km: number | null;
-  /** The signed-in user's role by user id, as "user_role" answers it. */
-  roles: Record<number, string>;
-  description: string;
-  extra: Record<string, unknown>;
-}
-
-export interface BatchRow {
-  id: number;
-  academy: number;
-  name: string;
-  sport: number;
-  days_of_week: string[];
-  start_time: string;
-  end_time: string;
-  coach_user_ids: number[];
-  athlete_user_ids: number[];
-  /** The rest of the record as a save wrote it: dates, recurrence, booking rules. */
-  settings?: Record<string, unknown>;
-}
-
-export interface SessionRow {
-  id: number;
-  academy: number;
-  batch: number | null;
-  title: string;
-  start: string;
-  end: string;
-}
-
-export interface BookingRow {
-  id: number;
-  session: number;
-  athlete: number;
-  athlete_user_id: number;
-  status: string;
-}
-
-export interface SessionCoachRow {
-  id: number;
-  session: number;
-  coach_user_id: number;
-  role: string;
-}
-
-export interface PackageRow {
-  id: number;
-  academy: number;
-  name: string;
-  price: number;
-  validity_days: number;
-  included_sessions: number | null;
-}
-
-export interface GalleryRow {
-  id: number;
-  academy: number;
-  media_type: 'image' | 'video' | 'document';
-  title: string;
-  file_url: string;
-  linked_post: number | null;
-}
-
-export interface AttendanceDayRow {
-  batch: number;
-  date: string;
-  present: number[];
-  absent: number[];
-  late: number[];
-}
-
-export interface MembershipRow {
-  id: number;
-  academy: number;
-  user: number;
-  role: string;
-  status: string;
-  position: string | null;
-}
-
-export interface AcademyInvitationRow {
-  id: number;
-  academy: number;
-  /** The invited user; a newcomer has none and is named by e-mail or phone. */
-  user: number | null;
-  email?: string | null;
-  phone?: string | null;
-  first_name?: string;
-  last_name?: string;
-  role: string;
-  status: string;
-  expires_at: string;
-  invited_by: number;
-  position: string | null;
-  message: string | null;
-}
-
-export interface AcademyFollowRow {
-  id: number;
-  follower: number;
-  academy: number;
-  follow_date: string;
-}
-
-export interface JoinRequestRow {
-  id: number;
-  academy: number;
-  user: number;
-  role: string;
-  status: string;
-}
-
-export interface AcademyPeopleSeed {
-  memberships: MembershipRow[];
-  invitations: AcademyInvitationRow[];
-  follows: AcademyFollowRow[];
-  joinRequests: JoinRequestRow[];
-}
-
-export interface AcademySeed {
-  academies: AcademyRow[];
-  batches: BatchRow[];
-  sessions: SessionRow[];
-  bookings: BookingRow[];
-  sessionCoaches: SessionCoachRow[];
-  packages: PackageRow[];
-  gallery: GalleryRow[];
-  attendance: AttendanceDayRow[];
-  addresses: Record<number, Record<string, unknown>>;
-  /** The amenity ids each academy has chosen. */
-  facilities: Record<number, number[]>;
-  /** Members, invitations, follows and join requests. */
-  people: AcademyPeopleSeed;
-  nextId: number;
-}
 
 export const USER_NAMES: Record<number, [string, string]> = {
   1: ['Arjun', 'Patil'],
@@ -416,74 +282,4 @@ export function createAcademyRows(): AcademySeed {
     people,
     nextId: 2000,
   };
-}
-
-const T_ISO = '2025-03-10T01:45:00Z';
-const T3_ISO = '2025-03-13T01:45:00Z';
-
-function createAcademyPeople(): AcademyPeopleSeed {
-  const m = (
-    id: number,
-    academyId: number,
-    user: number,
-    role: string,
-    status = 'active',
-    position: string | null = null,
-  ): MembershipRow => ({
-    id,
-    academy: academyId,
-    user,
-    role,
-    status,
-    position,
-  });
-  const memberships: MembershipRow[] = [
-    m(1201, 12, 1, 'owner'),
-    m(1202, 12, 11, 'coach', 'active', 'Head Coach'),
-    m(1203, 12, 12, 'coach'),
-    m(1204, 12, 1, 'coach'),
-    m(1205, 12, 13, 'athlete'),
-    m(1206, 12, 12, 'athlete'),
-    m(1207, 12, 14, 'athlete', 'pending'),
-    m(1208, 12, 15, 'athlete', 'left'),
-    m(1209, 12, 16, 'admin'),
-    m(1301, 13, 151, 'owner'),
-    m(1302, 13, 1, 'coach'),
-    m(1401, 14, 152, 'owner'),
-    m(1402, 14, 1, 'athlete'),
-    m(1403, 14, 13, 'athlete'),
-  ];
-  const inv = (
-    id: number,
-    academyId: number,
-    user: number,
-    role: string,
-    status: string,
-    invitedBy: number,
-    expires = T3_ISO,
-  ): AcademyInvitationRow => ({
-    id,
-    academy: academyId,
-    user,
-    role,
-    status,
-    expires_at: expires,
-    invited_by: invitedBy,
-    position: null,
-    message: null,
-  });
-  const invitations: AcademyInvitationRow[] = [
-    inv(1501, 12, 6, 'athlete', 'pending', 1),
-    inv(1502, 12, 10, 'coach', 'pending', 1),
-    inv(1503, 3, 1, 'coach', 'pending', 150),
-    inv(1504, 13, 1, 'athlete', 'accepted', 151),
-    inv(1505, 15, 1, 'athlete', 'expired', 153, '2025-03-01T01:45:00Z'),
-  ];
-  // U13 follows A12 and A14: one record a page, so a listing walks its "next" link.
-  const follows: AcademyFollowRow[] = [
-    { id: 31, follower: 13, academy: 12, follow_date: T_ISO },
-    { id: 32, follower: 13, academy: 14, follow_date: T_ISO },
-    { id: 33, follower: 17, academy: 13, follow_date: T_ISO },
-  ];
-  return { memberships, invitations, follows, joinRequests: [] };
 }

@@ -1,4 +1,4 @@
-import type { AcademySeed, BatchRow } from './seed_academies';
+import type { AcademySeed, BatchRow } from './seed_academy_rows';
 
 /** What the batch pages read of a batch beyond its row: the capacity. */
 const capacities = new WeakMap<BatchRow, number>();

@@ -1,4 +1,4 @@
-import type { AcademySeed, SessionRow } from './seed_academies';
+import type { AcademySeed, SessionRow } from './seed_academy_rows';
 
 /** What the session calendar reads of a session beyond its row: status, notes and the cancellation. */
 export interface SessionCalendarFields {

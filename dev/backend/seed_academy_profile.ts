@@ -1,5 +1,5 @@
 import { districtOf } from './geography';
-import type { AcademySeed } from './seed_academies';
+import type { AcademySeed } from './seed_academy_rows';
 
 /** One of an academy's documents: a gallery item of the "document" type with its listing fields. */
 export interface AcademyDocumentRow {

@@ -1,4 +1,4 @@
-import type { AcademySeed } from './seed_academies';
+import type { AcademySeed } from './seed_academy_rows';
 
 /** What A12's public page shows beyond the listing: media paths, facilities, hours and a profile registration. */
 export const A12_PUBLIC_FIELDS: Record<string, unknown> = {

@@ -1,4 +1,4 @@
-import type { AcademySeed } from './seed_academies';
+import type { AcademySeed } from './seed_academy_rows';
 import type { PostSeed } from './seed_posts';
 
 /** What A12's public tabs show beyond the landed rows: member lists, post 71's pictures, package details, a gallery. */

@@ -1,4 +1,4 @@
-import type { AcademyRow } from './seed_academies';
+import type { AcademyRow } from './seed_academy_rows';
 
 /** The rest of the searchable academies, and the coordinates and ratings the search shows. */
 

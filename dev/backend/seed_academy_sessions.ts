@@ -1,4 +1,4 @@
-import type { AcademySeed } from './seed_academies';
+import type { AcademySeed } from './seed_academy_rows';
 
 /** What the booking, bookings and attendance pages read beyond the academy rows. */
 

@@ -1,4 +1,4 @@
-import type { AcademySeed, GalleryRow } from './seed_academies';
+import type { AcademySeed, GalleryRow } from './seed_academy_rows';
 
 /** A43's gallery: 25 items over two pages of 20, every fifth one a video. */
 export function withAcademySetupRows(seed: AcademySeed): AcademySeed {

@@ -1,6 +1,7 @@
 import './handlers';
 import { SEED_DAY } from './clock';
-import { createSeed, type UserRow } from './seed';
+import { createSeed } from './seed';
+import type { UserRow } from './seed_rows';
 import { listVariants } from './variants';
 
 /** The seed's description for people, written from the seed itself by `npm run seed:doc`. */

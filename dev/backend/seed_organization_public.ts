@@ -1,4 +1,4 @@
-import type { UserRow } from './seed';
+import type { UserRow } from './seed_rows';
 
 /** What the public sports body page shows beyond the sports body seed: B12's profile links and banner, and U16. U1's application to B12 (membership 761, registration 2901) is in seed_organization_discovery.ts. */
 

@@ -1,4 +1,4 @@
-import type { UserRow } from './seed';
+import type { UserRow } from './seed_rows';
 
 const CRICKET = 3;
 const ORG = 4;

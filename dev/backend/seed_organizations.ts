@@ -1,5 +1,5 @@
 import { districtOf, districts, states } from './geography';
-import type { UserRow } from './seed';
+import type { UserRow } from './seed_rows';
 import { U1_REGISTRATION_MEMBERSHIP_ROWS } from './seed_organization_discovery';
 
 /** Sports body rows: types, bodies, links, people, affiliations, follows. */

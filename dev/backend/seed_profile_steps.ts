@@ -1,4 +1,4 @@
-import type { UserRow } from './seed';
+import type { UserRow } from './seed_rows';
 
 /** U13 (athlete, Kothrud) and U7 (academy management only), as the step pages meet them. */
 export function profileStepUsers(): UserRow[] {

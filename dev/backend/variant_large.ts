@@ -1,6 +1,6 @@
 import { notificationRows } from './handlers/notifications';
-import type { UserRow } from './seed';
-import type { AcademyRow } from './seed_academies';
+import type { UserRow } from './seed_rows';
+import type { AcademyRow } from './seed_academy_rows';
 import type { PostRow } from './seed_posts';
 import { db } from './store';
 import { defineVariant } from './variants';

@@ -3,7 +3,7 @@ import { hasVariant } from '../variants';
 import { requireUser } from '../auth';
 import { districtOf } from '../geography';
 import { pageOfRows } from '../paging';
-import type { AcademyRow, BatchRow } from '../seed_academies';
+import type { AcademyRow, BatchRow } from '../seed_academy_rows';
 import { USER_NAMES } from '../seed_academies';
 import { db } from '../store';
 import { byRatingDescending, withSearchFields } from '../seed_academy_search';

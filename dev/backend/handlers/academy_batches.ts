@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { pageOfRows } from '../paging';
-import type { BatchRow } from '../seed_academies';
+import type { BatchRow } from '../seed_academy_rows';
 import { USER_NAMES } from '../seed_academies';
 import {
   capacityOf,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import type { SessionRow } from '../seed_academies';
+import type { SessionRow } from '../seed_academy_rows';
 import { USER_NAMES } from '../seed_academies';
 import { calendarFieldsOf, istInstant, istParts, sessionSportOf } from '../seed_academy_calendar';
 import { db } from '../store';

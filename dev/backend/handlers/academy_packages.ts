@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { pageOfRows } from '../paging';
 import { PACKAGE_TYPES, packagesStore } from '../seed_academy_packages';
-import type { SessionRow } from '../seed_academies';
+import type { SessionRow } from '../seed_academy_rows';
 import { db } from '../store';
 import { shiftDate } from '../clock';
 

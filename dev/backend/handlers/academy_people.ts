@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { UserRow } from '../seed';
-import type { AcademyInvitationRow, MembershipRow } from '../seed_academies';
+import type { UserRow } from '../seed_rows';
+import type { AcademyInvitationRow, MembershipRow } from '../seed_academy_rows';
 import { db } from '../store';
 import { defineVariant, hasVariant } from '../variants';
 import { profileOf } from './sign_in';

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import { emailOf, type Seed } from '../seed';
+import type { Seed } from '../seed';
+import { emailOf } from '../seed_rows';
 import { academyDocumentRows, type AcademyDocumentRow } from '../seed_academy_profile';
 import { db } from '../store';
 import { detailOf, viewerOf } from './academies';

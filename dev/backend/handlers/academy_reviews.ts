@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { UserRow } from '../seed';
+import type { UserRow } from '../seed_rows';
 import { USER_NAMES } from '../seed_academies';
 import type { AcademyReviewRow } from '../seed_testimonials';
 import { db } from '../store';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { initialsOf, pictureReply } from '../generated_pictures';
-import type { AcademyRow } from '../seed_academies';
+import type { AcademyRow } from '../seed_academy_rows';
 import type { Seed } from '../seed';
 import { db } from '../store';
 import { defineVariant, hasVariant } from '../variants';

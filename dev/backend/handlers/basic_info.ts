@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import { emailOf } from '../seed';
+import { emailOf } from '../seed_rows';
 import { db } from '../store';
 import { defineVariant } from '../variants';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import { emailOf, type UserRow } from '../seed';
+import { emailOf, type UserRow } from '../seed_rows';
 import { db } from '../store';
 import { shiftDate } from '../clock';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { UserRow } from '../seed';
+import type { UserRow } from '../seed_rows';
 import type { EventRow } from '../seed_events';
 import { db } from '../store';
 import { defineVariant } from '../variants';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { COUNTRY, districtCentres, distanceKm, states } from '../geography';
-import type { UserRow } from '../seed';
+import type { UserRow } from '../seed_rows';
 import { db } from '../store';
 
 const DEFAULT_RADIUS_KM = 50;

@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import { COMMITTEE_GENDERS, COMMITTEE_POSITIONS } from '../seed_organization_committees';
 import { governance, type CommitteeInvitationRow, type CommitteeSeatRow } from '../seed_governance';
-import { emailOf } from '../seed';
+import { emailOf } from '../seed_rows';
 import { db } from '../store';
 import { bodyById, canManage, numericId } from './organization_rows';
 

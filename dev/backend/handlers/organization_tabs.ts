@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import { emailOf, type Seed } from '../seed';
+import type { Seed } from '../seed';
+import { emailOf } from '../seed_rows';
 import { B12_APPOINTMENTS, b12Events, type OrganizationEventRow } from '../seed_organization_tabs';
 import type { MembershipRow } from '../seed_organizations';
 import { db } from '../store';

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import { emailOf, type Seed, type UserRow } from '../seed';
+import type { Seed } from '../seed';
+import { emailOf, type UserRow } from '../seed_rows';
 import { db } from '../store';
 import { ownMediaReply } from './user_media';
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import type { Seed, UserRow } from '../seed';
+import type { Seed } from '../seed';
+import type { UserRow } from '../seed_rows';
 import { db } from '../store';
 import { defineVariant } from '../variants';
 import { uploadsOf } from './post_media';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
-import { emailOf, type UserRow } from '../seed';
+import { emailOf, type UserRow } from '../seed_rows';
 import { districtOf, districts } from '../geography';
 import type { AcademyFavoriteRow, CredentialRow } from '../seed_social';
 import { db } from '../store';
