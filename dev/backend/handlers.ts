@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from './faults';
 import { coachReviewHandlers } from './handlers/coach_reviews';
 import { academyHandlers } from './handlers/academies';
+import { academyTrainingHandlers } from './handlers/academy_training';
 import { academyPeopleHandlers } from './handlers/academy_people';
 import { configHandlers } from './handlers/config';
 import { eventHandlers } from './handlers/events';
@@ -107,6 +108,7 @@ export const handlers: RequestHandler[] = [
   // A43's owner contacts, profile saves, documents and certificates, and the level searches of sports bodies.
   ...academyProfileHandlers,
   ...academyHandlers,
+  ...academyTrainingHandlers,
   // Before the body routes, whose ":id" would take "my_invitations" and the like.
   ...memberRegistrationHandlers,
   // Contact details and every committee position, ahead of the plainer committee routes.

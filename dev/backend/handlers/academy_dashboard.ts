@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { ADDRESS_ONLY_SEPARATE } from '../seed_academy_dashboard';
 import { db } from '../store';
-import { academyJson } from './academies';
+import { academyJson } from './academy_rows';
 
 /** The user's academies with their roles, and the active switch of an academy. */
 

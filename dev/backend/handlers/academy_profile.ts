@@ -5,7 +5,7 @@ import type { Seed } from '../seed';
 import { emailOf } from '../seed_rows';
 import { academyDocumentRows, type AcademyDocumentRow } from '../seed_academy_profile';
 import { db } from '../store';
-import { detailOf, viewerOf } from './academies';
+import { detailOf, viewerOf } from './academy_rows';
 import { bodyJson, orgs, viewerOf as orgViewerOf } from './organization_rows';
 
 /** The profile pages' replies: A43's owner contacts, profile field saves, documents, certificates and the bodies an academy may apply to. */

@@ -4,7 +4,7 @@ import { pageOfRows } from '../paging';
 import type { AcademyAffiliationRow } from '../seed_organizations';
 import { db } from '../store';
 import { defineVariant } from '../variants';
-import { detailOf, viewerOf } from './academies';
+import { detailOf, viewerOf } from './academy_rows';
 import { bodyById, orgs } from './organization_rows';
 import { shiftDate } from '../clock';
 

@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import { A12_EXTRA_MEMBERS, A12_GALLERY } from '../seed_academy_public_tabs';
 import { db } from '../store';
-import { detailOf, viewerOf } from './academies';
+import { detailOf, viewerOf } from './academy_rows';
 import { defineVariant, hasVariant } from '../variants';
 import { mediaOfIds } from './post_media';
 import { shiftDate } from '../clock';

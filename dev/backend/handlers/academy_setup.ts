@@ -4,7 +4,8 @@ import type { AcademyRow } from '../seed_academy_rows';
 import type { Seed } from '../seed';
 import { db } from '../store';
 import { defineVariant, hasVariant } from '../variants';
-import { ACADEMY_TYPES, detailOf, viewerOf } from './academies';
+import { ACADEMY_TYPES } from './academies';
+import { detailOf, viewerOf } from './academy_rows';
 import { shiftDate } from '../clock';
 
 /** The set-up pages' replies: academy types, stored logos and banners, gallery uploads, and the set-up academies' plain detail. */
