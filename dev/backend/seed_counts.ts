@@ -1,5 +1,6 @@
 import { createSeed, type Seed } from './seed';
-import { createGovernanceRows, type GovernanceSeed } from './seed_governance';
+import { createGovernanceRows } from './seed_governance';
+import type { GovernanceSeed } from './seed_governance_rows';
 
 // Tests that show a count read it here, so a row added to the seed breaks none of them.
 let seed: Seed | undefined;

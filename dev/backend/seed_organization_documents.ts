@@ -1,4 +1,5 @@
-import { governance, type DocumentRow, type GovernanceSeed } from './seed_governance';
+import { governance } from './seed_governance';
+import type { DocumentRow, GovernanceSeed } from './seed_governance_rows';
 
 /** B12's two papers without a file: both members-only, so the public documents tab never lists them. */
 export const DOCUMENTS_WITHOUT_FILE: readonly number[] = [1204, 1210];

@@ -1,4 +1,5 @@
-import { SEED_NOW, type InvitationRow, type OrganizationSeed } from './seed_organizations';
+import { SEED_NOW } from './seed_organizations';
+import type { InvitationRow, OrganizationSeed } from './seed_organization_rows';
 
 const day = (n: number) => new Date(SEED_NOW + n * 86_400_000).toISOString();
 

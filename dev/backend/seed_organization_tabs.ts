@@ -1,5 +1,6 @@
 import { SHIFT_DAYS, shiftSeedDates } from './clock';
-import { SEED_NOW, type InvitationRow } from './seed_organizations';
+import { SEED_NOW } from './seed_organizations';
+import type { InvitationRow } from './seed_organization_rows';
 
 /** What the public page's events, followers and members tabs read of B12 beyond the sports body seed. */
 

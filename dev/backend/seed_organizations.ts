@@ -1,104 +1,10 @@
 import { districtOf, districts, states } from './geography';
 import type { UserRow } from './seed_rows';
 import { U1_REGISTRATION_MEMBERSHIP_ROWS } from './seed_organization_discovery';
+import { stateCouncilMemberships, zillaMemberships } from './seed_organization_rolls';
+import type { OrganizationRow, OrganizationLinkRow, OrganizationSeed } from './seed_organization_rows';
 
 /** Sports body rows: types, bodies, links, people, affiliations, follows. */
-export interface OrganizationTypeRow {
-  id: number;
-  name: string;
-  hierarchy_level: number;
-  is_active: boolean;
-}
-
-export interface OrganizationRow {
-  id: number;
-  name: string;
-  type: number;
-  sport: number;
-  owner: number;
-  created_by: number;
-  /** Office-bearers who manage the body besides its owner. */
-  managers: number[];
-  is_active: boolean;
-  district: number | null;
-  state: number | null;
-  email: string;
-  phone: string;
-}
-
-/** A parent-child link between two bodies. */
-export interface OrganizationLinkRow {
-  id: number;
-  parent: number;
-  child: number;
-  status: 'active' | 'pending' | 'suspended' | 'rejected';
-  affiliation_number: string | null;
-  affiliation_date: string;
-  updated: string;
-}
-
-export interface MembershipRow {
-  id: number;
-  organization: number;
-  user: number | null;
-  member_type: 'athlete' | 'coach' | 'official' | 'life_member';
-  status: 'draft' | 'pending' | 'active' | 'rejected' | 'suspended' | 'expired';
-  membership_id: string | null;
-  /** Issued when the member's registration is approved. */
-  license_number?: string | null;
-}
-
-export interface InvitationRow {
-  id: number;
-  organization: number;
-  invited_user: number;
-  invited_by: number;
-  role: string;
-  position: string | null;
-  message: string | null;
-  status: 'pending' | 'accepted' | 'declined' | 'cancelled' | 'expired';
-  expires_date: string;
-  /** The backend refuses its acceptance with this text. */
-  refused?: string;
-}
-
-export interface JoinRequestRow {
-  id: number;
-  organization: number;
-  user: number;
-  role: string;
-  status: 'pending' | 'approved' | 'rejected';
-  created_at: string;
-  updated_at: string;
-  admin_response?: string;
-  rejection_reason?: string;
-}
-
-export interface AcademyAffiliationRow {
-  id: number;
-  organization: number;
-  academy: number;
-  academy_name: string;
-  status: 'pending' | 'active' | 'rejected' | 'suspended';
-  affiliation_number: string | null;
-  /** How the reply names the academy: both forms, only the nested record, or only the id. */
-  shape: 'both' | 'details' | 'id';
-}
-
-export interface OrganizationSeed {
-  types: OrganizationTypeRow[];
-  bodies: OrganizationRow[];
-  links: OrganizationLinkRow[];
-  memberships: MembershipRow[];
-  invitations: InvitationRow[];
-  joinRequests: JoinRequestRow[];
-  academyAffiliations: AcademyAffiliationRow[];
-  /** Body id to the ids of users who follow it. */
-  followers: Record<number, number[]>;
-  /** Body id to the ids of bodies it may take as children. */
-  allowedChildren: Record<number, number[]>;
-  positionTypes: string[];
-}
 
 const CRICKET = 3;
 const TENNIS = 7;
@@ -154,71 +60,6 @@ function link(
     affiliation_date: day(-200 + id),
     updated: day(-30 + (id % 20)),
   };
-}
-
-const MEMBER_TYPES = ['athlete', 'coach', 'official', 'life_member'] as const;
-
-const STATE_COUNCIL_FIRST_MEMBERSHIP = 5001;
-const STATE_COUNCIL_FIRST_USER = 101;
-const STATE_COUNCIL_USERS = 60;
-
-/**
- * B12's 240 active memberships: each of U101-160 once of every member type, so every type has 60
- * people. Four rounds of the users; in round r user k holds type (k + r) % 4, so round 0 is one
- * membership a user and later rounds add each user's other types.
- */
-function stateCouncilMemberships(): MembershipRow[] {
-  return Array.from({ length: STATE_COUNCIL_USERS * MEMBER_TYPES.length }, (_, i) => {
-    const k = i % STATE_COUNCIL_USERS;
-    const round = Math.floor(i / STATE_COUNCIL_USERS);
-    return {
-      id: STATE_COUNCIL_FIRST_MEMBERSHIP + i,
-      organization: 12,
-      user: STATE_COUNCIL_FIRST_USER + k,
-      member_type: MEMBER_TYPES[(k + round) % MEMBER_TYPES.length],
-      status: 'active' as const,
-      membership_id: `MSCC/${STATE_COUNCIL_FIRST_MEMBERSHIP + i}`,
-    };
-  });
-}
-
-/** The id of B12's membership of one of U101-160 as one member type. */
-export function stateCouncilMembershipId(user: number, type: MembershipRow['member_type']): number {
-  const k = user - STATE_COUNCIL_FIRST_USER;
-  const round = (MEMBER_TYPES.indexOf(type) - (k % MEMBER_TYPES.length) + MEMBER_TYPES.length) % MEMBER_TYPES.length;
-  return STATE_COUNCIL_FIRST_MEMBERSHIP + round * STATE_COUNCIL_USERS + k;
-}
-
-function zillaMemberships(): MembershipRow[] {
-  const rows: MembershipRow[] = [
-    { id: 701, organization: 7, user: 3, member_type: 'official', status: 'active', membership_id: 'MEM 003' },
-    { id: 702, organization: 7, user: 4, member_type: 'official', status: 'active', membership_id: 'MEM 001' },
-    { id: 703, organization: 7, user: 19, member_type: 'official', status: 'active', membership_id: 'MEM 019' },
-    { id: 704, organization: 7, user: 1, member_type: 'athlete', status: 'active', membership_id: null },
-    {
-      id: 705,
-      organization: 7,
-      user: 13,
-      member_type: 'athlete',
-      status: 'active',
-      membership_id: 'PZCA/ATH/13',
-      license_number: 'PZCA/ATH/13',
-    },
-    { id: 706, organization: 7, user: 12, member_type: 'coach', status: 'draft', membership_id: null },
-    { id: 707, organization: 7, user: 138, member_type: 'coach', status: 'pending', membership_id: null },
-    { id: 708, organization: 7, user: 139, member_type: 'coach', status: 'rejected', membership_id: null },
-  ];
-  for (let u = 101; u <= 125; u++) {
-    rows.push({
-      id: 610 + u,
-      organization: 7,
-      user: u,
-      member_type: 'life_member',
-      status: u >= 124 ? 'suspended' : 'active',
-      membership_id: `LM/${u}`,
-    });
-  }
-  return rows;
 }
 
 export function createOrganizationRows(): OrganizationSeed {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { pictureReply } from '../generated_pictures';
 import { pageOfRows } from '../paging';
-import type { AcademyAffiliationRow } from '../seed_organizations';
+import type { AcademyAffiliationRow } from '../seed_organization_rows';
 import { db } from '../store';
 import { defineVariant } from '../variants';
 import { detailOf, viewerOf } from './academy_rows';

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { db } from '../store';
 import { pageOfRows } from '../paging';
-import type { MembershipRow } from '../seed_organizations';
-import { governance, type RegistrationRow } from '../seed_governance';
+import type { MembershipRow } from '../seed_organization_rows';
+import { governance } from '../seed_governance';
+import type { RegistrationRow } from '../seed_governance_rows';
 import { bodyById, canManage, numericId, orgs, personEmail, personJson } from './organization_rows';
 
 const BASE = '*/api/organization/member-registrations/';

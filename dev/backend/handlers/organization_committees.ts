@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import { governance, type CommitteeRow, type CommitteeSeatRow } from '../seed_governance';
+import { governance } from '../seed_governance';
+import type { CommitteeRow, CommitteeSeatRow } from '../seed_governance_rows';
 import { bodyById, bodySummary, canManage, numericId, personJson } from './organization_rows';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { pageOfRows } from '../paging';
-import type { DocumentRow } from '../seed_governance';
+import type { DocumentRow } from '../seed_governance_rows';
 import { managedDocuments } from '../seed_organization_documents';
 import { bodyById, numericId, personJson } from './organization_rows';
 

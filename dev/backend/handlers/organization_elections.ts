@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import { governance, type CandidateRow, type ElectionRow } from '../seed_governance';
+import { governance } from '../seed_governance';
+import type { CandidateRow, ElectionRow } from '../seed_governance_rows';
 import { bodyById, canManage, numericId, personEmail, personJson } from './organization_rows';
 
 const BASE = '*/api/organization/elections/';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { OrganizationLinkRow, OrganizationRow } from '../seed_organizations';
+import type { OrganizationLinkRow, OrganizationRow } from '../seed_organization_rows';
 import { governance } from '../seed_governance';
 import { db } from '../store';
 import { bodyById, numericId, orgs } from './organization_rows';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { AcademyAffiliationRow, OrganizationLinkRow } from '../seed_organizations';
+import type { AcademyAffiliationRow, OrganizationLinkRow } from '../seed_organization_rows';
 import { bodyById, bodyJson, bodySummary, canManage, numericId, orgs } from './organization_rows';
 
 const BASE = '*/api/organization/organizations/';

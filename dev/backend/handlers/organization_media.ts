@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import { governance, type DocumentRow, type GalleryRow } from '../seed_governance';
+import { governance } from '../seed_governance';
+import type { DocumentRow, GalleryRow } from '../seed_governance_rows';
 import { bodyById, canManage, numericId } from './organization_rows';
 
 const ORGS = '*/api/organization/organizations/';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import type { InvitationRow, JoinRequestRow, MembershipRow } from '../seed_organizations';
+import type { InvitationRow, JoinRequestRow, MembershipRow } from '../seed_organization_rows';
 import { db } from '../store';
 import { bodyById, bodySummary, canManage, numericId, orgs, personJson } from './organization_rows';
 import { memberCardFields } from './organization_tabs';

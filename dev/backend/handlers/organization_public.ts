@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { pageOfRows } from '../paging';
-import { governance, type DocumentRow } from '../seed_governance';
+import { governance } from '../seed_governance';
+import type { DocumentRow } from '../seed_governance_rows';
 import { bodyById, numericId, personJson } from './organization_rows';
 
 /** A public document as the public list answers it: the file's full address and who uploaded it. */

@@ -1,7 +1,7 @@
 import { COUNTRY, districts, states } from '../geography';
 import { RECOGNISED_BODIES } from '../seed_organization_discovery';
 import { emailOf, type UserRow } from '../seed_rows';
-import type { OrganizationRow } from '../seed_organizations';
+import type { OrganizationRow } from '../seed_organization_rows';
 import { governance } from '../seed_governance';
 import { PUBLIC_PROFILE_FIELDS } from '../seed_organization_public';
 import { db } from '../store';

@@ -4,7 +4,7 @@ import { pageOfRows } from '../paging';
 import type { Seed } from '../seed';
 import { emailOf } from '../seed_rows';
 import { B12_APPOINTMENTS, b12Events, type OrganizationEventRow } from '../seed_organization_tabs';
-import type { MembershipRow } from '../seed_organizations';
+import type { MembershipRow } from '../seed_organization_rows';
 import { db } from '../store';
 import { bodyById, canManage, numericId, orgs, personJson } from './organization_rows';
 import { shiftDate } from '../clock';
