@@ -89,7 +89,7 @@ const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
 const START_SERVICES_TEMPLATE_ID = 'start-services-preloads';
 
 // The chunks of first screens' code that every signed-in first screen fetches, and those below
-// them, likewise, added once a stored session says a signed-in page opens (src/config/shared_code.ts).
+// them, likewise, added once a stored session says a signed-in page opens (src/app/shared_code.ts).
 const SHARED_CODE_TEMPLATE_ID = 'shared-code-preloads';
 
 function heldPreloads(imports: ReturnType<typeof bundleImports>, signedInGroups: () => readonly string[]): Plugin {
@@ -335,7 +335,7 @@ async function buildDocumentStart(settings: DocumentStartSettings): Promise<stri
 // leaves out.
 const SIGNED_IN_CODE = ['src/services/start_parts.ts', 'src/providers/app_query_provider.tsx'];
 const SHELL_CODE = [
-  'src/config/start_page_code.ts',
+  'src/app/start_page_code.ts',
   'src/features/dashboard/base_layout.tsx',
   'src/features/academy/academy_holder_slots.ts',
   'src/features/user/user_holder_slots.ts',
@@ -359,14 +359,14 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   ],
   events: [
     ...SHELL_CODE,
-    'src/config/pages/event_pages.ts',
+    'src/app/pages/event_pages.ts',
     'src/features/events/event_hub_page.tsx',
     'src/features/events/queries.ts',
     'src/services/event_api_service.ts',
   ],
   notifications: [
     'src/providers/settings_provider_slot.ts',
-    'src/config/pages/notification_pages.ts',
+    'src/app/pages/notification_pages.ts',
     'src/features/notifications/unified_notification_screen.tsx',
     'src/features/notifications/notification_route_reads.ts',
     'src/services/academy_received_invitations.ts',
@@ -377,7 +377,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   academy: [
     'src/providers/settings_provider_slot.ts',
     'src/features/academy/academy_holder_slots.ts',
-    'src/config/pages/academy_pages.ts',
+    'src/app/pages/academy_pages.ts',
     'src/features/academy/public_page/academy_view_page.tsx',
     'src/features/academy/public_page/academy_view_body.tsx',
     'src/features/academy/public_page/academy_activity_tab.tsx',
@@ -394,7 +394,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   sportsBody: [
     'src/providers/settings_provider_slot.ts',
     'src/features/user/user_holder_slots.ts',
-    'src/config/pages/organization_pages.ts',
+    'src/app/pages/organization_pages.ts',
     'src/features/organization/public_page/organization_view_page.tsx',
     'src/features/organization/public_page/organization_route_reads.ts',
     'src/features/organization/public_page/activity_tab.tsx',
@@ -405,14 +405,14 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/utils/caller_info.ts',
   ],
   event: [
-    'src/config/pages/event_pages.ts',
+    'src/app/pages/event_pages.ts',
     'src/features/events/public/event_public_page.tsx',
     'src/features/events/queries.ts',
     'src/services/event_api_service.ts',
   ],
   profile: [
     'src/features/user/user_holder_slots.ts',
-    'src/config/pages/user_pages.ts',
+    'src/app/pages/user_pages.ts',
     'src/features/user_profile/user_profile_page.tsx',
     'src/features/user_profile/activity_tab.tsx',
     'src/features/user_profile/queries.ts',
@@ -740,7 +740,7 @@ const axiosWithoutFetchAdapter = () =>
 // The installed app: a manifest, and a service worker that keeps only the app's own files.
 // Backend replies and uploaded media come from the server's origin and never pass through
 // its caches. A new worker waits for the app's next start; nothing asks the user.
-// Start-up registers the worker once the first page has painted (src/app_start.tsx), not at the
+// Start-up registers the worker once the first page has painted (src/app/app_start.tsx), not at the
 // page's load: its precache fetches several hundred files, which would share the network and the
 // cores with that page's own.
 function installableApp(rare: Set<string>, inlined: Set<string>): Plugin[] {
@@ -939,7 +939,7 @@ const SHARED_BYTES_PER_FILE = 20_000;
 const SHARED_GROUP = 'shared';
 const SHARED_READS_GROUP = 'shared_reads';
 // The code of the reads a route starts beside its page's: those modules and the services and models
-// they read with (src/config/pages/*.ts).
+// they read with (src/app/pages/*.ts).
 const READS_CODE =
   /\/src\/(?:features\/.+(?:_route_reads|\/queries)\.ts|services\/[^/]+\.ts|client\/model\/[^/]+\/index\.ts)$/;
 const SIGN_IN_PAGE = 'features/auth/login_page.tsx';
@@ -948,8 +948,8 @@ const SIGN_IN_PAGE = 'features/auth/login_page.tsx';
 // start pages and the ones before it do not: the route tables, the sign-in pages' imports, the query
 // cache's provider and the start services.
 const OWN_GROUPS: readonly (readonly [string, string])[] = [
-  ['app_routes', 'config/app_routes.ts'],
-  ['start_page_code', 'config/start_page_code.ts'],
+  ['app_routes', 'navigation/app_routes.ts'],
+  ['start_page_code', 'app/start_page_code.ts'],
   ['app_query_provider', 'providers/app_query_provider.tsx'],
   [START_SERVICES_GROUP, START_SERVICES],
 ];
@@ -964,7 +964,7 @@ const START_PAGES_GROUP = 'start_pages';
 // index.html's script names, and the areas' page lists, which start-up imports with the short list
 // of what they import (START_UP_LIST_MAX) and which import their pages with the whole of theirs:
 // grouped with their screen's code, the lists would import all of it with none, a level a round.
-const PAGE_LISTS = /^config\/pages\/[^/]+\.ts$/;
+const PAGE_LISTS = /^app\/pages\/[^/]+\.ts$/;
 const keptApart = (module: string) =>
   module === SIGN_IN_PAGE || FIRST_PAGES.includes(module) || PAGE_LISTS.test(module);
 // The log's caller look-up, which any page imports on its first warning line, stays with the rest of
@@ -980,17 +980,17 @@ const LEFT_TO_THE_REST = new Set(['src/utils/caller_info.ts']);
 const OPENING_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
   startPage: [FIRST_PAGES[0]],
   slides: [FIRST_PAGES[1]],
-  signIn: ['config/start_page_code.ts', 'providers/app_query_provider.tsx', SIGN_IN_PAGE],
+  signIn: ['app/start_page_code.ts', 'providers/app_query_provider.tsx', SIGN_IN_PAGE],
   ...Object.fromEntries(
     Object.entries(FIRST_SCREEN_CODE).map(([screen, modules]) => [
       screen,
-      ['config/app_routes.ts', 'providers/app_query_provider.tsx', START_SERVICES, ...modules]
+      ['navigation/app_routes.ts', 'providers/app_query_provider.tsx', START_SERVICES, ...modules]
         .filter((m) => !LEFT_TO_THE_REST.has(m))
         .map((m) => m.replace(/^src\//, '')),
     ]),
   ),
 };
-const SHARED_CODE = 'config/shared_code.ts';
+const SHARED_CODE = 'app/shared_code.ts';
 
 /**
  * A module that lazy imports share: its size, the imports that run it, a side it keeps to, and the
@@ -1178,8 +1178,8 @@ function chunkGroups(): {
           ENTRY_GROUP,
           ids.filter((id) => this.getModuleInfo(id)?.isEntry),
         );
-        await add(START_UI_GROUP, [`${src}app_start_ui.ts`]);
-        await add(START_GROUP, [`${src}app_start.tsx`]);
+        await add(START_UI_GROUP, [`${src}app/app_start_ui.ts`]);
+        await add(START_GROUP, [`${src}app/app_start.tsx`]);
         const runs = (roots: string[]) => usedModules(this, roots, taken, shapes);
         const first = await runs(FIRST_PAGES.map((page) => `${src}${page}`));
         // Each in a chunk of all it runs that the start pages do not; a later one imports the
@@ -1380,7 +1380,7 @@ export default defineConfig(({ mode }) => {
       // chunks sat 10-20 levels deep). Of those that start-up's own chunks make only the short
       // lists (START_UP_LIST_MAX): each list is written into the importing chunk, and with all of
       // them start-up's would grow by some 5 KB; the first pages' imports sit in a chunk of their
-      // own for that (src/config/start_page_code.ts). The entry's import of start-up's MUI part
+      // own for that (src/app/start_page_code.ts). The entry's import of start-up's MUI part
       // also asks for the rest of start-up, which it imports once that part is evaluated
       // (src/main.tsx). A lazy chunk's style sheets load with it.
       modulePreload: {

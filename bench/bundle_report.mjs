@@ -39,7 +39,7 @@ const entryKb = sizeOf(entry);
 // What loads before the first page: the entry, then the start-up chunk it imports at once.
 // (A chunk keyed by its file where the build groups start-up's modules itself.)
 const startKey = Object.keys(manifest).find(
-  (k) => k.endsWith('src/app_start.tsx') || /^assets\/app_start-[\w-]+\.js$/.test(manifest[k].file),
+  (k) => k.endsWith('src/app/app_start.tsx') || /^assets\/app_start-[\w-]+\.js$/.test(manifest[k].file),
 );
 const start = startKey ? closure([startKey], new Set(entry)) : entry;
 const startKb = sizeOf(start);

@@ -126,9 +126,9 @@ const chunkOf = (module: string): string => {
 // or each level would wait for the one above it to arrive. The home and the signed-in frame from
 // the first pages' own chunk, and a page from its area's list.
 for (const [importer, chunk] of [
-  ['config/start_page_code.ts', 'home_page_route'],
-  ['config/start_page_code.ts', 'base_layout'],
-  ['config/pages/event_pages.ts', 'event_public_page'],
+  ['app/start_page_code.ts', 'home_page_route'],
+  ['app/start_page_code.ts', 'base_layout'],
+  ['app/pages/event_pages.ts', 'event_public_page'],
 ] as const) {
   test(`the import of ${chunk} preloads every chunk below it`, () => {
     const { file, preloaded } = lazyImport(chunkOf(`src/${importer}`), chunk);

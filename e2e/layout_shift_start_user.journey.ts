@@ -8,7 +8,7 @@ layoutShiftJourney([...START_PAGES, ...USER_PAGES]);
 
 test('the pages measured cover every route of the app', async () => {
   (globalThis as { __TEST_BUILD__?: boolean }).__TEST_BUILD__ = true;
-  const { topLevelRoutes, shellBranches } = await import('../src/config/app_routes');
+  const { topLevelRoutes, shellBranches } = await import('../src/navigation/app_routes');
   const patterns = [...topLevelRoutes, ...shellBranches.flatMap((b) => [b.root, ...b.children])]
     .filter((r) => r.redirect == null)
     .map((r) => r.path);

@@ -2,7 +2,7 @@ import { hydrateRoot } from 'react-dom/client';
 import { DOCUMENT_START_GLOBAL } from '#/core/http/document_reads';
 import { nextTask } from '#/core/next_task';
 import '#/theme/fonts';
-import { startRoutes } from '#/config/routes/start_routes';
+import { startRoutes } from '#/navigation/routes/start_routes';
 import { prefetchSlides } from '#/features/auth/slides_head_start';
 import { DocumentSplash } from '#/widgets/brand_splash_view';
 
@@ -46,14 +46,14 @@ async function start(element: HTMLElement): Promise<void> {
     void prefetchSlides();
   } else if (!startRoutes.some((r) => r.path === window.location.pathname)) {
     // Past the way in, the first page needs the full route tables: they come beside start-up's code.
-    void import('#/config/app_routes');
+    void import('#/navigation/app_routes');
   }
   // Start-up's code is evaluated in two tasks, each short enough on a phone: MUI's part of it
   // first, then the rest. The build fetches the rest's files beside MUI's (vite.config.ts), so
   // they are not asked for a round trip later.
-  await import('#/app_start_ui');
+  await import('#/app/app_start_ui');
   await nextTask();
-  const { startApp } = await import('#/app_start');
+  const { startApp } = await import('#/app/app_start');
   // Evaluating start-up's chunks is one long task already: start-up itself runs in the next.
   await new Promise((resolve) => setTimeout(resolve, 0));
   await startApp(root);

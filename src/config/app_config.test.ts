@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '#/config/app_config';
-import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+import { MediaUrlOverrides } from '#/core/media_url_overrides';
 
 const media = AppConfig.mediaServerUrl;
 

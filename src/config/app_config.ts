@@ -1,4 +1,4 @@
-import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+import { MediaUrlOverrides } from '#/core/media_url_overrides';
 import { MediaGeneration } from '#/config/media_generation';
 
 /** The build's fixed settings. Values come from `VITE_` variables; see the README. */

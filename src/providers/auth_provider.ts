@@ -13,9 +13,9 @@ import type { JsonObject } from '#/utils/json_map';
 import type { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ErrorTexts } from '#/utils/error_texts';
 import { LogUtils } from '#/utils/log_utils';
-import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+import { MediaUrlOverrides } from '#/core/media_url_overrides';
 import { heldProfile, heldProfileMap, onProfileChanged } from '#/providers/profile_copy';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 
 // Only a sign-out resets the first-run record here; its code stays out of start-up.
 const resetOnboardingCompletion = async () =>

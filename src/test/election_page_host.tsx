@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';

@@ -83,7 +83,7 @@ beforeAll(async () => {
     import('#/services/geocoding_api_service'),
     import('#/services/start_entries').then((m) => m.loadStartServices()),
     import('#/l10n/app_localizations').then((m) => m.loadAppLocalizations('hi')),
-    import('#/config/route_tables').then((m) => m.loadRouteTables()),
+    import('#/navigation/route_tables').then((m) => m.loadRouteTables()),
     import('#/utils/log_utils').then((m) => m.LogUtils.loadCallerDetection()),
     import('#/widgets/window_list').then((m) => m.loadWindowedListCode()),
   ]);

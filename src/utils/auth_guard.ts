@@ -1,6 +1,6 @@
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 
 /** Makes sure a screen's user is signed in; sends a signed-out user to "/login". */
 export const AuthGuard = {

@@ -4,7 +4,7 @@ import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { createdQueryClient } from '#/providers/created_query_client';
 import { OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';

@@ -3,7 +3,7 @@ import { firstUse } from './first_use';
 
 // The page settles when a test says so.
 const settle = vi.hoisted(() => ({ now: () => undefined as void }));
-vi.mock('#/config/first_page_shown', () => ({ whenFirstPageShown: () => Promise.resolve() }));
+vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => Promise.resolve() }));
 vi.mock('#/platform/page_settled', () => ({
   pageSettled: () => new Promise<void>((resolve) => (settle.now = resolve)),
 }));

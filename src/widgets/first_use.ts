@@ -1,4 +1,4 @@
-import { whenFirstPageShown } from '#/config/first_page_shown';
+import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { pageSettled } from '#/platform/page_settled';
 import { LogUtils } from '#/utils/log_utils';
 

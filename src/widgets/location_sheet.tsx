@@ -4,7 +4,7 @@ import MyLocationIcon from '@mui/icons-material/MyLocation';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Button, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { snackbarService } from '#/services/snackbar_service';
 import { failureWords } from '#/utils/failure_words';

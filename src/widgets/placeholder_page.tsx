@@ -1,5 +1,5 @@
 import { Box, Paper, Typography } from '@mui/material';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { useInTabShell } from '#/widgets/shell_scope';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 

@@ -2,7 +2,7 @@ import type { CSSObject } from '@emotion/react';
 import { styled, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { PathIcon } from '#/widgets/path_icon';

@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { VideoPlayerScreen } from './html_video_player';
 import { goBackOrFallback } from './vantora_app_bar';
 

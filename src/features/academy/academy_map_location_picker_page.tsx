@@ -1,9 +1,9 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import {
   MapLocationPicker as AcademyMapLocationPicker,
   type AcademyMapLocationResult,
 } from '#/features/academy/widgets/map_location_picker';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 
 const num = (v: unknown) => (typeof v === 'number' ? v : null);
 

@@ -20,7 +20,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 
 /** The administrators' log-out of every user, behind a confirmation. */
 export function AdminLogoutAllWidget() {

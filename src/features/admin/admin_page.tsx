@@ -22,7 +22,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css, WHITE } from '#/theme/colors';
 import { ORANGE } from '#/theme/named_colors';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AdminLogoutAllWidget } from './admin_logout_all_widget';
 

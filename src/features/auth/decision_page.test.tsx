@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { getPreferences, type PreferencesStore } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AuthService } from '#/services/auth_service';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import DecisionPage, { DecisionGlobalState } from './decision_page';
 
 function setUp(answers: (boolean | Error)[]) {

@@ -5,7 +5,7 @@ import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';

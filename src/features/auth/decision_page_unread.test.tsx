@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { clearFaults, failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';

@@ -5,7 +5,7 @@ import { StrictMode, useState } from 'react';
 import { browserPhoneNumberHint } from '#/platform/phone_number_hint';
 import { AuthProvider, type SendOtpResult } from '#/providers/auth_provider';
 import { VantoraTheme } from '#/theme/app_theme';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { LoginForm } from './login_form';
 
 function Harness({ auth }: { auth: AuthProvider }) {

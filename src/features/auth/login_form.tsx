@@ -8,7 +8,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { SIGN_IN_ERROR_RED } from './sign_in_background';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { GoogleSignInButton } from './google_sign_in_button';
 import { LoginModeSwitch } from './login_mode_switch';

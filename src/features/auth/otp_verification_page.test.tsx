@@ -7,7 +7,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { formatTime } from './otp_resend_box';
 import { formatPhoneNumber } from './otp_header';
 import OtpVerificationPage from './otp_verification_page';

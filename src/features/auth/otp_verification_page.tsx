@@ -5,14 +5,14 @@ import { Box, Button, CircularProgress, Paper, Typography, useMediaQuery } from 
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useReducer, useRef, type FormEvent } from 'react';
 import { AppConfig } from '#/config/app_config';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { useCountdown } from '#/core/use_countdown';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { otpBoxSx } from './otp_box_style';
 import { OtpCodeField } from './otp_code_field';
 import { CODE_LENGTH, initialOtpFormState, otpFormReducer } from './otp_form_state';

@@ -3,9 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { delay, http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app_holders';
+import { appHolderSlots } from '#/app/app_holders';
 import { MediaGeneration } from '#/config/media_generation';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -26,7 +26,7 @@ installFixtureBackend();
 
 // The first page has painted at once unless a test holds it back.
 const firstPage = vi.hoisted(() => ({ shown: Promise.resolve() }));
-vi.mock('#/config/first_page_shown', () => ({ whenFirstPageShown: () => firstPage.shown }));
+vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => firstPage.shown }));
 
 function Holders({ children }: { children: ReactNode }) {
   return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);

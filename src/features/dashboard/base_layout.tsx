@@ -1,9 +1,9 @@
 import { Box, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { whenFirstPageShown } from '#/config/first_page_shown';
+import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { MediaGeneration } from '#/config/media_generation';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { useListenable, useListenableSelector } from '#/core/change_notifier';
 import { usePageSignal } from '#/core/use_page_signal';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';

@@ -1,5 +1,5 @@
 import { Academy } from '#/client/model/academy/academy';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { AcademyProvider } from '#/features/academy/academy_provider';
 import { AuthProviderSlot } from '#/providers/app_holders';

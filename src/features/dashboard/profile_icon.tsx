@@ -3,7 +3,7 @@ import type { CSSObject } from '@emotion/react';
 import { ButtonBase, IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { MediaGeneration } from '#/config/media_generation';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';

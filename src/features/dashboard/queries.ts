@@ -1,5 +1,5 @@
 import type { Sport } from '#/client/model/reference/sport';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { nextTask } from '#/core/next_task';
 import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
 import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';

@@ -3,14 +3,14 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app_holders';
+import { appHolderSlots } from '#/app/app_holders';
 import { HybridNotificationProvider } from '#/features/notifications/notification_provider';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { SharedSliverAppBar, type SharedSliverAppBarProps } from './shared_app_bar';
 
 installFixtureBackend();

@@ -1,7 +1,7 @@
 import { IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { HybridNotificationProvider } from '#/features/notifications/notification_provider';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { SettingsProviderSlot } from '#/providers/settings_provider_slot';
 import { ConfigurationProvider } from '#/providers/configuration_provider';

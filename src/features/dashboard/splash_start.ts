@@ -4,7 +4,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
 import { PendingRedirect } from '#/features/shared/pending_redirect';
 

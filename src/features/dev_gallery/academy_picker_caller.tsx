@@ -1,6 +1,6 @@
 import { Button, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { LocationWidget } from '#/widgets/location_widget';
 
 /** Test builds only: opens the academy map picker as the set-up step does and shows what came back. */

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 
 /** Test builds only: opens an academy's set-up checklist with the arguments the dashboard's Setup tile passes. */
 export function AcademySetupCaller({ academy }: { academy: { id: number; name: string } }) {

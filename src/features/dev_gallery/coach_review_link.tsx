@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 
 /** Test builds only: opens the coach review page for coach 5 with the route's extra, as a profile would. */
 export function CoachReviewLink() {

@@ -2,7 +2,7 @@ import { Card } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Suspense } from 'react';
-import { startPageReads } from '#/config/page_registry';
+import { startPageReads } from '#/app/page_registry';
 import { failNext } from '#dev/backend/faults';
 import { http, HttpResponse } from 'msw';
 import { fixtureServer as server, installFixtureBackend } from '#dev/backend/node';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { calendarDay, parseTimestamp } from '#/core/dates';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';

@@ -5,7 +5,7 @@ import { Box, Tab, Tabs } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css, WHITE } from '#/theme/colors';

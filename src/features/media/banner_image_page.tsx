@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import {
   isStepOnboarding,
   ProfileStepHeader,

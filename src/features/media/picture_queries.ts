@@ -8,7 +8,7 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { MediaUrlOverrides } from '#/utils/media_url_overrides';
+import { MediaUrlOverrides } from '#/core/media_url_overrides';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 

@@ -2,7 +2,7 @@ import AddPhotoAlternateIcon from '@mui/icons-material/AddPhotoAlternate';
 import { Box, CircularProgress, Fab, Stack } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { usePageSignal } from '#/core/use_page_signal';
 import { isStepOnboarding, ProfileStepHeader, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';

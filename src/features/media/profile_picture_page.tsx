@@ -10,7 +10,7 @@ import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from '@m
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import {
   isStepOnboarding,
   ProfileStepHeader,

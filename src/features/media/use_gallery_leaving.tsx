@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
-import { navigation } from '#/config/navigation_service';
-import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/navigation/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { isStepOnboarding } from '#/features/shared/profile_steps/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';

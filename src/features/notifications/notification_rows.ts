@@ -1,5 +1,5 @@
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
-import { resolveLocation } from '#/config/route_matcher';
+import { resolveLocation } from '#/navigation/route_matcher';
 import { sentence } from '#/l10n/bidi';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { AppNotification } from './app_notification';

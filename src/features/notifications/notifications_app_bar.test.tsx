@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { ScreenRoot } from './notification_screen_styles';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { PathIcon } from '#/widgets/path_icon';
 import { GLYPHS } from '#/widgets/frame_glyphs';

@@ -12,8 +12,8 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
-import { navigation } from '#/config/navigation_service';
-import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/navigation/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { TEAL } from '#/theme/named_colors';
 import { appQueryClient } from '#/providers/query_client';

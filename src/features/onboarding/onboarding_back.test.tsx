@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app_holders';
-import { createTestRouter } from '#/config/app_router';
-import { navigation } from '#/config/navigation_service';
-import { MyApp } from '#/my_app';
+import { appHolderSlots } from '#/app/app_holders';
+import { createTestRouter } from '#/app/app_router';
+import { navigation } from '#/navigation/navigation_service';
+import { MyApp } from '#/app/my_app';
 import { getPreferences } from '#/platform/preferences_store';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useRef, useState, type TouchEvent } from 'react';
 import { getPreferences } from '#/platform/preferences_store';
 import { css, lerpToWhite } from '#/theme/colors';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { useConfirmBack } from '#/widgets/dialogs/use_confirm_back';
 import { OnboardingConfig, type OnboardingPageModel } from './onboarding_config';
 import { OnboardingImage } from './onboarding_image';

@@ -2,7 +2,7 @@ import MailOutlineIcon from '@mui/icons-material/MailOutlineOutlined';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MyApp } from '#/my_app';
-import { createTestRouter } from '#/config/app_router';
+import { MyApp } from '#/app/my_app';
+import { createTestRouter } from '#/app/app_router';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { openSignedInRoutes } from '#/test/signed_in';

@@ -1,4 +1,4 @@
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { runSignOut, type SignOutHolders } from './sign_out_sequence';
 
 function recordingHolders(steps: string[]): SignOutHolders {

@@ -1,4 +1,4 @@
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 
 /** The holders a sign-out empties, in the order it empties them. */
 export interface SignOutHolders {

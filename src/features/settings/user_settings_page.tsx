@@ -2,7 +2,7 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ThemeManagerSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useSettingsL10n } from '#/l10n/settings_localizations';

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { SupportTicketListCategoryEnum, SupportTicketListPriorityEnum } from '#/client/model/notification';
 import { AppConfig } from '#/config/app_config';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { primaryInk } from '#/theme/color_scheme';

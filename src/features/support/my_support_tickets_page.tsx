@@ -4,7 +4,7 @@ import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Badge, Box, Fab } from '@mui/material';
 import { useEffect, useState, type ReactElement } from 'react';
 import type { PaginatedSupportTicketListList } from '#/client/model/notification';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';

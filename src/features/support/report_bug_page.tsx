@@ -6,7 +6,7 @@ import { Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typ
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { SupportTicketListCategoryEnum, SupportTicketListPriorityEnum } from '#/client/model/notification';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { VantoraTheme } from '#/theme/app_theme';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import type { PickedFile } from '#/services/support_ticket_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';

@@ -4,7 +4,7 @@ import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { applyVariant } from '#dev/backend/variants';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import BasicInfoPage from './basic_info_page';

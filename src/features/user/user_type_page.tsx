@@ -9,13 +9,13 @@ import { Box, Button, Checkbox, CircularProgress, Fade, Paper, Stack, Typography
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRecordForm } from '#/features/shared/record_form/use_record_form';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { isNotSignedIn } from '#/core/exceptions';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSetupProgressBar } from '#/widgets/profile_setup_progress_bar';
 import { LoadFailureView } from '#/widgets/load_failure_view';

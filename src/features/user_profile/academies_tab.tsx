@@ -10,7 +10,7 @@ import { Box, ButtonBase, Chip, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { type PointerEvent, type ReactElement, type SyntheticEvent } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';

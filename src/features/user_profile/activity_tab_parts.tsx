@@ -5,7 +5,7 @@ import LoginIcon from '@mui/icons-material/Login';
 import TimelineIcon from '@mui/icons-material/Timeline';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { EmptyState } from '#/widgets/modern_ui';

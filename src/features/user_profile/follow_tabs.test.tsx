@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { MediaGeneration } from '#/config/media_generation';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { ServerException } from '#/core/exceptions';
 import { VantoraTheme } from '#/theme/app_theme';
 import { UserProfileFollowersTab, UserProfileFollowingTab } from './follow_tabs';

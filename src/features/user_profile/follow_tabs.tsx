@@ -3,7 +3,7 @@ import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlineOutlined';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, type ReactNode } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { NearEndMark } from '#/features/shared/near_end_mark';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app_holders';
+import { appHolderSlots } from '#/app/app_holders';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';

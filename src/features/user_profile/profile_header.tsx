@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { FavoriteHeart } from '#/features/shared/favorite_heart';
 import { pluralForm } from '#/l10n/plural';
 import { copyText, shareText } from '#/services/share_service';

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { Suspense, useDeferredValue, useMemo } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { JsonObject } from '#/utils/json_map';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { ErrorHandler } from '#/core/error_handler';
 import { repairedUser } from '#/services/user_record_repair';

@@ -5,7 +5,7 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { Box, Button, Fab, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { shareText } from '#/services/share_service';
 import { css } from '#/theme/colors';

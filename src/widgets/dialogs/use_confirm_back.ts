@@ -1,5 +1,5 @@
 import { useLocation } from 'react-router';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { usePageEntryId } from '#/widgets/route_scope';
 import { useCloseOnBack } from './use_close_on_back';
 

@@ -7,7 +7,7 @@ import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, CircularProgress, Divider, IconButton, SwipeableDrawer, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useRef, useState, type PointerEvent } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { useWhileShown } from '#/core/use_while_shown';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';

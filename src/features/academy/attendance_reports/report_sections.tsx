@@ -6,7 +6,7 @@ import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
 import { css } from '#/theme/colors';

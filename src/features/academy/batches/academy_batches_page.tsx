@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { useListenable } from '#/core/change_notifier';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { AuthProviderSlot } from '#/providers/app_holders';

@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import { IconButton, Tooltip } from '@mui/material';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { academyNumber } from './batches_page_args';
 

@@ -1,7 +1,7 @@
 import FilterListOffIcon from '@mui/icons-material/FilterListOff';
 import { Box } from '@mui/material';
 import type { Sport } from '#/client/model/reference/sport';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import type { AcademyBatchesController } from './academy_batches_controller';

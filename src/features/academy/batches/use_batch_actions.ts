@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';

@@ -23,7 +23,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { ApiException } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { copyText, shareText } from '#/services/share_service';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { http, HttpResponse } from 'msw';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { getPreferences } from '#/platform/preferences_store';
 import { AuthProviderSlot } from '#/providers/app_holders';

@@ -13,7 +13,7 @@ import { Avatar, Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ComponentType } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';

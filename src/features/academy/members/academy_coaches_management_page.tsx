@@ -8,7 +8,7 @@ import { Box, Button, InputAdornment, Stack, TextField, Typography } from '@mui/
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { snackbarService } from '#/services/snackbar_service';

@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { AcademyMemberRoutePage } from './academy_member_route_page';
 
 export default function AcademyCoachesPage(props: PageProps) {

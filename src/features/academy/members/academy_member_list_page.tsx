@@ -12,7 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import type { Member } from '#/client/model/academy_membership/member';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';

@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { AcademyMemberListPage } from './academy_member_list_page';
 import { MEMBER_LIST_KINDS } from './member_list_kinds';
 import type { MemberKind } from './member_rules';

@@ -15,8 +15,8 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PackageList } from '#/client/model/commerce/package_list';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { snackbarService } from '#/services/snackbar_service';
 import { DialogWriteFailure, refusedOr, useDialogWrite, WriteRefused } from '#/widgets/dialog_write';

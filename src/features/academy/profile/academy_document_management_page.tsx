@@ -24,7 +24,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { BadRequestException } from '#/core/exceptions';
 import { useEndSentinel } from '#/features/shared/use_end_sentinel';
 import { shareText } from '#/services/share_service';

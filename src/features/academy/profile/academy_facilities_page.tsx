@@ -5,8 +5,8 @@ import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/mate
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Facility } from '#/client/model/academy/facility';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { VantoraTheme } from '#/theme/app_theme';

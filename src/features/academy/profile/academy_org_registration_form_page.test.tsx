@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { renderStepPage, snack } from '#/test/step_pages';
 import AcademyOrgRegistrationFormPage from './academy_org_registration_form_page';

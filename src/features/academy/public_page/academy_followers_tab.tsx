@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, type RefObject } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyFollow } from '#/client/model/social/academy_follow';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { primaryInk } from '#/theme/color_scheme';

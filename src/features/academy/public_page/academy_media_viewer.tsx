@@ -6,7 +6,7 @@ import MovieIcon from '@mui/icons-material/Movie';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, CircularProgress, Dialog, IconButton, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { formatAge } from '#/features/shared/media_tab_rules';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { clampZoom } from './media_zoom';

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useState, type CSSProperties } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { documentBannerOf, HERO_HEIGHT, HERO_SHADE } from '#/platform/document_banner';
 import { css } from '#/theme/colors';
 import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';

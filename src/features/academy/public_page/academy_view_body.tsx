@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Suspense, useMemo, type RefObject } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { css } from '#/theme/colors';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { FEED_LOADING } from '#/features/shared/activity/feed_loading';

@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { lazyStarted } from '#/features/shared/lazy_started';

@@ -7,7 +7,7 @@ import { Box, Button, CircularProgress, Tab, Tabs, Typography } from '@mui/mater
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useEffect, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';

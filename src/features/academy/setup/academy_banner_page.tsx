@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { AcademyPicturePage, BANNER } from './academy_picture_page';
 
 /** The academy's banner: the set-up step after the logo. */

@@ -3,7 +3,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { css } from '#/theme/colors';
 import { usableFiles } from '#/utils/picked_files';

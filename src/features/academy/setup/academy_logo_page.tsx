@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { AcademyPicturePage, LOGO } from './academy_picture_page';
 
 /** The academy's logo: the set-up step after the sports. */

@@ -20,8 +20,8 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { Sport } from '#/client/model/reference/sport';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { StepBackButton } from '#/features/shared/profile_steps/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';

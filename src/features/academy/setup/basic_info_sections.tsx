@@ -2,7 +2,7 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import { Box, Button, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Controller, type Control } from 'react-hook-form';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { css } from '#/theme/colors';
 import { PhoneField } from '#/widgets/phone_field';

@@ -19,7 +19,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { copyText, shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';

@@ -2,7 +2,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useEffect, type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';

@@ -22,7 +22,7 @@ import SportsVolleyball from '@mui/icons-material/SportsVolleyball';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';

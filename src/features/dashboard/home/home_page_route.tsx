@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { AcademyProvider } from '#/features/academy/academy_provider';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import type { Post } from '#/client/model/content';
 import { postFromMap } from '#/features/shared/posts/social_post_card/post_card_logic';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { postDialogs } from '#/features/dashboard/post_dialog_host';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';

@@ -10,7 +10,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { recordTextsShown } from '#/test/texts_shown';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
 import { primaryInk } from '#/theme/color_scheme';

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Save from '@mui/icons-material/Save';
 import { Box, Button, CircularProgress, IconButton, LinearProgress, Paper, Tooltip } from '@mui/material';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { PageLoader } from '#/widgets/modern_ui';
 import { integerId } from '../event_json_readers';
 import { handedEvent } from '../event_models';

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { get as valueAt, useFieldArray, useForm, useWatch, type FieldError, type Resolver } from 'react-hook-form';
 import type { SportDiscipline } from '#/client/model/reference';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';

@@ -7,7 +7,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { EVENT_44_ENTRIES } from '#dev/backend/seed_event_entries';
 import { applyVariant } from '#dev/backend/variants';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { loadPageAt } from '#/config/app_router';
+import { loadPageAt } from '#/app/app_router';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { participantEntry } from '#dev/backend/handlers/event_participants';

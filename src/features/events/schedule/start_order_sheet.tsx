@@ -9,7 +9,7 @@ import Shuffle from '@mui/icons-material/Shuffle';
 import { Box, Button, CircularProgress, Divider, Drawer, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { downloadPdf } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';

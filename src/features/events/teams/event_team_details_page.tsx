@@ -2,7 +2,7 @@ import Groups from '@mui/icons-material/Groups';
 import { Box, LinearProgress } from '@mui/material';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { HeroBanner, PageLoader, staggerIn } from '#/widgets/modern_ui';

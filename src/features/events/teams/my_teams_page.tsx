@@ -11,8 +11,8 @@ import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, use
 import { useRef, useState } from 'react';
 import { useMyTeamsQuery } from '../queries';
 import { useTeamCreateMutation } from './team_queries';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import {

@@ -18,7 +18,7 @@ import UploadFile from '@mui/icons-material/UploadFile';
 import { Box, Button, ButtonBase, Card, Divider, IconButton, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { StatusBadge } from '#/widgets/modern_ui';

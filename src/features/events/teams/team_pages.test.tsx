@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer as server, installFixtureBackend } from '#dev/backend/node';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { LanguageManager } from '#/core/language_manager';

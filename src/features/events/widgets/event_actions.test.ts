@@ -1,4 +1,4 @@
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { PendingRedirect } from '#/features/shared/pending_redirect';
 import { snackbarService } from '#/services/snackbar_service';
 import { addEventToCalendar, calendarDates, calendarUrl, offeredGroups, openEventRegistration } from './event_actions';

@@ -1,7 +1,7 @@
 import { addDays, startOfDay } from 'date-fns';
 import { calendarDay } from '#/core/dates';
 import { AppConfig } from '#/config/app_config';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { PendingRedirect } from '#/features/shared/pending_redirect';
 import { snackbarService } from '#/services/snackbar_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';

@@ -8,8 +8,8 @@ import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlineOutlin
 import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlineOutlined';
 import ReplayIcon from '@mui/icons-material/Replay';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { navigation } from '#/config/navigation_service';
-import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/navigation/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';

@@ -6,7 +6,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { localDay } from '#/core/dates';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { useUserBodyRightsQuery } from '#/features/organization/queries';

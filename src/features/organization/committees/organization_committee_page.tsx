@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { EXECUTIVE_COMMITTEE } from './committee_config';
 import { CommitteePage } from './committee_page';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';

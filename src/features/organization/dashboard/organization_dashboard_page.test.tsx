@@ -94,7 +94,7 @@ describe('OrganizationDashboardPage', () => {
   });
 
   it('a creator who is not the owner is sent to the public page, with no Create Post on the way', async () => {
-    const { navigation } = await import('#/config/navigation_service');
+    const { navigation } = await import('#/navigation/navigation_service');
     const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
     onTestFinished(() => replace.mockRestore());
     open(2, { organizationId: 11 });
@@ -103,7 +103,7 @@ describe('OrganizationDashboardPage', () => {
   });
 
   it('without an id or a body it goes to the list and loads nothing', async () => {
-    const { navigation } = await import('#/config/navigation_service');
+    const { navigation } = await import('#/navigation/navigation_service');
     const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
     onTestFinished(() => go.mockRestore());
     open(1, {});

@@ -3,8 +3,8 @@ import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined
 import { Box, Button, Fab, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
-import { navigation } from '#/config/navigation_service';
-import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/navigation/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';

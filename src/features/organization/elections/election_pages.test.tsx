@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { ErrorTexts } from '#/utils/connection_error_utils';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { renderElectionScreen } from '#/test/election_page_host';

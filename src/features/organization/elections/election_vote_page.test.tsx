@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { governance } from '#dev/backend/seed_governance';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { OrganizationApiService } from '#/services/organization_api_service';
 import { snackbarService } from '#/services/snackbar_service';

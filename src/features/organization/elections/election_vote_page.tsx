@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useReducer, useState } from 'react';
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
-import { navigation } from '#/config/navigation_service';
-import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/navigation/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { PageLoader } from '#/widgets/modern_ui';

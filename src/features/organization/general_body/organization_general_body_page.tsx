@@ -4,7 +4,7 @@ import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOu
 import { Box, Fab, Tab, Tabs } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/utils/log_utils';

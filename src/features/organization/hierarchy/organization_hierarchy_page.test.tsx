@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';

@@ -17,8 +17,8 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { navigation } from '#/config/navigation_service';
-import type { PageProps } from '#/config/page_props';
+import { navigation } from '#/navigation/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { OrganizationProvider } from '#/features/organization/organization_provider';

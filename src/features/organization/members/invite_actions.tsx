@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { StringUtils } from '#/utils/string_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';

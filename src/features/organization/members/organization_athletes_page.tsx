@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { MemberRoutePage } from './organization_member_pages';
 
 export default function OrganizationAthletesPage(props: PageProps) {

@@ -6,7 +6,7 @@ import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { orgs } from '#dev/backend/handlers/organization_rows';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { installFixtureBackend } from '#dev/backend/node';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { snackbarService } from '#/services/snackbar_service';

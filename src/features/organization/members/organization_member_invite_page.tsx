@@ -17,7 +17,7 @@ import type { OrganizationInvitation } from '#/client/model/governance/organizat
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import { AppConfig } from '#/config/app_config';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { VantoraTheme } from '#/theme/app_theme';
 import { DateFormatUtils } from '#/utils/date_format_utils';

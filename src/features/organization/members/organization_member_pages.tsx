@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { OrganizationMemberInvitePage } from './organization_member_invite_page';
 
 /** The member page for one type, from the route's id and type label. */

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { StrictMode, type ReactElement } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { VantoraTheme } from '#/theme/app_theme';

@@ -7,7 +7,7 @@ import { Box, Button, Chip, CircularProgress, InputAdornment, TextField, Typogra
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';

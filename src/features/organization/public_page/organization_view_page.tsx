@@ -15,8 +15,8 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { copyText } from '#/services/share_service';
 import { css } from '#/theme/colors';

@@ -1,5 +1,5 @@
 import { Address } from '#/client/model/reference/address';
-import { ORGANIZATION_TABS } from '#/config/route_args';
+import { ORGANIZATION_TABS } from '#/navigation/route_args';
 import { ContactLinkSettings } from '#/config/contact_link_settings';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';

@@ -1,6 +1,6 @@
 import type { Academy } from '#/client/model/academy/academy';
 import type { Organization } from '#/client/model/organization/organization';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';

@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { isJsonObject } from '#/utils/json_map';
 import { useOrganizationQuery } from '../queries';
 import { startOrganizationPostsRead } from './organization_posts_read';

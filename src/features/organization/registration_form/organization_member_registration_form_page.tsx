@@ -2,7 +2,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrgThemed } from '../setup/org_themed';
 import { RegistrationFormBody } from './registration_form_body';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import type { OnScreenCall } from '#/core/use_on_screen_call';

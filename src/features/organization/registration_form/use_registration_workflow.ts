@@ -1,4 +1,4 @@
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { WriteRefused } from '#/widgets/dialog_write';
 import type { JsonObject } from '#/utils/json_map';

@@ -5,7 +5,7 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { DashboardIcon } from '#/features/organization/dashboard/dashboard_icons';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';

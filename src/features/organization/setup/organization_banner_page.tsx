@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { BANNER_STEP, PictureStepPage } from './picture_step';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 

@@ -3,8 +3,8 @@ import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } 
 import { useState } from 'react';
 import { OrganizationType } from '#/client/model/organization/organization_type';
 import { PhoneField } from '#/widgets/phone_field';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useActiveOrganizationTypesQuery } from '#/features/organization/my_organizations/my_organization_queries';
 import { useOrganizationCreateMutation, useOrganizationUpdateMutation } from '#/features/organization/body_queries';

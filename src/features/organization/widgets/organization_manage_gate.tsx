@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { statusOf } from '#/core/exceptions';
 import { idNumber } from '#/features/shared/id_number';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';

@@ -17,7 +17,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useL10n } from '#/l10n/app_localizations';

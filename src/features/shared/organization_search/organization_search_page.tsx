@@ -9,7 +9,7 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import type { Organization } from '#/client/model/organization/organization';
 import { useListenable } from '#/core/change_notifier';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { EmptyState, PageLoader, SkeletonCardList } from '#/widgets/modern_ui';

@@ -1,5 +1,5 @@
 import type { Organization } from '#/client/model/organization/organization';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { LogUtils } from '#/utils/log_utils';
 import type { OnScreenCall } from '#/core/use_on_screen_call';

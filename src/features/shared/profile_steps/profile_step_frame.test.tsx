@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
-import { navigation, type HistoryPort } from '#/config/navigation_service';
-import { resolveLocation } from '#/config/route_matcher';
+import { navigation, type HistoryPort } from '#/navigation/navigation_service';
+import { resolveLocation } from '#/navigation/route_matcher';
 import { VantoraTheme } from '#/theme/app_theme';
 import {
   isStepOnboarding,

@@ -1,7 +1,7 @@
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import StarIcon from '@mui/icons-material/Star';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { ApiException } from '#/core/exceptions';
 import { goBackOrFallback } from '#/widgets/vantora_app_bar';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';

@@ -1,7 +1,7 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MilitaryTechIcon from '@mui/icons-material/MilitaryTech';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { goBackOrFallback } from '#/widgets/vantora_app_bar';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';

@@ -1,8 +1,8 @@
 import BusinessIcon from '@mui/icons-material/Business';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import type { PageProps } from '#/config/page_props';
-import { navigation } from '#/config/navigation_service';
+import type { PageProps } from '#/navigation/page_props';
+import { navigation } from '#/navigation/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { SummaryBox } from './credential_list_parts';
 import { CredentialListPage, type CredentialPageSpec } from './credential_list_page';

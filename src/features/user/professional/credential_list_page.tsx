@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Fab, IconButton, Stack, Tooltip } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { ApiException } from '#/core/exceptions';
 import { snackbarService, type SnackTone } from '#/services/snackbar_service';
 import { css, type Argb } from '#/theme/colors';

@@ -4,9 +4,9 @@ import { findNamed, getNamed } from '#/test/named';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
-import { createTestRouter } from '#/config/app_router';
+import { createTestRouter } from '#/app/app_router';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
-import { MyApp } from '#/my_app';
+import { MyApp } from '#/app/my_app';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -18,7 +18,7 @@ openSignedInRoutes();
 installFixtureBackend();
 // The hub's and the lists' code loads once here, not inside the first test's time.
 beforeAll(async () => {
-  const { pages } = await import('#/config/pages/user_pages');
+  const { pages } = await import('#/app/pages/user_pages');
   await Promise.all([
     pages.ProfessionalSportsPage(),
     pages.AchievementsPage(),

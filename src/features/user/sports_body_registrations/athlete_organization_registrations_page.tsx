@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { normalizedMemberType } from '#/features/shared/organization_search_rules';
 import { OrganizationRegistrationsPage } from './organization_registrations_page';
 import { ATHLETE_REGISTRATIONS, type RegistrationsConfig } from './registrations_rules';

@@ -1,4 +1,4 @@
-import type { PageProps } from '#/config/page_props';
+import type { PageProps } from '#/navigation/page_props';
 import { OrganizationRegistrationsPage } from './organization_registrations_page';
 import { COACH_REGISTRATIONS } from './registrations_rules';
 

@@ -22,7 +22,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { uploadThrough } from '#/features/shared/posts/post_dialog_writes';
 import { useUserPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useCreatePostMutation } from '#/features/shared/posts/post_write_queries';

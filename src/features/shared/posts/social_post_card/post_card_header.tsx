@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { Post } from '#/client/model/content';
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { ShareUrlBuilder, slugify } from '#/utils/share_url_builder';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { formatPostTime, isAcademyContextPost, isOrganizationContextPost, subtitleHeaderText } from './post_card_logic';

@@ -1,4 +1,4 @@
-import { navigation } from '#/config/navigation_service';
+import { navigation } from '#/navigation/navigation_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { CardButton } from '#/widgets/post_card_button';
 import { Glyph } from './post_card_glyphs';

@@ -1,0 +1,32 @@
+import type { PageLoader, PageProps } from '#/navigation/page_props';
+import type * as EventReads from '#/features/events/queries';
+import { prefetchCode } from '#/features/shared/prefetch_code';
+
+/** The event pages; this list loads with the first of them to open. */
+export const pages = {
+  EventHubPage: () => import('#/features/events/event_hub_page'),
+  EventDashboardPage: () => import('#/features/events/event_dashboard_page'),
+  EventLogoPage: () => import('#/features/events/event_logo_page'),
+  EventCreatePage: () => import('#/features/events/editor/event_create_page'),
+  EventPublicPage: () => import('#/features/events/public/event_public_page'),
+  EventParticipantsPage: () => import('#/features/events/public/event_participants_page'),
+  MyTeamsPage: () => import('#/features/events/teams/my_teams_page'),
+  EventTeamDetailsPage: () => import('#/features/events/teams/event_team_details_page'),
+  EventRegistrationPage: () => import('#/features/events/registration/event_registration_page'),
+  EventSchedulePage: () => import('#/features/events/schedule/event_schedule_page'),
+  EventParticipantsPdfPage: () => import('#/features/events/documents/event_participants_pdf_page'),
+  EventRegistrationsPage: () => import('#/features/events/entries/event_registrations_page'),
+} satisfies Record<string, PageLoader>;
+
+// The events service's code comes beside the read's own, not after it.
+const startWith = (start: (reads: typeof EventReads) => void) => {
+  prefetchCode(() => import('#/services/event_api_service'));
+  // empty-on-failure: a head start only: the page's own reads run again and show their failure.
+  void import('#/features/events/queries').then(start, () => undefined);
+};
+
+/** The events tab and the event page begin their first read as their route resolves. */
+export const startReads = {
+  EventHubPage: () => startWith((reads) => reads.startHubReadForRoute()),
+  EventPublicPage: (args: PageProps['args']) => startWith((reads) => reads.startEventReadForRoute(args)),
+};

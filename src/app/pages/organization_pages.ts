@@ -1,0 +1,68 @@
+import type { PageLoader, PageProps } from '#/navigation/page_props';
+import { prefetchCode } from '#/features/shared/prefetch_code';
+
+/** The sports body pages; this list loads with the first of them to open. */
+export const pages = {
+  MyOrganizationInvitationsPage: () => import('#/features/organization/my_organization_invitations_page'),
+  MyOrganizationRequestsPage: () => import('#/features/organization/my_organization_requests_page'),
+  OrganizationSearchPage: () => import('#/features/shared/organization_search/organization_search_page'),
+  MyOrganizationListPage: () => import('#/features/organization/my_organizations/my_organization_list_page'),
+  OrganizationViewPage: () => import('#/features/organization/public_page/organization_view_page'),
+  OrganizationHierarchyPage: () => import('#/features/organization/hierarchy/organization_hierarchy_page'),
+  OrganizationMemberOrganizationsPage: () =>
+    import('#/features/organization/member_organizations/organization_member_organizations_page'),
+  OrganizationAffiliatedAssociationsPage: () =>
+    import('#/features/organization/affiliations/organization_affiliated_associations_page'),
+  OrganizationAffiliatedAcademiesPage: () =>
+    import('#/features/organization/affiliations/organization_affiliated_academies_page'),
+  OrganizationDashboardPage: () => import('#/features/organization/dashboard/organization_dashboard_page'),
+  OrganizationBasicInfoPage: () => import('#/features/organization/setup/organization_basic_info_page'),
+  OrganizationLocationPage: () => import('#/features/organization/setup/organization_location_page'),
+  OrganizationSportsPage: () => import('#/features/organization/setup/organization_sports_page'),
+  OrganizationLogoPage: () => import('#/features/organization/setup/organization_logo_page'),
+  OrganizationBannerPage: () => import('#/features/organization/setup/organization_banner_page'),
+  OrganizationDocumentsPage: () => import('#/features/organization/setup/organization_documents_page'),
+  OrganizationCoachesPage: () => import('#/features/organization/members/organization_coaches_page'),
+  OrganizationAthletesPage: () => import('#/features/organization/members/organization_athletes_page'),
+  OrganizationOfficialsPage: () => import('#/features/organization/members/organization_officials_page'),
+  OrganizationRegistrationQueuePage: () =>
+    import('#/features/organization/members/organization_registration_queue_page'),
+  OrganizationMemberRegistrationFormPage: () =>
+    import('#/features/organization/registration_form/organization_member_registration_form_page'),
+  OrganizationCommitteePage: () => import('#/features/organization/committees/organization_committee_page'),
+  OrganizationSubCommitteePage: () => import('#/features/organization/committees/organization_sub_committee_page'),
+  OrganizationGeneralBodyPage: () => import('#/features/organization/general_body/organization_general_body_page'),
+  OrganizationDocumentManagementPage: () =>
+    import('#/features/organization/documents/organization_document_management_page'),
+  OrganizationPolicyPage: () => import('#/features/organization/policies/organization_policy_page'),
+  OrganizationCalendarPage: () => import('#/features/organization/calendar/organization_calendar_page'),
+  OrganizationGalleryPage: () => import('#/features/organization/gallery/organization_gallery_page'),
+  ElectionVotingStatusPage: () => import('#/features/organization/elections/election_voting_status_page'),
+  ElectionResultsPage: () => import('#/features/organization/elections/election_results_page'),
+  ElectionListPage: () => import('#/features/organization/elections/election_list_page'),
+  ElectionCreatePage: () => import('#/features/organization/elections/election_create_page'),
+  ElectionDetailPage: () => import('#/features/organization/elections/election_detail_page'),
+  ElectionCandidatesPage: () => import('#/features/organization/elections/election_candidates_page'),
+  ElectionVotePage: () => import('#/features/organization/elections/election_vote_page'),
+} satisfies Record<string, PageLoader>;
+
+/**
+ * A sports body's page begins its record's and first posts' reads as its route resolves, and its
+ * feed's code comes beside the page's, not only once the page's code has run.
+ */
+export const startReads = {
+  OrganizationViewPage: (args: PageProps['args']) => {
+    // The record's and the posts' read code too: asked for only once the route's reads had run,
+    // they came a round trip after the page's code.
+    prefetchCode(
+      () => import('#/features/organization/public_page/activity_tab'),
+      () => import('#/services/organization_record_read'),
+      () => import('#/services/post_api_service'),
+    );
+    void import('#/features/organization/public_page/organization_route_reads').then(
+      (reads) => reads.startOrganizationReadsForRoute(args),
+      // empty-on-failure: a head start only: the page's own reads run again and show their failure.
+      () => undefined,
+    );
+  },
+};

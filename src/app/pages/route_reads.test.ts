@@ -1,0 +1,121 @@
+import { waitFor } from '@testing-library/react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { startPageReads } from '#/app/page_registry';
+import { academyKeys } from '#/features/academy/queries';
+import { startAcademyPostsRead } from '#/features/academy/public_page/academy_posts_read';
+import { startAcademyReadsForRoute } from '#/features/academy/public_page/academy_route_reads';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { organizationKeys } from '#/features/organization/queries';
+import { startOrganizationReadsForRoute } from '#/features/organization/public_page/organization_route_reads';
+import { postKeys } from '#/features/shared/posts/post_keys';
+import { appQueryClient } from '#/providers/query_client';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  memorySecureStore({ auth_token: 'tok-3' });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-3') });
+});
+
+const paths = (seen: ReturnType<typeof recordRequests>) => seen.map((r) => new URL(r.url).pathname);
+
+describe('reads begun as a route resolves', () => {
+  it.each([
+    [
+      'the notifications screen',
+      'UnifiedNotificationScreen',
+      {},
+      ['/api/notifications/api/notifications/', '/api/academy/academy-invitations/'],
+    ],
+    [
+      "a sports body's page opened by its address",
+      'OrganizationViewPage',
+      { organization: { id: 7 } },
+      ['/api/organization/organizations/7/', '/api/posts/organization/7/'],
+    ],
+    [
+      "an academy's page opened by its address",
+      'AcademyViewPage',
+      { academyId: 12 },
+      ['/api/academy/academies/12/', '/api/academy/academies/12/address/', '/api/academy/academies/12/posts/'],
+    ],
+  ])('%s, from the page registry', async (_, page, args, reads) => {
+    const seen = recordRequests();
+    startPageReads(page, args);
+    await waitFor(() => expect(paths(seen)).toEqual(expect.arrayContaining(reads)));
+  });
+
+  const begun = () => ({
+    body: appQueryClient().getQueryState(organizationKeys.body(7)) != null,
+    posts: appQueryClient().getQueryState(postKeys.entity('organization', 7)) != null,
+  });
+  it.each([
+    ['on its activity, the record and the first posts', { organization: { id: 7 } }, { body: true, posts: true }],
+    ['on another tab, the record alone', { organization: { id: 7 }, initialTab: 2 }, { body: true, posts: false }],
+    [
+      'handed its record, nothing: the page has what it shows',
+      { organization: { id: 7, name: 'Maharashtra Kabaddi Association' } },
+      { body: false, posts: false },
+    ],
+    ['without an id, nothing', { organization: { name: 'x' } }, { body: false, posts: false }],
+  ])("a sports body's page %s", (_, args, expected) => {
+    appQueryClient().clear();
+    startOrganizationReadsForRoute(args);
+    expect(begun()).toEqual(expected);
+  });
+
+  const academyBegun = () => ({
+    record: appQueryClient().getQueryState(academyKeys.detail(12)) != null,
+    address: appQueryClient().getQueryState(academyKeys.address(12)) != null,
+    posts: appQueryClient().getQueryState(postKeys.entity('academy', 12)) != null,
+  });
+  it.each([
+    [
+      'on its activity, the record, its address and the first posts',
+      { academyId: 12 },
+      { record: true, address: true, posts: true },
+    ],
+    [
+      'on another tab, the record and its address',
+      { academyId: 12, initialTab: 3 },
+      { record: true, address: true, posts: false },
+    ],
+    [
+      'handed its record, nothing: the page has what it shows',
+      { academyId: 12, academyData: { id: 12, name: 'Green Field Academy' } },
+      { record: false, address: false, posts: false },
+    ],
+    ['without an id, nothing', {}, { record: false, address: false, posts: false }],
+  ])("an academy's page %s", (_, args, expected) => {
+    appQueryClient().clear();
+    startAcademyReadsForRoute(args);
+    expect(academyBegun()).toEqual(expected);
+  });
+
+  it("an academy's page that opens after its route's reads came takes them rather than asking again", async () => {
+    startAcademyReadsForRoute({ academyId: 12 });
+    await waitFor(() => expect(appQueryClient().getQueryState(academyKeys.detail(12))?.status).toBe('success'));
+    await waitFor(() => expect(appQueryClient().getQueryState(academyKeys.address(12))?.status).toBe('success'));
+    await waitFor(() => expect(appQueryClient().getQueryState(postKeys.entity('academy', 12))?.status).toBe('success'));
+    const seen = recordRequests();
+    const read = await AcademyProviderSlot.instance().getAcademyByIdWithAddress(12);
+    startAcademyPostsRead(12, { reuseRecent: true });
+    expect(appQueryClient().getQueryState(postKeys.entity('academy', 12))?.fetchStatus).toBe('idle');
+    expect(read.academyObject.name).toBe('Green Field Academy');
+    expect(paths(seen)).toEqual([]);
+    // A retry asks the server again.
+    await AcademyProviderSlot.instance().getAcademyByIdWithAddress(12, { forceRefresh: true });
+    startAcademyPostsRead(12);
+    await waitFor(() =>
+      expect(paths(seen)).toEqual(
+        expect.arrayContaining([
+          '/api/academy/academies/12/',
+          '/api/academy/academies/12/address/',
+          '/api/academy/academies/12/posts/',
+        ]),
+      ),
+    );
+  });
+});

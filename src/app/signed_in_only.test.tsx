@@ -1,0 +1,84 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { installFixtureBackend } from '#dev/backend/node';
+import { appHolderSlots } from '#/app/app_holders';
+import { createTestRouter } from '#/app/app_router';
+import { MyApp } from '#/app/my_app';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { navigation } from '#/navigation/navigation_service';
+import { SignedInOnly } from '#/app/signed_in_only';
+import { TokenManager } from '#/services/token_manager';
+import { AuthGuard } from '#/utils/auth_guard';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+afterEach(() => {
+  for (const slot of appHolderSlots) slot.reset();
+});
+
+const ADMIN_TEXT = /This dashboard provides administrative functions/;
+const onLoginPage = () => screen.findByRole('button', { name: 'Send OTP' });
+
+describe('signed-in routes', () => {
+  it('"/admin" signed out lands on the login page without showing the admin page', async () => {
+    memorySecureStore();
+    const router = createTestRouter(['/admin']);
+    render(<MyApp router={router} />);
+    await onLoginPage();
+    expect(router.state.location.pathname).toBe('/login');
+    expect(screen.queryByText(ADMIN_TEXT)).toBeNull();
+  });
+
+  it('opens for a stored session; after sign-out the back button shows the login page again', async () => {
+    memorySecureStore({ auth_token: 'tok-1' });
+    const errors = vi.spyOn(console, 'error');
+    onTestFinished(() => errors.mockRestore());
+    const router = createTestRouter(['/admin']);
+    render(<MyApp router={router} />);
+    await screen.findByText(ADMIN_TEXT);
+    // The page waited on the check and then showed: React saw the same reads both times.
+    expect(errors.mock.calls.filter(([m]) => String(m).includes('use()'))).toEqual([]);
+
+    await act(async () => {
+      await AuthProviderSlot.instance().logout();
+      navigation.go('/login');
+    });
+    await onLoginPage();
+    const seen = recordRequests();
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
+    expect(screen.queryByText(ADMIN_TEXT)).toBeNull();
+    // Nothing that needs the token went out on the way back.
+    expect(seen.filter((r) => new URL(r.url).pathname.startsWith('/api/users/'))).toEqual([]);
+  });
+});
+
+function Holders({ children }: { children: ReactNode }) {
+  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
+}
+
+describe("a signed-in page's code", () => {
+  // The check waits on the start-up services' code; the page's code should not wait behind it.
+  it.each([
+    ['starts loading while the check runs when a token is stored', { auth_token: 'tok-1' }, true],
+    ['is not fetched for a visitor with no token', {}, false],
+  ])('%s', async (_name, stored, fetched) => {
+    memorySecureStore(stored);
+    vi.spyOn(AuthGuard, 'checkAuthAndRedirect').mockReturnValue(new Promise<boolean>(() => undefined));
+    const preload = vi.fn();
+    const tokenRead = vi.spyOn(TokenManager.instance, 'isTokenValid');
+    render(
+      <Holders>
+        <SignedInOnly entryId={`preload-${String(fetched)}`} preload={preload}>
+          <p>page</p>
+        </SignedInOnly>
+      </Holders>,
+    );
+    // The preload waits on the stored token's read and nothing else.
+    expect(tokenRead).toHaveBeenCalledTimes(1);
+    await act(() => tokenRead.mock.results[0]!.value);
+    expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    expect(screen.queryByText('page')).toBeNull();
+  });
+});

@@ -1,0 +1,77 @@
+import { Box, CircularProgress } from '@mui/material';
+import { use, useEffect, type ReactNode } from 'react';
+import { navigation } from '#/navigation/navigation_service';
+import { AuthProviderSlot } from '#/providers/app_holders';
+import { TokenManager } from '#/services/token_manager';
+import { AuthGuard, AuthUtils } from '#/utils/auth_guard';
+
+// One check per page entry while it waits; dropped once the page is on screen, so a later
+// mount (the back button after a sign-out) checks anew.
+const checks = new Map<string, Promise<boolean>>();
+
+/**
+ * Starts fetching a signed-in page's code once a stored token says the check may pass, so it
+ * comes beside the code the check and the frame wait on, not after it. A visitor with no token
+ * fetches none of it.
+ */
+export function preloadForStoredSession(preload: () => void): void {
+  void TokenManager.instance.isTokenValid().then(
+    (held) => {
+      if (held) preload();
+    },
+    // empty-on-failure: a preload only: the signed-in check that follows reads the token again and decides.
+    () => undefined,
+  );
+}
+
+function checkFor(entryId: string, preload: (() => void) | undefined): Promise<boolean> {
+  let check = checks.get(entryId);
+  if (!check) {
+    if (preload) preloadForStoredSession(preload);
+    // A page left while the check ran opens nothing.
+    const context = {
+      get mounted() {
+        return navigation.isLive(entryId);
+      },
+    };
+    // empty-on-failure: a check that fails opens nothing; the guard has logged it and sent the user on.
+    check = AuthGuard.checkAuthAndRedirect(context).catch(() => false);
+    checks.set(entryId, check);
+  }
+  return check;
+}
+
+/**
+ * Shows a signed-in page only to a signed-in user; anyone else goes to "/login". While the
+ * check runs the page suspends, so the first page of a run keeps the brand splash; `preload`
+ * starts fetching the page's code meanwhile.
+ */
+export function SignedInOnly({
+  entryId,
+  preload,
+  children,
+}: {
+  entryId: string;
+  preload?: () => void;
+  children: ReactNode;
+}) {
+  const auth = AuthProviderSlot.useRead();
+  // A check that passes has loaded the profile, so later renders find the user held. A render
+  // that suspended on the check reads it again when it retries, as use() must be read each time.
+  const allowed = checks.has(entryId) || !AuthUtils.isLoggedIn(auth) ? use(checkFor(entryId, preload)) : true;
+  useEffect(() => {
+    checks.delete(entryId);
+  });
+  if (allowed) return children;
+  // Refused: the way to the login page is already taken.
+  return (
+    <Box
+      role="status"
+      aria-busy="true"
+      aria-label="Opening the login page"
+      sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress aria-label="Opening the login page" />
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+import type { PageLoader } from '#/navigation/page_props';
+import { prefetchCode } from '#/features/shared/prefetch_code';
+
+// The sign-in pages, the shell's first page and the signed-in frame. Their imports sit here, in a
+// chunk of their own fetched with the first of them, not in start-up's: each import lists every
+// chunk below it to fetch at once, and those lists would make start-up's own code larger. (The
+// start page's and the slides' code index.html fetches beside start-up's.)
+export const startPageLoaders = {
+  NotFoundPage: () => import('#/widgets/not_found_page'),
+  SplashScreen: () => import('#/features/dashboard/splash_screen'),
+  LoginPage: () => import('#/features/auth/login_page'),
+  OtpVerificationPage: () => import('#/features/auth/otp_verification_page'),
+  HomePageRoute: () => {
+    // What the home's first screen decodes with comes beside the tab's code, not once the tab has
+    // mounted and asked: the feed's service, and the athlete record's and the profile steps' code
+    // that the reminder above the feed waits for (the feed joins the layout once it has settled).
+    prefetchCode(
+      () => import('#/services/post_api_service'),
+      () => import('#/services/athlete_api_service'),
+      () => import('#/utils/navigation_utils'),
+    );
+    return import('#/features/dashboard/home/home_page_route');
+  },
+} satisfies Record<string, PageLoader>;
+
+export const loadBaseLayout = () => import('#/features/dashboard/base_layout');
