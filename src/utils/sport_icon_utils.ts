@@ -1,7 +1,6 @@
 import { Sport } from '#/client/model/reference/sport';
 import { DateTime } from '#/client/runtime/date_time';
 import { getPreferences } from '#/platform/preferences_store';
-import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
@@ -12,10 +11,10 @@ export interface SportsSource {
   getSports(forceRefresh?: boolean): Promise<unknown[]>;
 }
 
-const TAG = '[SportIconUtils]';
+export const TAG = '[SportIconUtils]';
 const DATA_KEY = 'cached_sports_data';
 const TIMESTAMP_KEY = 'cached_sports_timestamp';
-const LIFETIME_MS = 86_400_000;
+export const LIFETIME_MS = 86_400_000;
 
 const FALLBACK_ICON_NAMES: Record<string, string> = {};
 for (const [icon, names] of [
@@ -108,11 +107,6 @@ const ICON_TABLE: readonly (readonly [string, string])[] = (
 ).flatMap(([keys, icon]) => keys.map((k) => [k, icon] as const));
 const ICON_BY_KEY = new Map(ICON_TABLE);
 
-// The list of this run is a query kept for a day, so callers that ask at once share one read;
-// an empty answer is asked for again at the next call.
-const SPORTS_KEY = ['sports', 'cachedSports'] as const;
-const sportsLifetime = (q: { state: { data?: Sport[] } }) => ((q.state.data?.length ?? 0) > 0 ? LIFETIME_MS : 0);
-
 let sourceOverride: SportsSource | null = null;
 
 function sportsSource(): SportsSource {
@@ -163,31 +157,8 @@ function sportFromItem(item: unknown): Sport | undefined {
   return new Sport({ id, name, iconName, colorHex, description, created, updated });
 }
 
-/** The app's one list of sports (a query of a day's lifetime, and a copy on the device for a day) and its sport icons. */
+/** The sports list as the server and the device's day-old copy give it (`getCachedSports` holds it), and the sport icons. */
 export const SportIconUtils = {
-  async getCachedSports(options: { forceRefresh?: boolean } = {}): Promise<Sport[]> {
-    const forceRefresh = options.forceRefresh ?? false;
-    const cache = appQueryClient();
-    try {
-      return await cache.fetchQuery({
-        queryKey: SPORTS_KEY,
-        queryFn: () => SportIconUtils._readSports(forceRefresh),
-        staleTime: forceRefresh ? 0 : sportsLifetime,
-      });
-    } catch (e) {
-      LogUtils.logError(`${TAG} Error in getCachedSports`, e);
-      const held = cache.getQueryData<Sport[]>(SPORTS_KEY);
-      if (!held) {
-        const stale = await SportIconUtils._loadFromStoredCache({ ignoreExpiration: true });
-        if (!stale) throw e;
-        LogUtils.logWarning(`${TAG} Returning stale preferences-store cache due to error`);
-        return stale;
-      }
-      LogUtils.logWarning(`${TAG} Returning stale in-memory cache due to error`);
-      return held;
-    }
-  },
-
   /** The device's copy while it is a day old at most, else the server's list. */
   async _readSports(forceRefresh: boolean): Promise<Sport[]> {
     if (!forceRefresh) {

@@ -15,7 +15,7 @@ import { EntityColors } from '#/theme/theme_decorations';
 import type { Argb } from '#/theme/colors';
 import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
 import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { getCachedSports } from '#/features/shared/sports_queries';
 import { NETWORK_REUSE_MS } from './home/home_rules';
 
 /** Keys of the home tab's blocks. */
@@ -93,7 +93,7 @@ export function readDiscoverySports(): Promise<Sport[]> {
       LogUtils.logWarning('[AcademyDiscovery] Sports loading timed out after 30 seconds');
       resolve([]);
     }, SPORTS_TIME_LIMIT_MS);
-    SportIconUtils.getCachedSports().then(
+    getCachedSports().then(
       (sports) => {
         clearTimeout(timer);
         resolve(sports);

@@ -2,12 +2,12 @@ import { invalidateCompletion } from '#/features/shared/profile_steps/profile_st
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { getCachedSports } from '#/features/shared/sports_queries';
 import { profileChanged, userKeys } from './queries';
 import { sportMapOfEntry, sportMapOfSport, type SportMap } from './sport_map';
 
 async function readSportsOnOffer(forceRefresh: boolean): Promise<SportMap[]> {
-  const sports = await SportIconUtils.getCachedSports({ forceRefresh });
+  const sports = await getCachedSports({ forceRefresh });
   return sports.map(sportMapOfSport).filter((m): m is SportMap => m != null);
 }
 

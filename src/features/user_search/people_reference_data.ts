@@ -1,7 +1,7 @@
 import { readAllDistricts } from '#/features/shared/location/address_queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { getCachedSports } from '#/features/shared/sports_queries';
 import { StringUtils } from '#/utils/string_utils';
 
 const lowerName = (m: JsonObject) => (typeof m.name === 'string' ? m.name : '').toLowerCase();
@@ -10,7 +10,7 @@ const byName = (a: JsonObject, b: JsonObject) =>
 
 /** The sports of the filter sheet, by name. */
 export async function loadSportMaps(): Promise<JsonObject[]> {
-  const sports = await SportIconUtils.getCachedSports();
+  const sports = await getCachedSports();
   return sports
     .map((s): JsonObject => ({
       id: s.id ?? null,

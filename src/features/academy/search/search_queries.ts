@@ -2,13 +2,13 @@ import type { UserProfileProvider } from '#/features/user/user_profile_provider'
 import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { getCachedSports } from '#/features/shared/sports_queries';
 import { academyKeys, academySearchQuery, type AcademySearch } from '../queries';
 import { sportEntriesFrom, type JoinRole } from './academy_search_rules';
 
 const sportsQuery = {
   queryKey: ['sports', 'search-entries'] as const,
-  queryFn: async () => sportEntriesFrom(await SportIconUtils.getCachedSports()),
+  queryFn: async () => sportEntriesFrom(await getCachedSports()),
   staleTime: Infinity,
 };
 

@@ -6,7 +6,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { getCachedSports } from '#/features/shared/sports_queries';
 import { academyCreated, academyUpdated } from '../record_queries';
 import { academyDetailQuery, academyKeys } from '../queries';
 import { readGalleryPage } from '../academy_provider_media';
@@ -82,8 +82,7 @@ export const useGalleryRecordsQuery = (academyId: number, enabled: boolean) =>
 export const useSetupSportsQuery = () =>
   useServerQuery({
     queryKey: ['sports', 'setup-entries'],
-    queryFn: async () =>
-      (await SportIconUtils.getCachedSports()).map(sportEntryOf).filter((e): e is SportEntry => e != null),
+    queryFn: async () => (await getCachedSports()).map(sportEntryOf).filter((e): e is SportEntry => e != null),
   });
 
 /** The record whose logo and banner the picture steps show; a refused read is tried twice more, a second apart. */

@@ -6,7 +6,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { getCachedSports } from '#/features/shared/sports_queries';
 import { integerId } from '../event_json_readers';
 import {
   cachedSchedules,
@@ -175,7 +175,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   const loadSports = async () => {
     let sports;
     try {
-      sports = await SportIconUtils.getCachedSports();
+      sports = await getCachedSports();
     } catch {
       dispatch({ type: 'sportsLoaded', sports: null });
       return;

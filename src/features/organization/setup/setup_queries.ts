@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { getCachedSports } from '#/features/shared/sports_queries';
 import { failureWords } from '#/features/shared/failure_words';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { uploadOrganizationBanner, uploadOrganizationLogo } from '../organization_media';
@@ -39,7 +39,7 @@ export const useSetupSportsQuery = (tag: string) =>
       const again = before != null && (before.dataUpdateCount > 0 || before.errorUpdateCount > 0);
       try {
         const records: SportRecord[] = [];
-        for (const sport of await SportIconUtils.getCachedSports({ forceRefresh: again })) {
+        for (const sport of await getCachedSports({ forceRefresh: again })) {
           const r = sportRecord(sport);
           if (r) records.push(r);
           else LogUtils.logWarning(`${tag} Skipping sport with null required fields: ${sport.name ?? ''}`);
