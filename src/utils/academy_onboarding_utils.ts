@@ -1,8 +1,6 @@
 import { Academy } from '#/client/model/academy/academy';
 import { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { Sport } from '#/client/model/reference/sport';
-import { queryEntry } from '#/providers/created_query_client';
-import { appQueryClient } from '#/providers/query_client';
 import { isJsonObject, type JsonObject } from './json_map';
 import { LogUtils } from './log_utils';
 
@@ -18,8 +16,6 @@ export interface OnboardingStep {
 type AcademyRecord = Academy | AcademyWithBatches;
 type DataMap = JsonObject;
 
-const STEPS_TTL_MS = 300_000;
-const COMPLETION_TTL_MS = 600_000;
 // The placeholder id of the address that the academy repair puts in place of a missing one.
 const PLACEHOLDER_ID = -999;
 
@@ -45,27 +41,6 @@ const ROUTES = [
   '/academy-coaches?id=',
   '/academy-athletes?id=',
 ] as const;
-
-// What was judged of an academy, kept in the query cache: an entry answers while younger than its
-// lifetime, whatever data is handed in, and is overwritten by the next judgement after that.
-const onboardingKeys = {
-  all: ['academyOnboarding'] as const,
-  steps: (id: number) => [...onboardingKeys.all, 'steps', id] as const,
-  completed: (id: number) => [...onboardingKeys.all, 'completed', id] as const,
-};
-
-function judged<T>(key: readonly unknown[], lifetimeMs: number): T | undefined {
-  const entry = queryEntry<T>(appQueryClient(), key);
-  return entry?.state.data !== undefined && !entry.isStaleByTime(lifetimeMs) ? entry.state.data : undefined;
-}
-
-function keepJudged<T>(key: readonly unknown[], value: T): void {
-  const cache = appQueryClient();
-  // Kept until sign-out or a clearing (no page watches these entries, and they outlive a page),
-  // each judgement as it was made.
-  cache.setQueryDefaults(onboardingKeys.all, { gcTime: Infinity, structuralSharing: false });
-  cache.setQueryData(key, value);
-}
 
 const isRecord = (v: unknown): v is AcademyRecord => v instanceof Academy || v instanceof AcademyWithBatches;
 const nonEmptyText = (v: unknown): boolean => typeof v === 'string' && v.length > 0;
@@ -149,6 +124,9 @@ function _extractAcademyData(academy: unknown): DataMap {
 function academyIdOf(basic: DataMap): number {
   return integerOf(basic.id) ?? 0;
 }
+
+/** The academy's id as its judgement counts it: 0 without one. */
+export const academyIdFor = (academy: unknown): number => academyIdOf(_extractBasicAcademyData(academy));
 
 function _isBasicInfoCompleted(d: DataMap): boolean {
   return nonEmptyText(d.name) && nonEmptyText(d.description) && nonEmptyText(d.phone);
@@ -289,7 +267,8 @@ function safely(test: (d: DataMap) => boolean, d: DataMap, title: string): boole
   }
 }
 
-function fallbackSteps(): OnboardingStep[] {
+/** The nine steps, none done, for data that cannot be judged. */
+export function fallbackSteps(): OnboardingStep[] {
   return TITLES.map((title, i) => ({
     step: i + 1,
     title,
@@ -298,7 +277,8 @@ function fallbackSteps(): OnboardingStep[] {
   }));
 }
 
-function lookupKey(academy: unknown): number | null {
+/** The id an academy's judgement is kept under, read before anything else of it; null without one. */
+export function lookupKey(academy: unknown): number | null {
   try {
     let key: unknown;
     if (isJsonObject(academy)) {
@@ -314,17 +294,12 @@ function lookupKey(academy: unknown): number | null {
   }
 }
 
-function evaluate(academy: unknown): OnboardingStep[] {
-  if (academy == null) return fallbackSteps();
-  const key = lookupKey(academy);
-  if (key != null) {
-    const cached = judged<OnboardingStep[]>(onboardingKeys.steps(key), STEPS_TTL_MS);
-    if (cached) return cached;
-  }
+/** The nine steps judged from an academy's data, with the academy's id; null when it holds no academy data. */
+export function judgeSteps(academy: unknown): { id: number; steps: OnboardingStep[] } | null {
   const basic = _extractBasicAcademyData(academy);
   if (Object.keys(basic).length === 0) {
     LogUtils.logWarning('AcademyOnboardingUtils: no academy data to evaluate');
-    return fallbackSteps();
+    return null;
   }
   const id = academyIdOf(basic);
   const d = _extractAcademyData(academy);
@@ -353,61 +328,5 @@ function evaluate(academy: unknown): OnboardingStep[] {
     }
     return entry;
   });
-  keepJudged(onboardingKeys.steps(id), steps);
-  return steps;
+  return { id, steps };
 }
-
-/** How far an academy's profile set-up has come: nine steps, a percentage and a completed flag. */
-export const AcademyOnboardingUtils = {
-  getAcademyOnboardingStepStatuses(academy: unknown): OnboardingStep[] {
-    try {
-      return evaluate(academy);
-    } catch (e) {
-      LogUtils.logError('AcademyOnboardingUtils: Error evaluating set-up steps', e);
-      return fallbackSteps();
-    }
-  },
-
-  getCompletionPercentage(academy: unknown): number {
-    if (academy == null) return 0;
-    try {
-      const id = academyIdOf(_extractBasicAcademyData(academy));
-      if (id > 0 && judged<boolean>(onboardingKeys.completed(id), COMPLETION_TTL_MS) === true) return 100;
-      const steps = this.getAcademyOnboardingStepStatuses(academy);
-      return Math.round((steps.filter((s) => s.completed).length * 100) / steps.length);
-    } catch (e) {
-      LogUtils.logError('AcademyOnboardingUtils: Error computing the completion percentage', e);
-      // empty-on-failure: nothing is read here; set-up that cannot be judged counts as not begun, as the flag below does.
-      return 0;
-    }
-  },
-
-  isAcademyOnboardingCompleted(academy: unknown): boolean {
-    if (academy == null) return false;
-    try {
-      const id = academyIdOf(_extractBasicAcademyData(academy));
-      if (id === 0) return false;
-      const cached = judged<boolean>(onboardingKeys.completed(id), COMPLETION_TTL_MS);
-      if (cached != null) return cached;
-      const done = this.getAcademyOnboardingStepStatuses(academy).filter((s) => s.completed).length >= 9;
-      keepJudged(onboardingKeys.completed(id), done);
-      return done;
-    } catch (e) {
-      LogUtils.logError('AcademyOnboardingUtils: Error checking set-up completion', e);
-      // empty-on-failure: set-up that cannot be checked shows as not complete, and the set-up card stays.
-      return false;
-    }
-  },
-
-  clearCache(): void {
-    appQueryClient().removeQueries({ queryKey: onboardingKeys.all });
-    LogUtils.logInfo('AcademyOnboardingUtils: All set-up caches cleared');
-  },
-
-  clearCompletionCache(academyId: number): void {
-    const cache = appQueryClient();
-    cache.removeQueries({ queryKey: onboardingKeys.steps(academyId), exact: true });
-    cache.removeQueries({ queryKey: onboardingKeys.completed(academyId), exact: true });
-    LogUtils.logInfo(`AcademyOnboardingUtils: Set-up caches cleared for academy ${academyId}`);
-  },
-};

@@ -7,7 +7,7 @@ import { GeneralException } from '#/core/general_exception';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith, sentOnly } from '#/test/organization_service';
-import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
+import { AcademyOnboardingUtils } from '#/features/academy/setup/academy_onboarding_queries';
 import { AcademyProviderSlot } from './academy_holder_slots';
 import { useAcademyAddressMutation, useAcademyDeleteMutation, useAcademySportsMutation } from './record_queries';
 import { noteAcademySeen, seenAcademyData, seenAcademyName } from './seen_academies';

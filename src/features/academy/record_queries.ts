@@ -2,7 +2,7 @@ import type { Academy } from '#/client/model/academy/academy';
 import { GeneralException } from '#/core/general_exception';
 import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
+import { AcademyOnboardingUtils } from '#/features/academy/setup/academy_onboarding_queries';
 import type { JsonObject } from '#/utils/json_map';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';

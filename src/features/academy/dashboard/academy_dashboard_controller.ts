@@ -1,6 +1,6 @@
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
+import { AcademyOnboardingUtils } from '#/features/academy/setup/academy_onboarding_queries';
 import { AddressFormatter } from '#/utils/address_formatter';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';

@@ -1,4 +1,4 @@
-import { AcademyOnboardingUtils } from '#/utils/academy_onboarding_utils';
+import { AcademyOnboardingUtils } from '#/features/academy/setup/academy_onboarding_queries';
 import type { AcademyMap } from './academy_role_rules';
 
 export type TileIcon =

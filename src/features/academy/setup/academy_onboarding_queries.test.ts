@@ -2,8 +2,8 @@ import { Academy } from '#/client/model/academy/academy';
 import { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { _createDefaultAddress } from '#/services/academy_nested_repair';
 import { SignOutEvents } from '#/services/session_events';
-import { AcademyOnboardingUtils as U } from './academy_onboarding_utils';
-import type { JsonObject } from './json_map';
+import { AcademyOnboardingUtils as U } from './academy_onboarding_queries';
+import type { JsonObject } from '#/utils/json_map';
 
 // Each test has a query cache of its own, so nothing judged in one answers in the next.
 beforeEach(() => void vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] }));
