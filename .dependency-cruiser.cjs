@@ -1,5 +1,5 @@
 /** The layers of src/ (docs/architecture.md); `npm test` fails on any import that breaks them. */
-const buildSettings = '^src/config/(app_config|ad_config)\\.ts$';
+const tests = '\\.test\\.tsx?$';
 
 module.exports = {
   forbidden: [
@@ -38,19 +38,38 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/(client|core/http|test)/' },
     },
     {
+      name: 'settings-stand-on-the-ground',
+      comment: 'The build settings (src/config/) are read by every layer, so they import only each other and core.',
+      severity: 'error',
+      from: { path: '^src/config/', pathNot: tests },
+      to: { path: '^src/', pathNot: '^src/(config|core)/' },
+    },
+    {
       name: 'leaves-import-no-upper-layer',
       comment:
-        'The leaves (core with the HTTP room, platform, theme, l10n) know no service, holder, page, widget or route.',
+        'The leaves (core with the HTTP room, platform, theme, l10n) know no service, holder, page, widget, route or the app.',
       severity: 'error',
-      from: { path: '^src/(core|platform|theme|l10n)/' },
-      to: { path: '^src/(services|providers|features|widgets|config)/', pathNot: buildSettings },
+      // Their tests may start the app to watch a leaf at work in it.
+      from: { path: '^src/(core|platform|theme|l10n)/', pathNot: tests },
+      to: { path: '^src/(services|providers|features|widgets|navigation|app)/' },
+    },
+    {
+      name: 'navigation-knows-no-page',
+      comment:
+        'The navigation service and the route tables, which name pages by their names only, stand under every page and holder that moves: they import the settings, core and the log.',
+      severity: 'error',
+      from: { path: '^src/navigation/', pathNot: tests },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/(navigation|config|core)/', '^src/utils/log_utils\\.ts$'],
+      },
     },
     {
       name: 'services-know-no-holder-or-page',
       comment: 'Services know holders only through interfaces they declare.',
       severity: 'error',
       from: { path: '^src/services/' },
-      to: { path: '^src/(providers|features|widgets|config)/', pathNot: buildSettings },
+      to: { path: '^src/(providers|features|widgets|navigation|app)/' },
     },
     {
       name: 'helpers-know-no-holder-or-page',
@@ -67,6 +86,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(features|widgets)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/client/api/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'the-app-stands-on-top',
+      comment:
+        'src/app/ (start-up, the root component, the router and the page registry, which imports every page) is imported by the entry alone.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/app/', '^src/main\\.tsx$', tests, '^src/test/'] },
+      to: { path: '^src/app/' },
     },
     {
       name: 'test-support-for-tests-only',
