@@ -72,11 +72,28 @@ module.exports = {
       to: { path: '^src/(providers|features|widgets|navigation|app)/' },
     },
     {
-      name: 'helpers-know-no-holder-or-page',
-      comment: 'Helpers may call services and open shared widgets, never a holder or a page.',
+      name: 'shared-widgets-know-no-feature',
+      comment:
+        "Shared widgets know no feature area: a component that writes an area's data lives in that area (or in features/shared/), or takes the write through its props.",
       severity: 'error',
-      from: { path: '^src/utils/' },
-      // The one cache of server reads is no holder: a helper's read of the server is a query in it.
+      // Tests set up the holders of the areas a widget is shown in.
+      from: { path: '^src/widgets/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'helpers-know-no-holder-or-page',
+      comment:
+        'Helpers may call services and open shared widgets, never a holder, a page or the query cache: a read kept in the cache is a query of the area it serves.',
+      severity: 'error',
+      // The first-run steps still keep their calculation in the query cache from here.
+      from: { path: '^src/utils/', pathNot: '^src/utils/navigation_utils\\.ts$' },
+      to: { path: '^src/(providers|features)/' },
+    },
+    {
+      name: 'first-run-steps-know-only-the-cache',
+      comment: 'The first-run steps reach the query cache and nothing else above the helpers.',
+      severity: 'error',
+      from: { path: '^src/utils/navigation_utils\\.ts$' },
       to: { path: '^src/(providers|features)/', pathNot: '^src/providers/(query_client|created_query_client)\\.ts$' },
     },
     {
