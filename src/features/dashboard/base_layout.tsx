@@ -1,29 +1,18 @@
 import { Box, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { whenFirstPageShown } from '#/platform/first_page_shown';
-import { MediaGeneration } from '#/config/media_generation';
 import { navigation } from '#/navigation/navigation_service';
 import { useListenable, useListenableSelector } from '#/core/change_notifier';
 import { usePageSignal } from '#/core/use_page_signal';
-import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
-import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
-import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import type { AuthProvider } from '#/providers/auth_provider';
-import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { css } from '#/theme/colors';
-import { AuthUtils } from '#/utils/auth_guard';
-import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
 import { PostDialogHost } from './post_dialog_host';
 import { QuickActionFAB, QuickActionSheetContext, QuickActionSheetController } from './quick_action_sheet_controller';
 import { APP_BAR_HEIGHT_PX, SharedSliverAppBar, type PageFrameHandle } from './shared_app_bar';
 import { BottomBar, BOTTOM_BAR_HEIGHT_PX } from './bottom_bar';
 import { BottomInsetContext } from '#/widgets/bottom_inset';
-import { BRANCH_ROOTS, branchTarget, shouldPreloadAcademies, shouldReloadOnResume } from './shell_rules';
-import { whenIdle } from '#/platform/page_settled';
-import { ProfileReadFailure } from '#/utils/profile_read_failure';
+import { BRANCH_ROOTS, branchTarget, shouldReloadOnResume } from './shell_rules';
+import { initializeProviders, isSignedIn, refreshUserData } from './shell_start';
 
 // The menu's code comes when it first opens, or with the wide frame's side panel, not with every page.
 const NavigationDrawer = lazy(() => import('./navigation_drawer'));
@@ -67,103 +56,6 @@ export function navigateToBranch(
   const top = branchTops[index];
   if (top != null && (top === target || top === root)) switchBranch(index);
   else navigation.go(target);
-}
-
-// Neither the location nor the notification count is part of the first screen: both wait until
-// the first page has painted and the browser then has an idle moment, so their code and reads do
-// not share the network with the page's own (idle alone came while that page's code was loading).
-const SHOWN_WAIT_MS = 15_000;
-const IDLE_WAIT_MS = 2000;
-const firstPageThenIdle = () => whenFirstPageShown(SHOWN_WAIT_MS).then(() => whenIdle(IDLE_WAIT_MS));
-
-/** Runs one start-up step; its failure is logged and ends nothing else. */
-async function loggedStep(what: string, run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (e) {
-    // empty-on-failure: each start-up step's holder keeps its failure as its state, which its pages show with their retry.
-    LogUtils.logError(`BaseLayout: ${what} initialization error: ${String(e)}`);
-  }
-}
-
-const isSignedIn = (auth: AuthProvider) => AuthUtils.isLoggedIn(auth);
-
-const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null =>
-  user?.id == null ? null : String(user.id);
-
-/** The signed-in start-up: first-run redirect, then profile and academies, then location and notifications together. */
-async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
-  try {
-    LogUtils.logInfo('BaseLayout: Starting provider initialization...');
-    const next = await NavigationUtils.getNextRoute(undefined, {
-      forceRefresh: true,
-      allowDashboardBypass: false,
-    }).catch((e: unknown) => {
-      // The shell already shows the device's copy of the record: without the server's, no step is
-      // known to send the user to, and the academies, location and bell still load (each shows
-      // its own failure). Stopping here left them loading for good.
-      if (!(e instanceof ProfileReadFailure)) throw e;
-      LogUtils.logWarning(`BaseLayout: First-run check could not read the profile: ${String(e)}`);
-      // empty-on-failure: initializeProviders goes on to the holders, which show their own failures.
-      return null;
-    });
-    if (signal.aborted) return false;
-    if (next != null && next !== '/dashboard') {
-      LogUtils.logInfo(`BaseLayout: Redirecting incomplete first-run user to ${next}`);
-      navigation.go(`${next}?onboarding=true`, 'onboarding');
-      return false;
-    }
-    const profile = UserProfileProviderSlot.instance();
-    if (profile.userData == null) {
-      LogUtils.logInfo('BaseLayout: Loading user profile data...');
-      await loggedStep('UserProfile', () => profile.loadUserData({ loadMedia: false }));
-      if (signal.aborted) return false;
-    }
-    const where = path();
-    if (!signal.aborted && shouldPreloadAcademies(where)) {
-      const academies = AcademyProviderSlot.instance();
-      const userId = userIdOf(AuthProviderSlot.instance().user);
-      const stale = userId != null && !academies.isLoadedForUser(userId);
-      if (academies.academies.length === 0 || stale) {
-        LogUtils.logInfo('BaseLayout: Loading user academies (background)...');
-        // The reply's model code comes beside the read: asked for only once the reply was here,
-        // it cost two round trips more before the strip could draw. A failure is met again there.
-        import('#/client/deserialize')
-          .then(({ modelRegistry }) => modelRegistry.load('MyAcademiesResponse'))
-          // empty-on-failure: only a head start; the read that needs the model code loads it again and reports it.
-          .catch(() => undefined);
-        academies
-          .getUserAcademies(userId, { forceRefresh: stale })
-          .catch((e: unknown) => LogUtils.logError(`BaseLayout: Academy initialization error: ${String(e)}`));
-      }
-    } else {
-      LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
-    }
-    await firstPageThenIdle();
-    if (signal.aborted) return true;
-    // The bell's count needs nothing of the location, whose detection can wait on a permission
-    // answer and a position: both start now and the start-up ends when both have.
-    await Promise.all([
-      loggedStep('Location', () => LocationProviderSlot.instance().initialize()),
-      loggedStep('Notification', () => HybridNotificationProviderSlot.instance().loadNotifications()),
-    ]);
-    return true;
-  } catch (e) {
-    LogUtils.logError(`BaseLayout: Provider initialization error: ${String(e)}`);
-    // empty-on-failure: each holder keeps and shows its own failure; false only tells the layout the start did not finish.
-    return false;
-  }
-}
-
-/** Reloads the profile; a forced reload also loads every picture afresh. */
-async function refreshUserData(forceRefresh: boolean): Promise<void> {
-  try {
-    await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh });
-    if (forceRefresh) MediaGeneration.bump();
-  } catch (e) {
-    // empty-on-failure: the profile holder keeps a failed reload as its state, which the pages show.
-    LogUtils.logError(`BaseLayout: Error refreshing user data: ${String(e)}`);
-  }
 }
 
 /** The frame around every signed-in tab: app bar, drawer or side panel, bottom bar and the quick actions. */
