@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { CopyableNumber } from '#/widgets/copyable_number';
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
@@ -16,12 +15,7 @@ import { OrganizationHierarchySample } from '#/features/dev_gallery/organization
 import { EventFormSheetSample } from '#/features/dev_gallery/event_form_sheet_sample';
 import { DEEP_BLUE_CARD } from '#/features/shared/licence_card/user_license_card_text';
 import { css } from '#/theme/colors';
-
-/** Shared components that no page hosts yet; each area adds its own entries. */
-export interface GalleryEntry {
-  name: string;
-  render: () => ReactNode;
-}
+import type { GalleryEntry } from '#/features/dev_gallery/gallery_entry';
 
 export const galleryEntries: GalleryEntry[] = [
   { name: 'BrandLockup (framed, 240)', render: () => <BrandLockup width={240} framed /> },

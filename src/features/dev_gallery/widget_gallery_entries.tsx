@@ -10,7 +10,7 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { Box, Button, Card, Tab, Tabs } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import type { GalleryEntry } from '#/features/dev_gallery/gallery_entries';
+import type { GalleryEntry } from '#/features/dev_gallery/gallery_entry';
 import { useL10n } from '#/l10n/app_localizations';
 import { onFill } from '#/theme/color_scheme';
 import { blackOver, css } from '#/theme/colors';
