@@ -5,7 +5,6 @@ import { parseDecimalId } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AppNotification } from './app_notification';
 import type { InvitationAnswer } from './notification_cards';
-import type { HybridNotificationProvider } from './notification_provider';
 
 export const notificationKeys = {
   all: ['notifications'] as const,
@@ -58,28 +57,36 @@ export function receivedInvitationsOptions(batches: () => AsyncIterable<AcademyI
   };
 }
 
+/** What the screen's hooks use of the notification holder, which keeps its own list and counts. */
+interface NotificationSource {
+  listOptions(): ReturnType<typeof notificationListOptions>;
+  pendingCountOptions(): ReturnType<typeof pendingInvitationCountOptions>;
+  markAsRead(id: string): Promise<boolean>;
+  markAllAsRead(): Promise<void>;
+  deleteNotification(id: string): Promise<boolean>;
+}
+
 /** The user's received invitations as they come. */
 export const receivedInvitationBatches = () => ApiServiceProvider.academyService.receivedInvitationBatches();
 
 /** The holder's list of notifications, page by page. */
-export const useNotificationListQuery = (holder: HybridNotificationProvider) =>
-  useServerInfiniteQuery(holder.listOptions());
+export const useNotificationListQuery = (holder: NotificationSource) => useServerInfiniteQuery(holder.listOptions());
 
 /** The academy invitations the user received. */
 export const useReceivedInvitationsQuery = () => useServerQuery(receivedInvitationsOptions(receivedInvitationBatches));
 
 /** The count of invitations awaiting an answer, which the shell shows. */
-export const usePendingInvitationCountQuery = (holder: HybridNotificationProvider) =>
+export const usePendingInvitationCountQuery = (holder: NotificationSource) =>
   useServerQuery(holder.pendingCountOptions());
 
 // The holder's writes keep its own list and counts up to date.
-export const useMarkReadMutation = (holder: HybridNotificationProvider) =>
+export const useMarkReadMutation = (holder: NotificationSource) =>
   useWriteMutation({ mutationFn: (id: string) => holder.markAsRead(id) }, appQueryClient());
 
-export const useMarkAllReadMutation = (holder: HybridNotificationProvider) =>
+export const useMarkAllReadMutation = (holder: NotificationSource) =>
   useWriteMutation({ mutationFn: () => holder.markAllAsRead() }, appQueryClient());
 
-export const useNotificationDeleteMutation = (holder: HybridNotificationProvider) =>
+export const useNotificationDeleteMutation = (holder: NotificationSource) =>
   useWriteMutation({ mutationFn: (id: string) => holder.deleteNotification(id) }, appQueryClient());
 
 /** Accepts or declines an academy invitation; the list and every count are read again either way. */
