@@ -6,7 +6,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { findOnPages } from '#/utils/review_paging';
 import type { AcademyReviewSubmission } from '#/widgets/academy_review_form';
 import type { StarCounts } from '#/widgets/rating_math';
-import type { ReviewsSource } from '#/features/shared/reviews/use_reviews_tab';
+import type { ReviewsSource } from '#/features/shared/reviews/reviews_source';
 
 const TAG = '[AcademyReviewsTab]';
 const log = (m: string) => LogUtils.logInfo(`${TAG} ${m}`);

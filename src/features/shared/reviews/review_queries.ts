@@ -8,7 +8,7 @@ import {
 import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { LogUtils } from '#/utils/log_utils';
 import { sharedKeys, type ReviewArea } from '../queries';
-import type { ReviewLike, ReviewPage, ReviewsSource } from './use_reviews_tab';
+import type { ReviewLike, ReviewPage, ReviewsSource } from './reviews_source';
 
 type Source<R extends ReviewLike, S> = ReviewsSource<R, S>;
 

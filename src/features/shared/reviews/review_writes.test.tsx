@@ -8,7 +8,7 @@ import type { AcademyReviewService } from '#/services/academy_review_service';
 import type { CoachReviewService } from '#/services/coach_review_service';
 import { sharedKeys } from '../queries';
 import { useReviewDeleteMutation, useReviewHelpfulMutation } from './review_queries';
-import type { ReviewsSource } from './use_reviews_tab';
+import type { ReviewsSource } from './reviews_source';
 
 const COACH = 5;
 const ACADEMY = 21;

@@ -4,7 +4,7 @@ import type { CoachReview } from '#/client/model/social/coach_review';
 import type { Coach } from '#/client/model/user/coach';
 import type { User } from '#/client/model/user/user';
 import { sharedKeys } from '#/features/shared/queries';
-import type { ReviewsSource } from '#/features/shared/reviews/use_reviews_tab';
+import type { ReviewsSource } from '#/features/shared/reviews/reviews_source';
 import { useQueryClient } from '@tanstack/react-query';
 import { refreshReviews } from '#/features/shared/reviews/review_queries';
 import { useServerQuery, useWriteMutation } from '#/providers/query_client';
