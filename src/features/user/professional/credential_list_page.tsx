@@ -35,16 +35,7 @@ import {
   type EmptyTexts,
   type ExampleTexts,
 } from './credential_list_parts';
-import type { CredentialEntry, CredentialKind } from './credential_rules';
-
-export interface CredentialService {
-  load(forceRefresh: boolean): Promise<{ results: unknown[] }>;
-  add(body: JsonObject): Promise<void>;
-  update(id: number, body: JsonObject): Promise<void>;
-  remove(id: number): Promise<void>;
-}
-
-export type ChangeKind = 'added' | 'updated' | 'deleted';
+import { idOf, type ChangeKind, type CredentialEntry, type CredentialKind } from './credential_rules';
 
 /** What makes one credential list page: its texts, colour, service calls and the points where the three differ. */
 export interface CredentialPageSpec {
@@ -96,9 +87,6 @@ const NO_RECORDS: readonly JsonObject[] = [];
 
 type Overlay =
   { kind: 'none' } | { kind: 'edit'; record: JsonObject | null } | { kind: 'delete'; id: number; name: string };
-
-export const idOf = (record: JsonObject): number | null =>
-  typeof record.id === 'number' && Number.isInteger(record.id) ? record.id : null;
 
 /** The page shared by the achievements, awards and certifications lists. */
 export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } & Pick<PageProps, 'args'>) {

@@ -1,11 +1,22 @@
-import type { CredentialEntry } from './credential_rules';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { userKeys } from '../queries';
-import { idOf, type CredentialPageSpec, type CredentialService } from './credential_list_page';
-import type { CredentialKind } from './credential_rules';
-import { recordsOf } from './credential_rules';
+import { idOf, recordsOf, type ChangeKind, type CredentialEntry, type CredentialKind } from './credential_rules';
+
+interface CredentialService {
+  load(forceRefresh: boolean): Promise<{ results: unknown[] }>;
+  add(body: JsonObject): Promise<void>;
+  update(id: number, body: JsonObject): Promise<void>;
+  remove(id: number): Promise<void>;
+}
+
+/** What the reads and writes use of a credential page: its kind, and what it does after a change. */
+interface CredentialListKind {
+  kind: CredentialKind;
+  afterChange?: (change: ChangeKind) => Promise<void>;
+  freshAfterDelete: boolean;
+}
 
 const users = () => ApiServiceProvider.userService;
 
@@ -31,15 +42,15 @@ const CALLS: Record<CredentialKind, CredentialService> = {
   },
 };
 
-const read = (spec: CredentialPageSpec, forceRefresh: boolean) => async () =>
+const read = (spec: CredentialListKind, forceRefresh: boolean) => async () =>
   recordsOf(await CALLS[spec.kind].load(forceRefresh));
 
 /** One kind of credential list, read afresh on each visit. */
-export const useCredentialsQuery = (spec: CredentialPageSpec) =>
+export const useCredentialsQuery = (spec: CredentialListKind) =>
   useServerQuery({ queryKey: userKeys.credentials(spec.kind), queryFn: read(spec, false), staleTime: 0, gcTime: 0 });
 
 /** A forced read lands under the page's key, so the page shows it as its own; a failure stays with the query. */
-export const reloadCredentials = (spec: CredentialPageSpec, forceRefresh: boolean) =>
+export const reloadCredentials = (spec: CredentialListKind, forceRefresh: boolean) =>
   appQueryClient()
     .fetchQuery({ queryKey: userKeys.credentials(spec.kind), queryFn: read(spec, forceRefresh), staleTime: 0 })
     .then(
@@ -49,7 +60,7 @@ export const reloadCredentials = (spec: CredentialPageSpec, forceRefresh: boolea
     );
 
 /** Adds or updates a record; the list is read again past every cache. */
-export const useCredentialSaveMutation = (spec: CredentialPageSpec) =>
+export const useCredentialSaveMutation = (spec: CredentialListKind) =>
   useWriteMutation(
     {
       mutationFn: async ({ record, body }: { record: JsonObject | null; body: JsonObject }) => {
@@ -65,7 +76,7 @@ export const useCredentialSaveMutation = (spec: CredentialPageSpec) =>
   );
 
 /** Deletes a record; the list is read again before the page says so. */
-export const useCredentialRemoval = (spec: CredentialPageSpec) =>
+export const useCredentialRemoval = (spec: CredentialListKind) =>
   useWriteMutation(
     {
       mutationFn: async (id: number) => {

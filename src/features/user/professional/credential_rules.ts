@@ -4,6 +4,13 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { yearOf } from '#/core/dates';
 
+/** What a change the server took did to a list. */
+export type ChangeKind = 'added' | 'updated' | 'deleted';
+
+/** A record's id, when it carries a whole number as one. */
+export const idOf = (record: JsonObject): number | null =>
+  typeof record.id === 'number' && Number.isInteger(record.id) ? record.id : null;
+
 /** The years the picker offers: this year first, down to 120 years before it. */
 export function yearsOffered(current: number): number[] {
   return Array.from({ length: 121 }, (_, i) => current - i);
