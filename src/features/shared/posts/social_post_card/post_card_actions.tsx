@@ -6,15 +6,8 @@ import { CardButton } from '#/widgets/post_card_button';
 import { Glyph } from './post_card_glyphs';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
+import type { PostActionCallbacks } from './post_action_callbacks';
 import { useToggleTap } from '#/widgets/use_toggle_tap';
-
-/** The callbacks a host offers; a menu entry shows only for a given callback. */
-export interface PostActionCallbacks {
-  onComment?: () => void;
-  onEdit?: (post: Post) => void;
-  onDelete?: (post: Post) => void;
-  onReport?: (post: Post) => void;
-}
 
 const ACTION = `${PC.button} ${PC.action}`;
 const ACTIVE_ACTION = `${ACTION} ${PC.actionActive}`;

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
 import { css } from '#/theme/colors';
-import type { PostActionCallbacks } from './post_card_actions';
+import type { PostActionCallbacks } from './post_action_callbacks';
 
 export type PostAction = 'edit' | 'delete' | 'report';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
-import { PostCardActions, type PostActionCallbacks } from './post_card_actions';
+import { PostCardActions } from './post_card_actions';
+import type { PostActionCallbacks } from './post_action_callbacks';
 import { PostCardHeader } from './post_card_header';
 import { PostCardMedia } from './post_card_media';
 import { extractFirstYouTubeUrl, removeYouTubeUrls } from '#/widgets/youtube_links';
