@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { painted, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { painted } from './page_waits';
 import { storeSession } from './signed_in';
 
 declare global {

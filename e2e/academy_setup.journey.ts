@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { flingToEnd, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { flingToEnd } from './gestures';
 import { openSignedInAs } from './signed_in';
 
 let j: Journey;

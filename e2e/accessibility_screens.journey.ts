@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { AccessibilityError, checkAccessibility, lesserFindings, levelOneHeadings } from './accessibility';
-import { settled, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { settled } from './page_waits';
 import { HEADING_RULES } from './layout_shift';
 
 let j: Journey;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { DIST } from './harness';
+import { DIST } from './slots';
 
 // Words that only the fixture backend's code contains.
 const FIXTURE_MARKERS = ['__fixture', 'failNext', 'createSeed', 'india-state-district', 'mswjs', 'setupServer'];

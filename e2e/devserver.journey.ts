@@ -6,7 +6,8 @@ import { dirname, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { startJourney, type AppServer, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import type { AppServer } from './slots';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 

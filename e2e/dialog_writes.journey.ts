@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { settled, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { settled } from './page_waits';
 import { openSignedInAs } from './signed_in';
 
 let j: Journey;

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Download, Locator, Page } from 'playwright-core';
-import { downloaded, settled, startJourney, type Journey } from './harness';
+import { downloaded, startJourney, type Journey } from './harness';
+import { settled } from './page_waits';
 import { storeSession } from './signed_in';
 
 let j: Journey;

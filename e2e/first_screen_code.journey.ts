@@ -9,7 +9,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { DIST, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { DIST } from './slots';
 
 let j: Journey;
 before(async () => {

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { flingToEnd, painted, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { flingToEnd } from './gestures';
+import { painted } from './page_waits';
 import { storeSession } from './signed_in';
 import { seedCounts } from '../dev/backend/seed_counts';
 

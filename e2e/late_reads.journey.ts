@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { painted, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { painted } from './page_waits';
 import { measureWithHeldReads, problemsOf, report, type HeldRead } from './layout_shift';
 
 let j: Journey;

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { grown, startJourney, swipe, toTop, traceScroll, wheel, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { swipe, toTop, traceScroll, wheel } from './gestures';
+import { grown } from './page_waits';
 import { openSignedInAs } from './signed_in';
 
 // A federation-sized store: a thousand followers of U1, athletes of B7, posts in U1's feed.

@@ -15,7 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { PHONE, startJourney, type AppServer, type Journey } from './harness';
+import { PHONE, startJourney, type Journey } from './harness';
+import type { AppServer } from './slots';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 

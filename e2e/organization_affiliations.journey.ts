@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { flingToEnd, startJourney, swipeUntil, toTop, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { flingToEnd, swipeUntil, toTop } from './gestures';
 import { storeSession } from './signed_in';
 
 let j: Journey;

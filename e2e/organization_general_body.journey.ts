@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { flingToEnd, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { flingToEnd } from './gestures';
 import { openSignedInAs } from './signed_in';
 
 let j: Journey;

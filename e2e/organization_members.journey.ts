@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { downloaded, grown, menuItems, startJourney, type Journey } from './harness';
+import { downloaded, startJourney, type Journey } from './harness';
+import { grown, menuItems } from './page_waits';
 import { openSignedInAs, storeSession } from './signed_in';
 
 let j: Journey;

@@ -5,7 +5,9 @@
  */
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { painted, PHONE, swipe, toTop, wheel, type Journey } from './harness';
+import { PHONE, type Journey } from './harness';
+import { swipe, toTop, wheel } from './gestures';
+import { painted } from './page_waits';
 import { storeSession } from './signed_in';
 
 export interface ScrollRow {

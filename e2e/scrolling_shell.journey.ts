@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { settled, startJourney, swipe, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { swipe } from './gestures';
+import { settled } from './page_waits';
 import { checkRow, openRow, type ScrollRow } from './scrolling';
 
 let j: Journey;

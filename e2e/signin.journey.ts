@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Frame } from 'playwright-core';
-import { startJourney, swipe, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { swipe } from './gestures';
 
 let j: Journey;
 before(async () => {

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DIST, startJourney, WIDE, type Journey } from './harness';
+import { startJourney, WIDE, type Journey } from './harness';
+import { DIST } from './slots';
 
 let j: Journey;
 before(async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { DIST } from './harness';
+import { DIST } from './slots';
 
 const assets = join(DIST, 'assets');
 const chunk = (stem: string): string => {

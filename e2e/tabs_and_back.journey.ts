@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startJourney, swipeUntil, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { swipeUntil } from './gestures';
 import { storeSession } from './signed_in';
 
 let j: Journey;

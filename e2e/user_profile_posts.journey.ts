@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { flingToEnd, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { flingToEnd } from './gestures';
 import { storeSession } from './signed_in';
 
 let j: Journey;
