@@ -4,9 +4,10 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { AccessibilityError, checkAccessibility, lesserFindings, levelOneHeadings } from './accessibility';
 import { startJourney, type Journey } from './harness';
+import { NOTHING_LOADING } from './page_waits';
 import type { RoutePage } from './route_pages';
 
 export const MAX_SHIFT = 0.05;
@@ -53,37 +54,100 @@ export interface Measured {
   findings: string[];
 }
 
-// A page has settled once nothing moved for this long; no page is watched longer than the cap.
-const QUIET_MS = 1500;
+// No page is watched longer than this, whatever it still does.
 const MOST_MS = 8000;
+
+// Page-side code as text, as above: resolves once the fonts are in, every image the page loads
+// now has come (or failed), and no animation that ends is running, then after three frames
+// answers whether a shift came meanwhile. Each wait gives up at the cap.
+const SETTLED = `(async (most) => {
+  const cap = new Promise((done) => setTimeout(done, most));
+  const count = () => (window.__shifts || []).length;
+  const start = count();
+  await Promise.race([cap, document.fonts.ready]);
+  const images = [...document.images].filter((i) => !i.complete && i.loading !== 'lazy');
+  await Promise.race([cap, Promise.all(images.map((i) => new Promise((done) => {
+    i.addEventListener('load', done, { once: true });
+    i.addEventListener('error', done, { once: true });
+  })))]);
+  const ending = document.getAnimations().filter((a) => a.playState === 'running' && a.effect && a.effect.getComputedTiming().endTime !== Infinity);
+  await Promise.race([cap, Promise.all(ending.map((a) => a.finished.catch(() => undefined)))]);
+  for (let i = 0; i < 3; i++) await new Promise((frame) => requestAnimationFrame(frame));
+  return count() !== start;
+})`;
+
+/**
+ * The page's requests in flight, but those `held` keeps unanswered on purpose. `idle` resolves
+ * once none is, or at the deadline.
+ */
+function requestsInFlight(page: Page, held?: (url: URL) => boolean) {
+  const open = new Set<Request>();
+  let drained = () => {};
+  const counted = (r: Request) => r.url().startsWith('http') && !(held?.(new URL(r.url())) ?? false);
+  const sent = (r: Request) => void (counted(r) && open.add(r));
+  const ended = (r: Request) => {
+    if (open.delete(r) && open.size === 0) drained();
+  };
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    get size() {
+      return open.size;
+    },
+    idle: (deadline: number) =>
+      open.size === 0
+        ? Promise.resolve()
+        : new Promise<void>((done) => {
+            drained = done;
+            setTimeout(done, Math.max(0, deadline - Date.now()));
+          }),
+    stop() {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
+}
 
 /**
  * Opens the address, waits for the page to settle and measures it. With `lateReads`, the page
- * is watched only once that has ended (a read held back and let go), then until it settles.
+ * is watched only once that has ended (a read held back and let go), then until it settles. A
+ * page has settled when no request of it is in flight (but the `held` ones), nothing on it is
+ * loading (unless reads are held, which keeps it loading), its fonts, images and animations are
+ * done, and three frames after that brought no shift.
  */
-async function measure(page: Page, appUrl: string, path: string, lateReads?: Promise<unknown>): Promise<Measured> {
-  // A load of its own, as a typed address; past the harness's own check on leaving a page, which this one makes itself.
-  await page.evaluate((url) => location.assign(url), appUrl + path);
-  await page.waitForURL(
-    (url) => url.href.startsWith(appUrl) && url.pathname + url.search !== '' && !url.href.endsWith('#'),
-    { waitUntil: 'load' },
-  );
-  await page
-    .locator('main')
-    .first()
-    .waitFor({ timeout: 20_000 })
-    .catch(() => undefined);
-  await lateReads;
-  const started = Date.now();
-  let last = -1;
-  let quietSince = Date.now();
-  while (Date.now() - started < MOST_MS) {
-    const count = await page.evaluate(() => window.__shifts?.length ?? 0);
-    if (count !== last) {
-      last = count;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= QUIET_MS) break;
-    await page.waitForTimeout(250);
+async function measure(
+  page: Page,
+  appUrl: string,
+  path: string,
+  { lateReads, held }: { lateReads?: Promise<unknown>; held?: (url: URL) => boolean } = {},
+): Promise<Measured> {
+  const requests = requestsInFlight(page, held);
+  try {
+    // A load of its own, as a typed address; past the harness's own check on leaving a page, which this one makes itself.
+    await page.evaluate((url) => location.assign(url), appUrl + path);
+    await page.waitForURL(
+      (url) => url.href.startsWith(appUrl) && url.pathname + url.search !== '' && !url.href.endsWith('#'),
+      { waitUntil: 'load' },
+    );
+    await page
+      .locator('main')
+      .first()
+      .waitFor({ timeout: 20_000 })
+      .catch(() => undefined);
+    await lateReads;
+    const deadline = Date.now() + MOST_MS;
+    for (;;) {
+      await requests.idle(deadline);
+      const left = deadline - Date.now();
+      if (held == null && left > 0)
+        await page.waitForFunction(NOTHING_LOADING, undefined, { timeout: left }).catch(() => undefined);
+      const shifted = await page.evaluate(`${SETTLED}(${Math.max(0, deadline - Date.now())})`);
+      if ((!shifted && requests.size === 0) || Date.now() >= deadline) break;
+    }
+  } finally {
+    requests.stop();
   }
   const shifts = await page.evaluate(() => window.__shifts ?? []);
   const findings: string[] = [];
@@ -113,7 +177,7 @@ async function measureUnanswered(page: Page, appUrl: string, { path, unanswered 
   const hold = (route: Route) => void held.push(route);
   await page.route(unanswered, hold);
   try {
-    return await measure(page, appUrl, path);
+    return await measure(page, appUrl, path, { held: unanswered });
   } finally {
     await page.unroute(unanswered, hold);
     // Refused once measured, so nothing is left waiting when the next address replaces the page.
@@ -172,7 +236,7 @@ export async function measureWithHeldReads(j: Journey, target: RoutePage, holds:
     });
     return until(page).finally(letGo);
   });
-  const measured = await measure(page, j.appUrl, path, Promise.all(released));
+  const measured = await measure(page, j.appUrl, path, { lateReads: Promise.all(released) });
   await page.context().close();
   return measured;
 }

@@ -1,4 +1,4 @@
-/** Waits on what a page draws: animations ended, a box grown to its height, a menu's items, two paints. */
+/** Waits on what a page draws: animations ended, a box grown to its height, a menu's items, two paints, nothing loading. */
 import type { Locator, Page } from 'playwright-core';
 
 /**
@@ -65,3 +65,7 @@ export async function painted(page: Page): Promise<void> {
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
   );
 }
+
+// True when nothing on screen is loading: no skeleton, busy region, page spinner (the page's code
+// or record still coming) or refresh indicator.
+export const NOTHING_LOADING = `![...document.querySelectorAll('main:not([hidden]) [aria-busy="true"], main:not([hidden]) .MuiSkeleton-root, main:not([hidden]) [role="progressbar"][aria-label="Loading"], [role="progressbar"][aria-label="Refreshing"]')].some((el) => el.checkVisibility())`;

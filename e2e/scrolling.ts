@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { PHONE, type Journey } from './harness';
 import { swipe, toTop, wheel } from './gestures';
-import { painted } from './page_waits';
+import { NOTHING_LOADING, painted } from './page_waits';
 import { storeSession } from './signed_in';
 
 export interface ScrollRow {
@@ -75,10 +75,6 @@ const markedInView = (page: Page, bottomBefore: number) =>
     const r = el.getBoundingClientRect();
     return r.top < innerHeight && (r.bottom <= innerHeight || r.bottom < before - 20);
   }, bottomBefore);
-
-// True when nothing on screen is loading: no skeleton, busy region, page spinner (the page's code
-// or record still coming) or refresh indicator.
-const NOTHING_LOADING = `![...document.querySelectorAll('main:not([hidden]) [aria-busy="true"], main:not([hidden]) .MuiSkeleton-root, main:not([hidden]) [role="progressbar"][aria-label="Loading"], [role="progressbar"][aria-label="Refreshing"]')].some((el) => el.checkVisibility())`;
 
 /**
  * Counts the backend reads from now until `stop`. `atRest` resolves once no backend request is
