@@ -2,7 +2,7 @@
 // with node's test runner. Each worker has one browser and one fixture backend, which the
 // files it runs lease one after another; the rule checks then read what every page did.
 import { spawnSync, spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { idleCores } from '../scripts/idle_cores.mjs';
 import { startPool } from './pool.mjs';
 
@@ -25,6 +25,16 @@ if (!files.length) {
   console.error('no journeys found');
   process.exit(1);
 }
+// Longest first, so no long file starts last and runs on alone at the end. The seconds each file
+// took: kept in e2e/journey_times.json, and the last run's own (e2e/out/timings.json, in
+// milliseconds) where there is one. A file of neither counts as a file of the middle.
+const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : {});
+const lastRun = Object.entries(readJson('e2e/out/timings.json')).map(([file, ms]) => [file, ms / 1000]);
+const seconds = { ...readJson('e2e/journey_times.json'), ...Object.fromEntries(lastRun) };
+const known = Object.values(seconds).sort((a, b) => a - b);
+const middle = known[Math.floor(known.length / 2)] ?? 0;
+const took = (file) => seconds[file] ?? middle;
+files.sort((a, b) => took(b) - took(a));
 // A machine already busy with other work gets fewer browsers at once, so page waits do not time out.
 // The test command measures that load before its own steps and passes it on.
 const wanted = Number(process.env.E2E_CONCURRENCY) || Math.min(8, await idleCores());
