@@ -1,6 +1,6 @@
-// The one test command: the formatter's check, then typecheck, lint, layers, the unused-code
-// checks, the journeys' build and the production build's entry check side by side, then the unit tests, then the browser
-// journeys. Stops after the first stage that fails and exits with its status.
+// The one test command: the formatter's check, typecheck, lint, layers, the unused-code checks,
+// the journeys' build and the production build's entry check side by side, then the unit tests,
+// then the browser journeys. Stops after the first stage that fails and exits with its status.
 // `npm test -- unit e2e` runs only the steps named.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -19,9 +19,9 @@ const e2eBuild = [
   { VITE_SERVER_BASE_URL: 'http://127.0.0.1:8000' },
 ];
 const stages = [
-  // Layout first: it is the quickest to mend, and lint leaves layout to the formatter.
-  [['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']]],
   [
+    // Layout beside the other checks: lint leaves layout to the formatter, and alone it held them back.
+    ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
     ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
     ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
     ['layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
