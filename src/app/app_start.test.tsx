@@ -11,7 +11,7 @@ import { defaultConfigurationReader } from '#/services/configuration_reader';
 import { resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
-import { useLanguagePack, type LanguagePack } from '#/app/my_app';
+import { useLanguagePack, type LanguagePack } from '#/app/language_pack';
 import {
   adServiceAtStart,
   beforeFirstRender,

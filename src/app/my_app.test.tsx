@@ -22,7 +22,9 @@ import { findNamed, getNamed } from '#/test/named';
 import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { openSelectionSheet } from '#/widgets/selection_sheet_state';
-import { initializeUserPreferences, MyApp, useLanguagePack, type LanguagePack } from './my_app';
+import { useLanguagePack, type LanguagePack } from './language_pack';
+import { MyApp } from './my_app';
+import { initializeUserPreferences } from './user_preferences_start';
 
 openSignedInRoutes();
 

@@ -1,4 +1,5 @@
-import { liveIds, NavigationService, topLocation, type HistoryPort } from '#/navigation/navigation_service';
+import { liveIds, topLocation } from '#/navigation/navigation_rules';
+import { NavigationService, type HistoryPort } from '#/navigation/navigation_service';
 import { isWayInRoute } from '#/navigation/routes/route_guard';
 
 /** A history of locations and snapshot ids, as the browser keeps them. */

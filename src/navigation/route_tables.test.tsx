@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { createTestRouter, loadPageAt } from '#/app/app_router';
-import { NavigationService, topEntry, type HistoryPort } from '#/navigation/navigation_service';
+import { topEntry } from '#/navigation/navigation_rules';
+import { NavigationService, type HistoryPort } from '#/navigation/navigation_service';
 import { needsRouteTables, resolveLocation } from '#/navigation/route_matcher';
 import { loadRouteTables, resetRouteTablesForTesting, type RouteTables } from '#/navigation/route_tables';
 import { requiresSignIn } from '#/navigation/routes/route_guard';
