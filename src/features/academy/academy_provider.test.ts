@@ -12,7 +12,7 @@ import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '
 import { replyWith, sentOnly } from '#/test/organization_service';
 import { noteAcademyName, noteAcademySeen, seenAcademyData, seenAcademyName } from './seen_academies';
 import { AcademyProvider } from './academy_provider';
-import { getRoleMembers } from './academy_provider_coaches';
+import { getRoleMembers } from './coach_queries';
 
 installFixtureBackend();
 beforeEach(() => {

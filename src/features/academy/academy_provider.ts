@@ -3,7 +3,6 @@ import type { Academy } from '#/client/model/academy/academy';
 import { Academy as AcademyModel } from '#/client/model/academy/academy';
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { appQueryClient } from '#/providers/query_client';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -11,7 +10,13 @@ import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { recentFailureOf } from '#/features/shared/recent_failure';
-import { academyKeys, OPENING_READ_FRESH_MS } from './queries';
+import {
+  academyKeys,
+  fetchAcademyAddress,
+  fetchAcademyDetail,
+  fetchMyAcademies,
+  OPENING_READ_FRESH_MS,
+} from './queries';
 
 /** The result of one academy's detail load as the screens read it. */
 export interface AcademyDetailResult extends JsonObject {
@@ -144,10 +149,7 @@ export class AcademyProvider extends ChangeNotifier {
     this._set(loading);
     LogUtils.logInfo('Fetching ALL user academies with roles from /api/academy/my-academies/');
     try {
-      const list = await appQueryClient().fetchQuery({
-        queryKey: academyKeys.mine(userId),
-        queryFn: () => this._service.getUserAcademies(),
-      });
+      const list = await fetchMyAcademies(this._service, userId);
       // A sign-out or a newer read replaced this one's state: its reply is not this state's to fill.
       if (this._state !== loading) return;
       this._set({ status: 'ready', data: { list, userId: userId ?? previous?.userId ?? null } });
@@ -170,11 +172,11 @@ export class AcademyProvider extends ChangeNotifier {
       ? undefined
       : recentFailureOf(academyKeys.detail(academyId), OPENING_READ_FRESH_MS);
     if (failed) throw failed.error;
-    const academy = await appQueryClient().fetchQuery({
-      queryKey: academyKeys.detail(academyId),
-      queryFn: () => this._service.getAcademyById(String(academyId)),
-      staleTime: options.forceRefresh ? 0 : OPENING_READ_FRESH_MS,
-    });
+    const academy = await fetchAcademyDetail(
+      this._service,
+      academyId,
+      options.forceRefresh ? 0 : OPENING_READ_FRESH_MS,
+    );
     return { academyObject: academy, galleryItems: null, academyId };
   }
 
@@ -199,11 +201,7 @@ export class AcademyProvider extends ChangeNotifier {
   }
 
   getAcademyAddress(academyId: number, options: { forceRefresh?: boolean } = {}): Promise<JsonObject | null> {
-    return appQueryClient().fetchQuery({
-      queryKey: academyKeys.address(academyId),
-      queryFn: () => this._service.getAcademyAddress(academyId),
-      staleTime: options.forceRefresh ? 0 : OPENING_READ_FRESH_MS,
-    });
+    return fetchAcademyAddress(this._service, academyId, options.forceRefresh ? 0 : OPENING_READ_FRESH_MS);
   }
 
   async getAcademyBannerUrl(academyId: number): Promise<string | null> {

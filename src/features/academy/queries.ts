@@ -4,6 +4,7 @@ import type { PackageType } from '#/client/model/commerce/package_type';
 import { infiniteQueryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { AcademyApiService } from '#/services/academy_api_service';
 import type { AcademyPage } from '#/services/academy_listing_operations';
 import { userKeys } from '#/features/user/queries';
 import type { JsonObject } from '#/utils/json_map';
@@ -123,6 +124,18 @@ export function getAcademyAthletes(academyId: number): Promise<Member[]> {
   return appQueryClient().fetchQuery(membersQuery(academyId, 'athlete'));
 }
 
+/** Active and pending coaches; a failed read reaches the caller, so a page tells it from an academy without coaches. */
+export function getAcademyCoaches(academyId: number): Promise<Member[]> {
+  return appQueryClient().fetchQuery({
+    queryKey: academyKeys.coaches(academyId),
+    queryFn: () => ApiServiceProvider.academyService.members.getAcademyCoachesOrFail(academyId),
+  });
+}
+
+export function getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {
+  return appQueryClient().fetchQuery(invitationsQuery(academyId));
+}
+
 /** One academy's detail, with its batches; the holder's reads of it share the key. */
 export const academyDetailQuery = (academyId: number) => ({
   queryKey: academyKeys.detail(academyId),
@@ -185,6 +198,26 @@ export function useSignedInUserId(): number | null {
 // A read begun as an academy's page opens serves that page's own first read, which starts only
 // once the page's code has come: on a slow phone, often after the reply.
 export const OPENING_READ_FRESH_MS = 10_000;
+
+/** The user's academies with their roles, for the holder's list. */
+export const fetchMyAcademies = (service: AcademyApiService, userId: string | null) =>
+  appQueryClient().fetchQuery({ queryKey: academyKeys.mine(userId), queryFn: () => service.getUserAcademies() });
+
+/** The detail for the holder, through the page's key; `fresh` is how old a held one may be. */
+export const fetchAcademyDetail = (service: AcademyApiService, academyId: number, fresh: number) =>
+  appQueryClient().fetchQuery({
+    queryKey: academyKeys.detail(academyId),
+    queryFn: () => service.getAcademyById(String(academyId)),
+    staleTime: fresh,
+  });
+
+/** The address for the holder, through the page's key; `fresh` is how old a held one may be. */
+export const fetchAcademyAddress = (service: AcademyApiService, academyId: number, fresh: number) =>
+  appQueryClient().fetchQuery({
+    queryKey: academyKeys.address(academyId),
+    queryFn: () => service.getAcademyAddress(academyId),
+    staleTime: fresh,
+  });
 
 /** The academy's detail and address as its page opens, begun as its route resolves. */
 export function prefetchAcademyOpeningReads(academyId: number): void {

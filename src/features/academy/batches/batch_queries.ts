@@ -3,7 +3,7 @@ import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/qu
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { getRoleMembers } from '../academy_provider_coaches';
+import { getRoleMembers } from '../coach_queries';
 import { academyKeys, getAcademyAthletes } from '../queries';
 import { seenAcademyData } from '../seen_academies';
 import {

@@ -10,7 +10,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { useLeaveWithoutAcademy } from '../batches/leave_without_academy';
-import { getAcademyCoaches } from '../academy_provider_members';
+import { getAcademyCoaches } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
 import { AcademyCalendarController, type CalendarParams } from './academy_calendar_controller';

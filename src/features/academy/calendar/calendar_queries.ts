@@ -12,7 +12,7 @@ import type { AcademyApiService } from '#/services/academy_api_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { readCoachMembers } from '../academy_provider_coaches';
+import { readCoachMembers } from '../coach_queries';
 import { academyKeys } from '../queries';
 import {
   academyCoachFromMember,

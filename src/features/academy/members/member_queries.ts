@@ -1,17 +1,21 @@
 import { queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { InviteNewUserOptions, InviteUserOptions } from '#/services/academy_invitation_operations';
-import { errorText } from '#/services/academy_service_support';
+import { errorText, parseDecimalId } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { deleteAcademyInvitation } from '../academy_provider_members';
 import { academyKeys, invalidateAcademyMembers, invitationsQuery, membersQuery } from '../queries';
 import { formPositionTypes, pendingForType, positionTypeName } from './invite_rules';
 import type { MemberListKind } from './member_list_kinds';
 import { athleteFormRows, athleteLevelNames, LEVELS_FAILED, positionRows, type LevelChoices } from './position_choices';
 
 // Each change of membership makes the academy's member and invitation lists stale.
+
+/** Invitation ids arrive as text; anything but decimal digits fails, as a rejection, before a request. */
+export async function deleteAcademyInvitation(invitationId: string): Promise<void> {
+  return ApiServiceProvider.academyService.deleteAcademyInvitation(parseDecimalId(invitationId));
+}
 
 export const useCancelInvitationMutation = (academyId: number) =>
   useWriteMutation({

@@ -23,7 +23,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { getAcademyInvitations } from '../academy_provider_members';
+import { getAcademyInvitations } from '../queries';
 import { failureWords } from '../failure_words';
 import {
   formDisplayName,

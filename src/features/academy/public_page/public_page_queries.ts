@@ -15,7 +15,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { PackageService } from '#/services/package_service';
 import { LogUtils } from '#/utils/log_utils';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
-import { getAcademyGalleryItemsPaginated } from '../academy_provider_media';
+import { getAcademyGalleryItemsPaginated } from '../gallery_queries';
 import { academyKeys } from '../queries';
 import { galleryItemsOf, type AcademyMediaItem } from './media_rules';
 import { sortPackagesByType } from './programs_rules';

@@ -9,7 +9,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { getCachedSports } from '#/features/shared/sports_queries';
 import { academyCreated, academyUpdated } from '../record_queries';
 import { academyDetailQuery, academyKeys } from '../queries';
-import { readGalleryPage } from '../academy_provider_media';
+import { readGalleryPage } from '../gallery_queries';
 import { galleryRecordOf, MEDIA_LIMIT, PAGE_SIZE, type GalleryRecord } from './academy_gallery_rules';
 import { sportEntryOf, type SportEntry } from './academy_sports_rules';
 

@@ -4,7 +4,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { statusOf } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
-import { getAcademyGalleryItemsPaginated } from './academy_provider_media';
+import { getAcademyGalleryItemsPaginated } from './gallery_queries';
 
 installFixtureBackend();
 beforeEach(() => {

@@ -5,9 +5,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { act, renderHook } from '@testing-library/react';
-import { deleteAcademyInvitation } from './academy_provider_members';
-import { useInviteUserMutation } from './members/member_queries';
-import { academyKeys, invitationsQuery } from './queries';
+import { deleteAcademyInvitation, useInviteUserMutation } from './member_queries';
+import { academyKeys, invitationsQuery } from '../queries';
 
 installFixtureBackend();
 beforeEach(() => {
