@@ -199,6 +199,18 @@ export function useSignedInUserId(): number | null {
 // once the page's code has come: on a slow phone, often after the reply.
 export const OPENING_READ_FRESH_MS = 10_000;
 
+// The attendance pages share a session's details this long; reading them does not extend it.
+const SESSION_DETAILS_FOR_MS = 5 * 60_000;
+
+/** A training session's details through the cache, as the attendance pages read them. */
+export const fetchTrainingSession = (sessionId: string, read: () => Promise<JsonObject>) =>
+  appQueryClient().fetchQuery({
+    queryKey: academyKeys.trainingSession(sessionId),
+    queryFn: read,
+    staleTime: SESSION_DETAILS_FOR_MS,
+    gcTime: SESSION_DETAILS_FOR_MS,
+  });
+
 /** The user's academies with their roles, for the holder's list. */
 export const fetchMyAcademies = (service: AcademyApiService, userId: string | null) =>
   appQueryClient().fetchQuery({ queryKey: academyKeys.mine(userId), queryFn: () => service.getUserAcademies() });

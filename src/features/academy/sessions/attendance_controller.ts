@@ -26,13 +26,10 @@ import {
   type AthleteEntry,
   type CoachEntry,
 } from './attendance_entries';
-import { appQueryClient } from '#/providers/query_client';
-import { academyKeys } from '../queries';
+import { fetchTrainingSession } from '../queries';
 
 const LOG = '[SessionAttendancePage]';
 const MAX_PAGES = 50;
-// The attendance pages share a session's details this long; reading them does not extend it.
-const DETAILS_FOR_MS = 5 * 60_000;
 
 /** Present or absent as marked; no entry: nothing marked, or a status other than the two. */
 export type Mark = 'present' | 'absent';
@@ -136,19 +133,13 @@ const sessionNumber = (sessionId: string): number => {
   return Number(sessionId);
 };
 
-/** The session's details, shared by the attendance pages for five minutes. */
-export const sessionDetailsQuery = (service: AttendanceService, sessionId: string) => ({
-  queryKey: academyKeys.trainingSession(sessionId),
-  queryFn: async () => {
-    const reply = await service.getTrainingSession(sessionNumber(sessionId));
-    if (reply.data == null) throw new GeneralException('Session not found');
-    const details = reply.data.toJson();
-    LogUtils.logInfo(`${LOG} Loaded session: ${String(details.session_title)}`);
-    return details;
-  },
-  staleTime: DETAILS_FOR_MS,
-  gcTime: DETAILS_FOR_MS,
-});
+async function readSessionDetails(service: AttendanceService, sessionId: string): Promise<JsonObject> {
+  const reply = await service.getTrainingSession(sessionNumber(sessionId));
+  if (reply.data == null) throw new GeneralException('Session not found');
+  const details = reply.data.toJson();
+  LogUtils.logInfo(`${LOG} Loaded session: ${String(details.session_title)}`);
+  return details;
+}
 
 /** Reads everything the attendance page shows of one session; a failure reaches the page. */
 export async function loadAttendance(deps: AttendanceDeps, sessionId: string): Promise<AttendanceLoaded> {
@@ -187,7 +178,7 @@ class AttendanceReader {
 
   async details(): Promise<JsonObject> {
     try {
-      return await appQueryClient().fetchQuery(sessionDetailsQuery(this.service, this.sessionId));
+      return await fetchTrainingSession(this.sessionId, () => readSessionDetails(this.service, this.sessionId));
     } catch (e) {
       LogUtils.logError(`${LOG} Error loading session details`, e);
       throw e;
