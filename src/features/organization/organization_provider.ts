@@ -11,9 +11,10 @@ import {
   cacheOrganizationName,
   getCachedOrganizationData,
   getCachedOrganizationName,
-  organizationBodyQuery,
+  fetchOfficialPositionTypes,
+  fetchOrganization,
+  fetchOrganizationDashboard,
   organizationKeys,
-  organizationDashboardQuery,
   refetchOrganization,
 } from './queries';
 import {
@@ -148,9 +149,7 @@ export class OrganizationProvider extends ChangeNotifier {
   async getOrganizationById(id: number, options: { forceRefresh?: boolean } = {}): Promise<OrganizationByIdResult> {
     try {
       const service = () => this._service;
-      return await (options.forceRefresh
-        ? refetchOrganization(id, service)
-        : appQueryClient().fetchQuery(organizationBodyQuery(id, service)));
+      return await (options.forceRefresh ? refetchOrganization(id, service) : fetchOrganization(id, service));
     } catch (e) {
       LogUtils.logError(`Error in getOrganizationById for ID: ${id}`, e);
       throw e;
@@ -187,7 +186,7 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   getOrganizationDashboard(id: number): Promise<JsonObject | null> {
-    return appQueryClient().fetchQuery(organizationDashboardQuery(id, () => this._service));
+    return fetchOrganizationDashboard(id, () => this._service);
   }
 
   /** The session's signal: a write begun before a sign-out keeps nothing of its reply. */
@@ -212,10 +211,6 @@ export class OrganizationProvider extends ChangeNotifier {
 
   /** The official position names, kept after the first answer; a failed read is asked again next time. */
   getOfficialPositionTypes(): Promise<readonly string[]> {
-    return appQueryClient().fetchQuery({
-      queryKey: organizationKeys.positionTypes(),
-      queryFn: () => this._service.getOfficialPositionTypes(),
-      staleTime: Infinity,
-    });
+    return fetchOfficialPositionTypes(() => this._service);
   }
 }

@@ -141,6 +141,26 @@ export function useOrganizationQuery(id: number | null) {
   return useServerQuery({ ...organizationBodyQuery(id ?? -1), enabled: id != null });
 }
 
+/** The body through the cache (30 s), for code outside a render. */
+export const fetchOrganization = (id: number, service: () => OrganizationApiService = defaultService) =>
+  appQueryClient().fetchQuery(organizationBodyQuery(id, service));
+
+/** The body's record begun ahead of its page, which takes it from the cache. */
+export function prefetchOrganization(id: number): void {
+  void appQueryClient().prefetchQuery(organizationBodyQuery(id));
+}
+
+export const fetchOrganizationDashboard = (id: number, service: () => OrganizationApiService = defaultService) =>
+  appQueryClient().fetchQuery(organizationDashboardQuery(id, service));
+
+/** The official position names, kept after the first answer; a failed read is asked again next time. */
+export const fetchOfficialPositionTypes = (service: () => OrganizationApiService = defaultService) =>
+  appQueryClient().fetchQuery({
+    queryKey: organizationKeys.positionTypes(),
+    queryFn: () => service().getOfficialPositionTypes(),
+    staleTime: Infinity,
+  });
+
 /** A body read anew, replacing what the cache holds. */
 export function refetchOrganization(
   id: number,

@@ -1,6 +1,5 @@
-import { appQueryClient } from '#/providers/query_client';
 import { isJsonObject } from '#/utils/json_map';
-import { organizationBodyQuery } from '../queries';
+import { prefetchOrganization } from '../queries';
 import { startOrganizationPostsRead } from './organization_posts_read';
 import { needsRecordRead, openingTab, organizationIdOf, sourceOf } from './organization_view_rules';
 
@@ -14,7 +13,7 @@ export function startOrganizationReadsForRoute(args: Readonly<Record<string, unk
   const src = sourceOf(args.organization);
   const id = organizationIdOf(src);
   if (id == null || !needsRecordRead(src)) return;
-  void appQueryClient().prefetchQuery(organizationBodyQuery(id));
+  prefetchOrganization(id);
   if (openingTab(typeof args.initialTab === 'number' ? args.initialTab : undefined) === 0)
     startOrganizationPostsRead(id);
 }
