@@ -12,6 +12,8 @@ import {
 import { LogUtils } from '#/utils/log_utils';
 import { AppNotification } from './app_notification';
 import {
+  fetchNotificationListAfresh,
+  fetchPendingInvitationCountAfresh,
   notificationKeys,
   notificationListOptions,
   pendingInvitationCountOptions,
@@ -116,15 +118,14 @@ export class HybridNotificationProvider extends ChangeNotifier {
   /** Never fails towards the caller (a failure is the holder's state); a second call while one runs returns at once. */
   async loadNotifications(): Promise<void> {
     if (this.isLoading) return;
-    const client = appQueryClient();
     // The bell counts both, and neither read needs the other's reply: they go out together.
     await Promise.all([
       // empty-on-failure: the failure stays in the query, which is the holder's state that the bell and the screen show.
-      client.fetchInfiniteQuery({ ...this.listOptions(), staleTime: 0 }).catch((e: unknown) => {
+      fetchNotificationListAfresh(this._readPage).catch((e: unknown) => {
         LogUtils.logInfo(`HybridNotificationProvider: Error loading notifications: ${String(e)}`);
       }),
       // empty-on-failure: the failure stays in the query, which is the holder's state that the bell and the screen show.
-      client.fetchQuery({ ...this.pendingCountOptions(), staleTime: 0 }).catch((e: unknown) => {
+      fetchPendingInvitationCountAfresh(this._countInvitations).catch((e: unknown) => {
         LogUtils.logInfo(`HybridNotificationProvider: Error loading pending invitations: ${String(e)}`);
       }),
     ]);

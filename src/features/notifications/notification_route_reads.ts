@@ -1,12 +1,7 @@
-import { appQueryClient } from '#/providers/query_client';
 import { HybridNotificationProviderSlot } from './notification_holder_slots';
-import { receivedInvitationBatches, receivedInvitationsOptions } from './queries';
+import { prefetchNotificationsForRoute } from './queries';
 
-/** The screen's three reads, begun as its route resolves, beside its code; the screen's queries join them. */
+/** The screen's reads, begun as its route resolves: the holder's, which the bell shares. */
 export function startNotificationReadsForRoute(): void {
-  const client = appQueryClient();
-  const holder = HybridNotificationProviderSlot.instance();
-  void client.prefetchInfiniteQuery(holder.listOptions());
-  void client.prefetchQuery(receivedInvitationsOptions(receivedInvitationBatches));
-  void client.prefetchQuery(holder.pendingCountOptions());
+  prefetchNotificationsForRoute(HybridNotificationProviderSlot.instance());
 }

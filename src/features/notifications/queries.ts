@@ -39,6 +39,14 @@ export function pendingInvitationCountOptions(count: () => Promise<number>) {
   return { queryKey: notificationKeys.pendingInvitationCount(), queryFn: count, staleTime: NOTIFICATIONS_STALE_MS };
 }
 
+/** The list read anew from its first page, for the holder's load. */
+export const fetchNotificationListAfresh = (readPage: (page: number) => Promise<NotificationListPage>) =>
+  appQueryClient().fetchInfiniteQuery({ ...notificationListOptions(readPage), staleTime: 0 });
+
+/** The bell's count of invitations read anew, for the holder's load. */
+export const fetchPendingInvitationCountAfresh = (count: () => Promise<number>) =>
+  appQueryClient().fetchQuery({ ...pendingInvitationCountOptions(count), staleTime: 0 });
+
 /**
  * Every academy invitation the user received, whatever its status. The list's later pages wait
  * for the count its first page gives: the screen shows with the first page's, and the rest join
@@ -108,3 +116,11 @@ export const useInvitationAnswerMutation = () =>
     },
     appQueryClient(),
   );
+
+/** The screen's three reads, begun as its route resolves, beside its code; the screen's queries join them. */
+export function prefetchNotificationsForRoute(holder: HybridNotificationProvider): void {
+  const client = appQueryClient();
+  void client.prefetchInfiniteQuery(holder.listOptions());
+  void client.prefetchQuery(receivedInvitationsOptions(receivedInvitationBatches));
+  void client.prefetchQuery(holder.pendingCountOptions());
+}
