@@ -118,7 +118,7 @@ export const useInvitationAnswerMutation = () =>
   );
 
 /** The screen's three reads, begun as its route resolves, beside its code; the screen's queries join them. */
-export function prefetchNotificationsForRoute(holder: HybridNotificationProvider): void {
+export function prefetchNotificationsForRoute(holder: NotificationSource): void {
   const client = appQueryClient();
   void client.prefetchInfiniteQuery(holder.listOptions());
   void client.prefetchQuery(receivedInvitationsOptions(receivedInvitationBatches));

@@ -6,6 +6,7 @@ import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
 import { FavoritesService } from '#/services/favorites_service';
 import { LogUtils } from '#/utils/log_utils';
+import { fetchFavoriteState } from './favorite_queries';
 import { userKeys } from './user_cache';
 
 /** Runs once after the next frame (a timer where frames do not exist). */
@@ -93,17 +94,13 @@ export class UserFavoritesProvider extends ChangeNotifier {
 
   /** The count and flag from the server; a read cancelled by a sign-out lands nowhere. */
   private readCounts(userId: number): Promise<FavoriteState> {
-    return appQueryClient().fetchQuery({
-      queryKey: userKeys.favoriteState(userId),
-      queryFn: async () => {
-        const counts = await this._favoritesService.getUserProfileFavoritesCount(userId);
-        return {
-          favorited: counts.isFavoritedByUser,
-          count: counts.favoritesCount,
-          relationId: this.state(userId)?.relationId,
-        };
-      },
-      staleTime: 0,
+    return fetchFavoriteState(userId, async (): Promise<FavoriteState> => {
+      const counts = await this._favoritesService.getUserProfileFavoritesCount(userId);
+      return {
+        favorited: counts.isFavoritedByUser,
+        count: counts.favoritesCount,
+        relationId: this.state(userId)?.relationId,
+      };
     });
   }
 

@@ -13,8 +13,8 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { withTimeout } from '#/utils/with_timeout';
 import { NO_FIELDS, profileFields, type ProfileFields } from './profile_fields';
-import { MEDIA_STALE_MS, patchCachedProfile, userKeys, type MediaEntries } from './user_cache';
-import { gatherMedia } from './user_media_entries';
+import { patchCachedProfile, userKeys, type MediaEntries } from './user_cache';
+import { fetchUserMedia } from './user_media_queries';
 import {
   LOADING,
   NO_LOAD,
@@ -260,12 +260,7 @@ export class UserProfileProvider extends ChangeNotifier {
     this._mediaUserId = userId;
     this._media = loadingFrom(this._media);
     try {
-      const query = appQueryClient().fetchQuery({
-        queryKey: userKeys.media(userId),
-        queryFn: () => gatherMedia(userId),
-        staleTime: options.forceRefresh ? 0 : MEDIA_STALE_MS,
-      });
-      const items = await query;
+      const items = await fetchUserMedia(userId, options.forceRefresh ?? false);
       const state = appQueryClient().getQueryState(userKeys.media(userId));
       if (state == null) return;
       this._media = { status: 'ready', data: items };

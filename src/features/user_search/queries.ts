@@ -15,6 +15,8 @@ export const sportsQuery = {
   staleTime: REFERENCE_STALE_MS,
 };
 
+export const fetchSports = () => appQueryClient().fetchQuery(sportsQuery);
+
 export function useSportsQuery() {
   return useServerQuery<JsonObject[]>(sportsQuery);
 }

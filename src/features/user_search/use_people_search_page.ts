@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useFollowMutation } from '#/features/user_profile/queries';
-import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -13,7 +12,7 @@ import { personId } from '#/features/shared/favorite_heart_rules';
 import {
   refreshPeopleSearchReference,
   searchPeople,
-  sportsQuery,
+  fetchSports,
   useDistrictsQuery,
   usePeopleSearchStartQuery,
   useSportsQuery,
@@ -61,7 +60,7 @@ export function usePeopleSearchPage(initialUserTypeFilter: string | null) {
   /** The first search starts narrowed to the user's own sport, when the sports list has it. */
   async function applyDefaultSport() {
     try {
-      const chosen = defaultSport(await userSportNames(), await appQueryClient().fetchQuery(sportsQuery));
+      const chosen = defaultSport(await userSportNames(), await fetchSports());
       if (chosen) controller.setFilters({ sportId: chosen.id });
       return chosen;
     } catch (e) {

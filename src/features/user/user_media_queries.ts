@@ -2,7 +2,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { mediaKind } from '#/features/shared/media_tab_rules';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import type { MediaEntries } from './user_cache';
+import { appQueryClient } from '#/providers/query_client';
+import { MEDIA_STALE_MS, userKeys, type MediaEntries } from './user_cache';
 
 const textOrEmpty = (v: unknown): string => (v == null ? '' : String(v as string));
 
@@ -63,3 +64,11 @@ export function mediaEntry(item: JsonObject): JsonObject | null {
     created_at: item.created_at ?? item.createdAt ?? null,
   };
 }
+
+/** The user's media under their key, reused for five minutes unless `forceRefresh`. */
+export const fetchUserMedia = (userId: string, forceRefresh: boolean) =>
+  appQueryClient().fetchQuery({
+    queryKey: userKeys.media(userId),
+    queryFn: () => gatherMedia(userId),
+    staleTime: forceRefresh ? 0 : MEDIA_STALE_MS,
+  });
