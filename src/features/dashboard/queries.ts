@@ -1,7 +1,6 @@
 import type { Sport } from '#/client/model/reference/sport';
 import { navigation } from '#/navigation/navigation_service';
 import { nextTask } from '#/core/next_task';
-import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
 import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
@@ -27,7 +26,6 @@ export const dashboardKeys = {
   reminderForecast: () => [...dashboardKeys.all, 'reminder-forecast'] as const,
   iconHighlight: () => [...dashboardKeys.all, 'icon-highlight'] as const,
   iconDetails: (profileSignature: string) => [...dashboardKeys.all, 'icon-details', profileSignature] as const,
-  homeStart: (showing: number) => [...dashboardKeys.all, 'home-start', showing] as const,
 };
 
 export const DISMISSED_REMINDER_KEY = 'dismissed_profile_completion_reminder';
@@ -44,26 +42,19 @@ export function startMyNetworkRead(): void {
 }
 
 /**
- * The home tab's start, once per showing: the network read, then the feed's first page, each in
- * a task of its own after the tab's first commit. In that task, the feed's first call (its
- * service's code asked for) and the network read's request stages made it one of the long ones.
- * The network strip is on the first screen and the feed below it: with both replies in (the
- * document asked for them), the strip's is decoded first.
+ * The home tab's start: the network read, then the feed's first page, each in a task of its own
+ * after the tab's first commit. In that task, the feed's first call (its service's code asked
+ * for) and the network read's request stages made it one of the long ones. The network strip is
+ * on the first screen and the feed below it: with both replies in (the document asked for them),
+ * the strip's is decoded first.
  */
-export function useHomeStartQuery() {
-  return useServerQuery({
-    queryKey: dashboardKeys.homeStart(useShowingKey()),
-    queryFn: async () => {
-      LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
-      LogUtils.logInfo('HomePageRoute: Loading initial data');
-      await nextTask();
-      startMyNetworkRead();
-      await nextTask();
-      startNetworkFeedRead();
-      return null;
-    },
-    ...ONCE_PER_SHOWING,
-  });
+export async function startHomeReads(): Promise<void> {
+  LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
+  LogUtils.logInfo('HomePageRoute: Loading initial data');
+  await nextTask();
+  startMyNetworkRead();
+  await nextTask();
+  startNetworkFeedRead();
 }
 
 /** "My Network": both lists in one read, reused for five minutes across tab changes. */

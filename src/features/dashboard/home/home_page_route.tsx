@@ -14,7 +14,7 @@ import { usePostCardSheetAhead } from '#/features/shared/posts/social_post_card/
 import { AcademiesPlaceholder, MyAcademiesStrip } from './academy_blocks';
 import { AcademyDiscoveryWidget } from './academy_discovery';
 import { NetworkFeedWidget } from './network_feed';
-import { useHomeStartQuery, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
+import { startHomeReads, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
 import { useHeldUntil, useJoinedInTurn } from './use_held_until';
@@ -61,7 +61,13 @@ export default function HomePageRoute(_props: PageProps) {
   useEffect(() => startTransition(() => setColumnShown(true)), []);
   // The feed and the network need nothing of the column: their reads start with the tab, not
   // when their blocks mount, and the blocks pick up what has come.
-  useHomeStartQuery();
+  // Once per showing: development mode's second run of the effect starts nothing more.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void startHomeReads();
+  }, []);
   // The feed's block mounts third, often with its first page already in, so its first cards
   // render with it: their sheet goes in a task of its own now (after the feed's first call), not
   // in the commit of those cards.
