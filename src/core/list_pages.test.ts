@@ -1,4 +1,4 @@
-import { LIST_PAGE_LIMIT, pagesAfter } from './list_pages';
+import { LIST_PAGE_LIMIT, pagesAfter, readEveryPage } from './list_pages';
 
 describe('the pages asked for after one of a list read to its end', () => {
   const three = [{}, {}, {}];
@@ -19,5 +19,39 @@ describe('the pages asked for after one of a list read to its end', () => {
   it('never past the limit, however many the count says', () => {
     const later = pagesAfter(1, { count: 1000, next: 'p2', results: three });
     expect([later[0], later.at(-1), later.length]).toEqual([2, LIST_PAGE_LIMIT, LIST_PAGE_LIMIT - 1]);
+  });
+});
+
+describe('a list read to its end page after page', () => {
+  // Pages of two rows each, named by page and row; `last` is the first page that says none follows.
+  const pagesUntil = (last: number) => {
+    const asked: [number, number][] = [];
+    const read = (page: number, rowsBefore: number) => {
+      asked.push([page, rowsBefore]);
+      return Promise.resolve({ rows: [`${page}a`, `${page}b`], more: page < last });
+    };
+    return { asked, read };
+  };
+
+  it.each([
+    ['one page that says none follows', 1, 1],
+    ['three pages, the third the last', 3, 3],
+    ['a list that always says more, cut at the limit', Infinity, LIST_PAGE_LIMIT],
+  ])('%s', async (_, last, pages) => {
+    const { asked, read } = pagesUntil(last);
+    const rows = await readEveryPage(read);
+    expect(asked).toEqual(Array.from({ length: pages }, (_, i) => [i + 1, 2 * i]));
+    expect([rows.length, rows[0], rows.at(-1)]).toEqual([2 * pages, '1a', `${pages}b`]);
+  });
+
+  it('fails as a page fails, and asks for none after it', async () => {
+    const asked: number[] = [];
+    const failure = new Error('page 2 refused');
+    const read = (page: number) => {
+      asked.push(page);
+      return page === 2 ? Promise.reject(failure) : Promise.resolve({ rows: [page], more: true });
+    };
+    await expect(readEveryPage(read)).rejects.toBe(failure);
+    expect(asked).toEqual([1, 2]);
   });
 });

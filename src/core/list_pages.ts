@@ -21,3 +21,24 @@ export function pagesAfter(page: number, reply: ListPageReply): number[] {
   const last = Math.min(LIST_PAGE_LIMIT, Math.max(2, Math.ceil(count / length)));
   return Array.from({ length: last - 1 }, (_, i) => i + 2);
 }
+
+/** One page of a list read to its end: its rows, and whether the page says another follows. */
+export interface ListPage<T> {
+  readonly rows: readonly T[];
+  readonly more: boolean;
+}
+
+/**
+ * Every row of a list read to its end, page after page from the first (each asked once the one
+ * before has answered), stopping where a page says none follows or at the limit. `read` is given
+ * the page's number and how many rows came before it; a failed page fails the whole read.
+ */
+export async function readEveryPage<T>(read: (page: number, rowsBefore: number) => Promise<ListPage<T>>): Promise<T[]> {
+  const all: T[] = [];
+  for (let page = 1; page <= LIST_PAGE_LIMIT; page++) {
+    const { rows, more } = await read(page, all.length);
+    all.push(...rows);
+    if (!more) break;
+  }
+  return all;
+}

@@ -2,24 +2,19 @@ import { PatchedPackagePurchaseRequest, type PackagePurchase } from '#/client/mo
 import type { PackageType } from '#/client/model/commerce/package_type';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
+import { readEveryPage } from '#/core/list_pages';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 
 const academy = () => ApiServiceProvider.academyService;
 
-const MAX_PAGES = 50;
-
-/** Every page of a list the screen treats as complete, bounded at fifty. */
-async function allPagesOf<T>(
+/** Every page of a list the screen treats as complete. */
+const allPagesOf = <T>(
   fetch: (page: number) => Promise<{ results?: readonly T[]; next?: string | null } | null>,
-): Promise<T[]> {
-  const rows: T[] = [];
-  for (let page = 1; page <= MAX_PAGES; page++) {
+): Promise<T[]> =>
+  readEveryPage(async (page) => {
     const reply = await fetch(page);
-    rows.push(...(reply?.results ?? []));
-    if (reply?.next == null || reply.next === '') break;
-  }
-  return rows;
-}
+    return { rows: reply?.results ?? [], more: reply?.next != null && reply.next !== '' };
+  });
 
 export const loadEnrollments = (academyId: number): Promise<PackagePurchase[]> =>
   allPagesOf(async (page) => (await academy().getPackagePurchasesPage(academyId, page > 1 ? page : null)).data);

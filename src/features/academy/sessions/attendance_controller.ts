@@ -13,6 +13,7 @@ import {
 } from '#/client/model/training/training_session_coach';
 import { StateChangeNotifier } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
+import { readEveryPage } from '#/core/list_pages';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
@@ -29,7 +30,6 @@ import {
 import { fetchTrainingSession } from '../queries';
 
 const LOG = '[SessionAttendancePage]';
-const MAX_PAGES = 50;
 
 /** Present or absent as marked; no entry: nothing marked, or a status other than the two. */
 export type Mark = 'present' | 'absent';
@@ -232,21 +232,20 @@ class AttendanceReader {
     if (athletes.length === 0) return { marks, remarks };
     try {
       const service = this.service;
-      for (let page = 1; page <= MAX_PAGES; page++) {
+      const records = await readEveryPage(async (page) => {
         const reply = await service.listSessionAttendance(sessionNumber(this.sessionId), {
           page: page === 1 ? null : page,
         });
-        if (reply.data == null) break;
-        for (const record of reply.data.results ?? []) {
-          if (record.participantId == null || record.status == null) continue;
-          const athlete = athletes.find((a) => participantOf(a) === record.participantId);
-          if (!athlete) continue;
-          const status = record.status.value;
-          if (status === 'present' || status === 'absent') marks.set(athlete.id, status);
-          else marks.delete(athlete.id);
-          remarks.set(athlete.id, record.remarks ?? null);
-        }
-        if (reply.data.next == null) break;
+        return { rows: reply.data?.results ?? [], more: reply.data != null && reply.data.next != null };
+      });
+      for (const record of records) {
+        if (record.participantId == null || record.status == null) continue;
+        const athlete = athletes.find((a) => participantOf(a) === record.participantId);
+        if (!athlete) continue;
+        const status = record.status.value;
+        if (status === 'present' || status === 'absent') marks.set(athlete.id, status);
+        else marks.delete(athlete.id);
+        remarks.set(athlete.id, record.remarks ?? null);
       }
     } catch (e) {
       // Marks not read are not "unmarked": the load fails, rather than offer every athlete to be marked again.

@@ -1,6 +1,7 @@
 import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import type { TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
+import { readEveryPage } from '#/core/list_pages';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
@@ -114,21 +115,15 @@ export function useAttendanceWrites(academyId: number | null, sessionId: string)
   return { markAthlete: athlete.mutateAsync, markCoach: (entryId, body) => coach.mutateAsync({ entryId, body }) };
 }
 
-const MAX_PAGES = 50;
-
-/** Every page of a list the booking form treats as complete, bounded at fifty. */
-async function everyPage<T>(
+/** Every page of a list the booking form treats as complete. */
+const everyPage = <T>(
   read: (page: number) => Promise<{ data: { results?: readonly T[] | null; next?: string | null } | null }>,
-): Promise<T[]> {
-  const all: T[] = [];
-  for (let page = 1; page <= MAX_PAGES; page++) {
+): Promise<T[]> =>
+  readEveryPage(async (page) => {
     const reply = await read(page);
     const rows = reply.data?.results ?? [];
-    all.push(...rows);
-    if (reply.data == null || reply.data.next == null || rows.length === 0) break;
-  }
-  return all;
-}
+    return { rows, more: reply.data != null && reply.data.next != null && rows.length > 0 };
+  });
 
 /** The sports, coaches and athletes the booking form offers, each read through the cache. */
 export const bookingReads = (academyId: number) => ({

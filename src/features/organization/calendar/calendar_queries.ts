@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { readEveryPage } from '#/core/list_pages';
 import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
@@ -8,15 +9,13 @@ import { listReply } from '../public_page/public_tab_queries';
 
 const TAG = '[OrganizationCalendar]';
 const PAGE_SIZE = 200;
-const MAX_PAGES = 50;
 
 /**
  * Every event of a body, following the pages to the end: the calendar treats the list as complete.
  * A reply that is no page of results fails the load.
  */
-async function loadOrganizationEvents(organizationId: number, publicOnly: boolean): Promise<JsonObject[]> {
-  const events: JsonObject[] = [];
-  for (let page = 1; page <= MAX_PAGES; page++) {
+function loadOrganizationEvents(organizationId: number, publicOnly: boolean): Promise<JsonObject[]> {
+  return readEveryPage(async (page) => {
     const body = await ApiServiceProvider.organizationService.getOrganizationEventsBody({
       organizationId,
       pageSize: PAGE_SIZE,
@@ -24,10 +23,8 @@ async function loadOrganizationEvents(organizationId: number, publicOnly: boolea
       publicOnly,
     });
     const { body: reply, results } = listReply(body, 'events');
-    events.push(...results);
-    if (reply.next == null) break;
-  }
-  return events;
+    return { rows: results, more: reply.next != null };
+  });
 }
 
 /** Every event of the body, or its public ones only, as one complete list. */

@@ -1,5 +1,6 @@
 import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationMembership } from '#/client/model/governance';
+import { readEveryPage } from '#/core/list_pages';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -12,8 +13,6 @@ import { activeMembershipOf, isPendingJoinRequestFor, liveRegistrationStatus } f
 // through the cache, so a sign-out drops a reply still on its way.
 
 const PAGE_SIZE = 100;
-// A body that always offers a further page cannot keep us reading.
-const MAX_PAGES = 50;
 
 const service = () => ApiServiceProvider.organizationService;
 
@@ -27,15 +26,13 @@ const currentUserId = async (): Promise<number | null> => asInt(await AuthProvid
 
 /** Every active membership of the type, page after page, so a member of a large body is found. */
 function activeMemberships(bodyId: number, memberType: string): Promise<OrganizationMembership[]> {
-  return lookUp(bodyId, 'active-memberships', memberType, async () => {
-    const all: OrganizationMembership[] = [];
-    for (let page = 1; page <= MAX_PAGES; page++) {
+  return lookUp(bodyId, 'active-memberships', memberType, () =>
+    readEveryPage<OrganizationMembership>(async (page, rowsBefore) => {
       const reply = await service().getOrganizationMembershipsPaged(bodyId, memberType, page, PAGE_SIZE, 'active');
-      all.push(...reply.results);
-      if (reply.results.length === 0 || all.length >= reply.count) break;
-    }
-    return all;
-  });
+      const rows = reply.results;
+      return { rows, more: rows.length > 0 && rowsBefore + rows.length < reply.count };
+    }),
+  );
 }
 
 export async function currentUserActiveMembership(
