@@ -1,50 +1,23 @@
 import type { User } from '#/client/model/user/user';
 import { recordMap } from '#/client/runtime/map_reply';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
-import { AuthenticationException, isAuthFailure, ServerException } from '#/core/exceptions';
-import { getPreferences } from '#/platform/preferences_store';
-import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { AuthenticationException, isAuthFailure } from '#/core/exceptions';
+import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { StateError } from './state_error';
 import { BaseApiService } from './base_api_service';
-import { HttpClientException } from '#/core/http/http_client_exception';
 import { nextTask } from '#/core/next_task';
 import { SessionEvents } from './session_events';
-import { classifyFailure, PROFILE_KEY } from './user_service_frame';
+import { classifyFailure } from './user_service_frame';
 import { repairedUser } from './user_record_repair';
-import { lazyPart } from './lazy_service';
+import { readDeviceProfile, saveDeviceProfile } from './user_device_profile';
+import { patchProfile } from './user_profile_patch';
 import type { SearchUsersOptions } from './user_people_operations';
 import { noProfileCopy, type ProfileCopy } from './profile_copy_port';
 import type { TokenSource } from './token_source';
-import type { UserServicePort } from './user_service_port';
+import { userOperationParts } from './user_operation_parts';
 
 export type { ProfileCopy } from './profile_copy_port';
-
-// Identity numbers never stay on the device.
-const IDENTITY_KEYS = ['aadhaar_number', 'passport_number', 'pan_number'] as const;
-// Device preferences are plain text: contact details live only in memory.
-const CONTACT_KEYS = ['phone', 'email'] as const;
-
-/** The signed-in user's record as the device may keep it. */
-export function cacheableProfile(json: JsonObject): JsonObject {
-  const copy = { ...json };
-  for (const k of [...IDENTITY_KEYS, ...CONTACT_KEYS]) delete copy[k];
-  return copy;
-}
-
-/** A refused profile update: the status and the reply body, so screens can tell which field the server named. */
-export class ProfileUpdateException extends ServerException {
-  readonly replyBody: unknown;
-  /** The HTTP client's failure behind it: its status names the cause for people. */
-  readonly httpFailure: HttpClientException | undefined;
-
-  constructor(message: string, status: number | undefined, replyBody: unknown, httpFailure?: HttpClientException) {
-    super(message, status);
-    this.name = 'ProfileUpdateException';
-    this.replyBody = replyBody;
-    this.httpFailure = httpFailure;
-  }
-}
 
 /** The process-wide service of the user endpoints. It keeps no record of its own: `profileCopy` holds the profile. */
 export class UserApiService extends BaseApiService {
@@ -52,41 +25,9 @@ export class UserApiService extends BaseApiService {
   static profileCopy: ProfileCopy = noProfileCopy;
 
   private _authProvider: TokenSource | null = null;
-  // What a signed-in start runs before its first screen's content is the profile read: each family of
-  // the other operations comes in a chunk of its own with its first call (a first screen that runs
-  // one before its content asks for it with the page's code).
-  readonly media = this._part(
-    "the user's media",
-    async () => (await import('./user_media_operations')).UserMediaOperations,
-  );
-  private readonly _people = this._part(
-    "other people's records",
-    async () => (await import('./user_people_operations')).UserPeopleOperations,
-  );
-  private readonly _follows = this._part(
-    'the follow lists',
-    async () => (await import('./user_follow_operations')).UserFollowOperations,
-  );
-  private readonly _credentials = this._part(
-    "the user's credentials",
-    async () => (await import('./user_credential_operations')).UserCredentialOperations,
-  );
-  private readonly _types = this._part(
-    "the user's types",
-    async () => (await import('./user_type_operations')).UserTypeOperations,
-  );
-  private readonly _identity = this._part(
-    "the user's identity document",
-    async () => (await import('./user_identity_operations')).UserIdentityOperations,
-  );
-  private readonly _sports = this._part(
-    "the user's sports",
-    async () => (await import('./user_sports_operations')).UserSportsOperations,
-  );
-
-  private _part<T extends object>(what: string, load: () => Promise<new (users: UserServicePort) => T>): T {
-    return lazyPart(what, async () => new (await load())(this));
-  }
+  // Each family of the other operations comes in a chunk of its own with its first call.
+  private readonly _ops = userOperationParts(this);
+  readonly media = this._ops.media;
 
   setAuthProvider(provider: TokenSource): void {
     this._authProvider = provider;
@@ -204,59 +145,22 @@ export class UserApiService extends BaseApiService {
     });
   }
 
-  private async _cachedProfile(): Promise<User | null> {
-    const prefs = getPreferences();
-    let text: string | null;
-    try {
-      text = await prefs.getString(PROFILE_KEY);
-    } catch (e) {
-      LogUtils.logWarning(`Cache access error: ${String(e)}, will fetch from API`);
-      // empty-on-failure: no saved copy to read; the server is asked.
-      return null;
-    }
-    if (text == null) return null;
-    // At start this read comes inside the task that runs the sign-in code; the record is decoded in the next.
-    await nextTask();
-    try {
-      const decoded: unknown = JSON.parse(text);
-      const user = isJsonObject(decoded)
-        ? this.safeParseUser(this._withHeldContact(decoded), { ownProfile: true })
-        : null;
-      if (user) return user;
-      LogUtils.logWarning('Failed to parse cached profile, will fetch from API');
-    } catch {
-      // empty-on-failure: the copy is removed below and the server read instead.
-      LogUtils.logInfo('Cache parsing error, clearing cache');
-    }
-    // empty-on-failure: a device copy that cannot be removed is read again and refused again
-    await prefs.remove(PROFILE_KEY).catch(() => false);
-    return null;
+  private _cachedProfile(): Promise<User | null> {
+    return readDeviceProfile(
+      (map) => this.safeParseUser(map, { ownProfile: true }),
+      () => UserApiService.profileCopy.held(),
+    );
   }
 
-  /** The device's record with the contact details of the same user's record held in memory. */
-  private _withHeldContact(cached: JsonObject): JsonObject {
-    const held = UserApiService.profileCopy.held();
-    if (held?.id == null || held.id !== cached.id) return cached;
-    const merged = { ...cached };
-    if (held.phone !== undefined) merged.phone = held.phone;
-    if (held.email !== undefined) merged.email = held.email;
-    return merged;
-  }
-
-  async updateUserProfilePrefs(profile: JsonObject): Promise<void> {
-    try {
-      await getPreferences().setString(PROFILE_KEY, JSON.stringify(cacheableProfile(profile)));
-    } catch (e) {
-      LogUtils.logError('Error updating user profile preferences', e);
-      throw e;
-    }
+  updateUserProfilePrefs(profile: JsonObject): Promise<void> {
+    return saveDeviceProfile(profile);
   }
 
   /** Sends the non-null fields as a partial update and returns the profile fetched afresh. */
   updateUserProfile(fields: JsonObject): Promise<User> {
     return this.requestWrapper(async () => {
       LogUtils.logInfo(`updateUserProfile called with: ${Object.keys(fields).join(', ')}`);
-      await this._patchProfile(fields, 'Error updating user profile');
+      await patchProfile(this.httpClient, fields, 'Error updating user profile');
       LogUtils.logInfo('Profile updated successfully');
       return this.getUserProfile({ forceRefresh: true });
     });
@@ -266,33 +170,10 @@ export class UserApiService extends BaseApiService {
   patchUserProfileFields(fields: JsonObject): Promise<JsonObject | null> {
     return this.requestWrapper(async () => {
       LogUtils.logInfo(`patchUserProfileFields called with: ${Object.keys(fields).join(', ')}`);
-      const { status, data } = await this._patchProfile(fields, 'Error patching user profile fields');
+      const { status, data } = await patchProfile(this.httpClient, fields, 'Error patching user profile fields');
       // A 204 is a save without an answer; a 200's body is the saved profile, with its id.
       return status === 204 ? null : { ...recordMap(data, 'User') };
     });
-  }
-
-  private async _patchProfile(fields: JsonObject, failureLog: string): Promise<{ status: number; data: unknown }> {
-    const body = Object.fromEntries(Object.entries(fields).filter(([, v]) => v != null));
-    try {
-      const reply = await this.httpClient.patch('/api/users/me/profile/', body, {
-        headers: { 'Content-Type': 'application/json' },
-      });
-      if (reply.status !== 200 && reply.status !== 204) {
-        throw new ServerException(`Profile update failed with status: ${reply.status}`);
-      }
-      return { status: reply.status, data: reply.data };
-    } catch (e) {
-      LogUtils.logError(failureLog, e);
-      // Only a reply carries a status and a body to tell; a lost connection stays a connection failure.
-      if (e instanceof HttpClientException && e.response != null) {
-        const status = e.response.status;
-        const body = e.response.data;
-        const text = body != null && body !== '' ? (typeof body === 'string' ? body : JSON.stringify(body)) : e.message;
-        throw new ProfileUpdateException(`Profile update failed (${status}): ${text}`, status, body, e);
-      }
-      throw e;
-    }
   }
 
   // ------------------------------------------------------------------ password
@@ -314,29 +195,29 @@ export class UserApiService extends BaseApiService {
   // ------------------------------------------------------------------ user types
 
   getAvailableUserTypes() {
-    return this._types.getAvailableUserTypes();
+    return this._ops.types.getAvailableUserTypes();
   }
   getCurrentUserTypes() {
-    return this._types.getCurrentUserTypes();
+    return this._ops.types.getCurrentUserTypes();
   }
   saveCurrentUserTypes(ids: readonly number[]) {
-    return this._types.saveCurrentUserTypes(ids);
+    return this._ops.types.saveCurrentUserTypes(ids);
   }
   /** The role the app opens in after sign-in. */
   setDefaultUserType(typeId: number) {
-    return this._types.setDefaultUserType(typeId);
+    return this._ops.types.setDefaultUserType(typeId);
   }
 
   // ------------------------------------------------------------------ identity document
 
   getUserGovernmentId() {
-    return this._identity.getUserGovernmentId();
+    return this._ops.identity.getUserGovernmentId();
   }
   uploadGovernmentIdAndUpdateProfile(bytes: Uint8Array, fileName: string, type: string | null) {
-    return this._identity.uploadGovernmentIdAndUpdateProfile(bytes, fileName, type);
+    return this._ops.identity.uploadGovernmentIdAndUpdateProfile(bytes, fileName, type);
   }
   deleteGovernmentIssuedIdFile() {
-    return this._identity.deleteGovernmentIssuedIdFile();
+    return this._ops.identity.deleteGovernmentIssuedIdFile();
   }
 
   // ------------------------------------------------------------------ media
@@ -356,93 +237,93 @@ export class UserApiService extends BaseApiService {
   // ------------------------------------------------------------------ other users and search
 
   getUserProfileById(userId: string) {
-    return this._people.getUserProfileById(userId);
+    return this._ops.people.getUserProfileById(userId);
   }
   getEnhancedUserProfileById(userId: string) {
-    return this._people.getEnhancedUserProfileById(userId);
+    return this._ops.people.getEnhancedUserProfileById(userId);
   }
   searchUsers(query: string, options: SearchUsersOptions = {}) {
-    return this._people.searchUsers(query, options);
+    return this._ops.people.searchUsers(query, options);
   }
   isEmailAlreadyRegistered(email: string) {
-    return this._people.isEmailAlreadyRegistered(email);
+    return this._ops.people.isEmailAlreadyRegistered(email);
   }
 
   // ------------------------------------------------------------------ follow graph
 
   followUser(userId: number) {
-    return this._follows.followUser(userId);
+    return this._ops.follows.followUser(userId);
   }
   unfollowUser(userId: number) {
-    return this._follows.unfollowUser(userId);
+    return this._ops.follows.unfollowUser(userId);
   }
   async getMyFollowing(): Promise<JsonObject[]> {
-    return (await this._follows.followList('following')).items;
+    return (await this._ops.follows.followList('following')).items;
   }
   async getMyFollowers(): Promise<JsonObject[]> {
-    return (await this._follows.followList('followers')).items;
+    return (await this._ops.follows.followList('followers')).items;
   }
   async getUserFollowing(userId: number): Promise<JsonObject[]> {
-    return (await this._follows.followList('following', userId)).items;
+    return (await this._ops.follows.followList('following', userId)).items;
   }
   async getUserFollowers(userId: number): Promise<JsonObject[]> {
-    return (await this._follows.followList('followers', userId)).items;
+    return (await this._ops.follows.followList('followers', userId)).items;
   }
   getMyFollowersAndFollowing() {
-    return this._follows.getMyFollowersAndFollowing();
+    return this._ops.follows.getMyFollowersAndFollowing();
   }
   followPage(which: 'following' | 'followers', userId: number | null, address: string | null) {
-    return this._follows.followPage(which, userId, address);
+    return this._ops.follows.followPage(which, userId, address);
   }
 
   // ------------------------------------------------------------------ credentials
 
   getAchievements(options: { forceRefresh?: boolean } = {}) {
-    return this._credentials.read('achievement', options.forceRefresh ?? false);
+    return this._ops.credentials.read('achievement', options.forceRefresh ?? false);
   }
   getAwards(options: { forceRefresh?: boolean } = {}) {
-    return this._credentials.read('award', options.forceRefresh ?? false);
+    return this._ops.credentials.read('award', options.forceRefresh ?? false);
   }
   getCertifications(options: { forceRefresh?: boolean } = {}) {
-    return this._credentials.read('certification', options.forceRefresh ?? false);
+    return this._ops.credentials.read('certification', options.forceRefresh ?? false);
   }
   createAchievement(input: JsonObject) {
-    return this._credentials.create('achievement', input);
+    return this._ops.credentials.create('achievement', input);
   }
   addAward(input: JsonObject) {
-    return this._credentials.create('award', input);
+    return this._ops.credentials.create('award', input);
   }
   addCertification(input: JsonObject) {
-    return this._credentials.create('certification', input);
+    return this._ops.credentials.create('certification', input);
   }
   updateAchievement(id: number, input: JsonObject) {
-    return this._credentials.update('achievement', id, input);
+    return this._ops.credentials.update('achievement', id, input);
   }
   updateAward(id: number, input: JsonObject) {
-    return this._credentials.update('award', id, input);
+    return this._ops.credentials.update('award', id, input);
   }
   updateCertification(id: number, input: JsonObject) {
-    return this._credentials.update('certification', id, input);
+    return this._ops.credentials.update('certification', id, input);
   }
   deleteAchievement(id: number) {
-    return this._credentials.remove('achievement', id);
+    return this._ops.credentials.remove('achievement', id);
   }
   deleteAward(id: number) {
-    return this._credentials.remove('award', id);
+    return this._ops.credentials.remove('award', id);
   }
   deleteCertification(id: number) {
-    return this._credentials.remove('certification', id);
+    return this._ops.credentials.remove('certification', id);
   }
 
   // ------------------------------------------------------------------ sports and district
 
   getUserSports() {
-    return this._sports.getUserSports();
+    return this._ops.sports.getUserSports();
   }
   saveUserSports(sportIds: readonly string[]) {
-    return this._sports.saveUserSports(sportIds);
+    return this._ops.sports.saveUserSports(sportIds);
   }
   getRepresentingDistrictDetails() {
-    return this._sports.getRepresentingDistrictDetails();
+    return this._ops.sports.getRepresentingDistrictDetails();
   }
 }

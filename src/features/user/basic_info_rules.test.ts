@@ -1,7 +1,7 @@
 import { UserGenderEnum } from '#/client/model/user/user';
 import { DateTime } from '#/client/runtime/date_time';
 import { ServerException } from '#/core/exceptions';
-import { ProfileUpdateException } from '#/services/user_api_service';
+import { ProfileUpdateException } from '#/services/user_profile_patch';
 import {
   _formatDobForApi,
   buildSaveBody,

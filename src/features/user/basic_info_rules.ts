@@ -4,7 +4,7 @@ import { isCompletePhone } from '#/utils/phone_entry';
 import type { DateTime } from '#/client/runtime/date_time';
 import { calendarDay } from '#/core/dates';
 import { statusOf } from '#/core/exceptions';
-import { ProfileUpdateException } from '#/services/user_api_service';
+import { ProfileUpdateException } from '#/services/user_profile_patch';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { isJsonObject } from '#/utils/json_map';
 
