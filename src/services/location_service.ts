@@ -1,19 +1,17 @@
 import { GeneralException } from '#/core/general_exception';
 import { UsersApi } from '#/client/api/users_api';
 import { LocationUpdateRequestRequest } from '#/client/model/reference';
-import { getPreferences } from '#/platform/preferences_store';
 import { getGeolocation, isPermissionGranted } from '#/platform/geolocation';
-import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/utils/log_utils';
 import { ApiServiceProvider } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { GeocodingApiService } from './geocoding_api_service';
-
-const KEY_DISTRICT = 'user_district';
-const KEY_LATITUDE = 'user_latitude';
-const KEY_LONGITUDE = 'user_longitude';
-const KEY_LAST_UPDATE = 'last_location_update';
-const KEY_LAST_SYNC = 'last_backend_sync';
+import {
+  loadStoredLocation,
+  removeStoredLocation,
+  saveStoredLocation,
+  saveStoredSyncTime,
+} from './location_device_copy';
 
 const FRESH_MS = 86_400_000;
 const SYNC_DUE_MS = 1_800_000;
@@ -130,30 +128,8 @@ export class LocationService extends BaseApiService {
     await this.detectLocation();
   }
 
-  async _loadCachedLocation(): Promise<void> {
-    try {
-      const prefs = getPreferences();
-      const district = await prefs.getString(KEY_DISTRICT);
-      if (district?.startsWith('Location (')) {
-        LogUtils.logWarning('[LocationService] Discarding stale coordinate-based cache');
-        await prefs.remove(KEY_DISTRICT);
-        this.currentDistrict = null;
-      } else {
-        this.currentDistrict = district;
-      }
-      this.latitude = await prefs.getDouble(KEY_LATITUDE);
-      this.longitude = await prefs.getDouble(KEY_LONGITUDE);
-      const update = await prefs.getString(KEY_LAST_UPDATE);
-      if (update != null) this.lastUpdate = parseLocalTime(update);
-      const sync = await prefs.getString(KEY_LAST_SYNC);
-      if (sync != null) this.lastBackendSync = parseLocalTime(sync);
-      LogUtils.logInfo(
-        `[LocationService] Loaded cached location: ${String(this.currentDistrict)} (last sync: ${String(this.lastBackendSync?.toISOString() ?? null)})`,
-      );
-    } catch (e) {
-      // empty-on-failure: a device copy only: the location is asked for again.
-      logError('Error loading cached location: ', e);
-    }
+  _loadCachedLocation(): Promise<void> {
+    return loadStoredLocation(this);
   }
 
   _isLocationStale(): boolean {
@@ -303,31 +279,12 @@ export class LocationService extends BaseApiService {
     }
   }
 
-  async _saveCachedLocation(): Promise<void> {
-    try {
-      const prefs = getPreferences();
-      if (this.currentDistrict != null) await prefs.setString(KEY_DISTRICT, this.currentDistrict);
-      if (this.latitude != null) await prefs.setDouble(KEY_LATITUDE, this.latitude);
-      if (this.longitude != null) await prefs.setDouble(KEY_LONGITUDE, this.longitude);
-      this.lastUpdate = new Date();
-      await prefs.setString(KEY_LAST_UPDATE, localIsoNow(this.lastUpdate));
-      LogUtils.logInfo('[LocationService] Saved location to cache');
-    } catch (e) {
-      // empty-on-failure: the location is in use; only the device's copy for the next start is missing.
-      logError('Error saving location to cache: ', e);
-    }
+  _saveCachedLocation(): Promise<void> {
+    return saveStoredLocation(this);
   }
 
-  async _saveBackendSyncTime(): Promise<void> {
-    try {
-      this.lastBackendSync = new Date();
-      const text = localIsoNow(this.lastBackendSync);
-      await getPreferences().setString(KEY_LAST_SYNC, text);
-      LogUtils.logInfo(`[LocationService] Saved backend sync time: ${text}`);
-    } catch (e) {
-      // empty-on-failure: the sync is done; only its time on the device is missing, so the next start syncs again.
-      logError('Error saving backend sync time: ', e);
-    }
+  _saveBackendSyncTime(): Promise<void> {
+    return saveStoredSyncTime(this);
   }
 
   async setLocation(location: string, latitude: number, longitude: number): Promise<void> {
@@ -361,9 +318,7 @@ export class LocationService extends BaseApiService {
     this.longitude = null;
     this.lastUpdate = null;
     this.lastBackendSync = null;
-    const prefs = getPreferences();
-    for (const key of [KEY_DISTRICT, KEY_LATITUDE, KEY_LONGITUDE, KEY_LAST_UPDATE, KEY_LAST_SYNC])
-      await prefs.remove(key);
+    await removeStoredLocation();
     LogUtils.logInfo('[LocationService] 🧹 Local location data cleared');
   }
 
@@ -387,11 +342,4 @@ export class LocationService extends BaseApiService {
       return false;
     }
   }
-}
-
-/** Reads the stored local-time text; a text that does not parse fails, as the load expects. */
-function parseLocalTime(text: string): Date {
-  const d = new Date(text);
-  if (Number.isNaN(d.getTime())) throw new RangeError(`Invalid date format: ${text}`);
-  return d;
 }
