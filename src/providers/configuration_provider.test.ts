@@ -5,7 +5,8 @@ import { getPreferences } from '#/platform/preferences_store';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { TokenManager } from '#/services/token_manager';
 import { LogUtils } from '#/utils/log_utils';
-import { ConfigurationProvider, defaultConfigItems } from './configuration_provider';
+import { ConfigurationProvider } from './configuration_provider';
+import { defaultConfigItems } from './configuration_values';
 
 installFixtureBackend();
 
