@@ -10,37 +10,24 @@ import type { AuthResponse } from '#/services/sign_in_operations';
 import { PhoneAuthException } from '#/services/phone_auth_exception';
 import { SessionEvents, SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
-import type { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { ErrorTexts } from '#/utils/error_texts';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/core/media_url_overrides';
 import { heldProfile, heldProfileMap, onProfileChanged } from '#/providers/profile_copy';
 import { navigation } from '#/navigation/navigation_service';
+import {
+  friendlyMessage,
+  googleErrorMessage,
+  otpErrorMessage,
+  verifyErrorMessage,
+  warmSentences,
+} from './sign_in_failure_words';
+import { BUSY, IDLE, type AuthState, type SendOtpResult } from './auth_state';
 
 // Only a sign-out resets the first-run record here; its code stays out of start-up.
 const resetOnboardingCompletion = async () =>
   (
     await import('#/utils/user_onboarding_completion_manager')
   ).UserOnboardingCompletionManager.resetUserOnboardingCompletion();
-
-/** What a code request came to: the code's id (possibly empty), or the sentence to show. */
-export type SendOtpResult =
-  { readonly kind: 'sent'; readonly otpId: string } | { readonly kind: 'failed'; readonly message: string };
-
-/** Where sign-in stands; the busy flag and the failure text are read from it. */
-export type AuthState =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'sending' }
-  | { readonly kind: 'codeSent'; readonly otpId: string }
-  | { readonly kind: 'verifying' }
-  | { readonly kind: 'signingIn' }
-  | { readonly kind: 'signedIn' }
-  | { readonly kind: 'signingOut' }
-  | { readonly kind: 'failed'; readonly message: string };
-
-const BUSY: ReadonlySet<AuthState['kind']> = new Set(['sending', 'verifying', 'signingIn', 'signingOut']);
-
-const IDLE: AuthState = { kind: 'idle' };
 
 /**
  * The app-wide sign-in state. The signed-in user's record is the query cache's one copy; this
@@ -125,20 +112,6 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
     }
   }
 
-  private _otpErrorMessage(error: unknown, context: string): Promise<string> {
-    if (error instanceof PhoneAuthException) return Promise.resolve(error.message);
-    return friendlyMessage(error, { context, signIn: true });
-  }
-
-  /**
-   * The sentence for a code failure. The sign-in service's own wording for a wrong code is
-   * clearer than the generic bad-request text, so it is shown as it stands.
-   */
-  private _verifyErrorMessage(error: unknown): Promise<string> {
-    if (error instanceof ApiException && error.reason === 'wrongCode') return Promise.resolve(error.detail);
-    return this._otpErrorMessage(error, 'Failed to verify OTP');
-  }
-
   private _setError(message: string): void {
     this._set({ kind: 'failed', message });
   }
@@ -166,7 +139,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       this._set({ kind: 'codeSent', otpId });
       return { kind: 'sent', otpId };
     } catch (e) {
-      const message = await this._otpErrorMessage(e, 'Failed to send OTP');
+      const message = await otpErrorMessage(e, 'Failed to send OTP');
       this._setError(message);
       return { kind: 'failed', message };
     }
@@ -184,7 +157,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       this._setError(result.message || 'Verification failed');
       return false;
     } catch (e) {
-      this._setError(await this._verifyErrorMessage(e));
+      this._setError(await verifyErrorMessage(e));
       // empty-on-failure: the failure is kept as the holder's error above; false tells the page to stay.
       return false;
     }
@@ -358,40 +331,5 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       // empty-on-failure: the failure is kept as the holder's error above; false tells the page nothing was done.
       return false;
     }
-  }
-}
-
-/** Google failures in their own words; never the password road's "Invalid username or password.". */
-function googleErrorMessage(error: unknown): Promise<string> {
-  if (error instanceof ApiException && error.kind === 'authentication') return Promise.resolve(error.detail);
-  return friendlyMessage(error, { signIn: true });
-}
-
-// The failure sentences' code loads while a sign-in request runs, not with start-up.
-type Sentences = { ConnectionErrorUtils: typeof ConnectionErrorUtils };
-let sentences: Promise<Sentences> | null = null;
-
-function loadSentences(): Promise<Sentences> {
-  return (sentences ??= import('#/utils/connection_error_utils').catch((e: unknown) => {
-    sentences = null;
-    throw e;
-  }));
-}
-
-function warmSentences(): void {
-  // empty-on-failure: only a head start; the sentence's own import reports a failure.
-  void loadSentences().catch(() => undefined);
-}
-
-/** The failure's sentence; when its code cannot be fetched, the network is what failed. */
-async function friendlyMessage(
-  error: unknown,
-  { context, signIn }: { context?: string; signIn?: boolean },
-): Promise<string> {
-  try {
-    const { ConnectionErrorUtils } = await loadSentences();
-    return ConnectionErrorUtils.getUserFriendlyErrorMessage(error, { context, signIn });
-  } catch {
-    return `${context === undefined ? '' : `${context}: `}${ErrorTexts.network}`;
   }
 }
