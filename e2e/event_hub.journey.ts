@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { solidPng } from '../dev/backend/handlers/user_profiles';
+import { solidPng } from '../dev/backend/generated_pictures';
 import { showDarkTheme } from './accessibility';
 import { startJourney, type Journey } from './harness';
 import { storeSession } from './signed_in';

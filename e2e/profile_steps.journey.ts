@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEVICE_POSITION } from '../dev/backend/geography';
-import { solidPng } from '../dev/backend/handlers/user_profiles';
+import { solidPng } from '../dev/backend/generated_pictures';
 import { startJourney, type Journey } from './harness';
 
 let j: Journey;

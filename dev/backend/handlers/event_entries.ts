@@ -6,7 +6,7 @@ import type { Seed } from '../seed';
 import { emailOf, type UserRow } from '../seed_rows';
 import '../seed_event_entries';
 import { db } from '../store';
-import { solidPng } from './user_profiles';
+import { solidPng } from '../generated_pictures';
 import { FIXTURE_NOW, shiftDate } from '../clock';
 
 /** The organiser's entries list and actions: full registration maps, with a history line per action. */

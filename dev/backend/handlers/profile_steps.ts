@@ -7,7 +7,7 @@ import type { UserRow } from '../seed_rows';
 import { db } from '../store';
 import { defineVariant, hasVariant } from '../variants';
 import { profileOf } from './sign_in';
-import { solidPng } from './user_profiles';
+import { solidPng } from '../generated_pictures';
 
 interface IdDocument {
   address: string;

@@ -4,6 +4,7 @@ import type { Seed } from '../seed';
 import { emailOf, type UserRow } from '../seed_rows';
 import { db } from '../store';
 import { ownMediaReply } from './user_media';
+import { jsonBody } from './json_body';
 
 const PASSWORD = 'arena123';
 const GOOD_CODES = new Set(['123456', '907318']);
@@ -110,15 +111,6 @@ function userByPhone(phone: string): UserRow {
   };
   db.current.users.push(created);
   return created;
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
 import { supportNow, type SupportAttachmentRow, type SupportMessageRow, type SupportTicketRow } from '../seed_support';
 import { db } from '../store';
-import { solidPng } from './user_profiles';
+import { solidPng } from '../generated_pictures';
 
 const STATUSES = ['open', 'in_progress', 'resolved', 'closed'];
 const STAFF = (m: SupportMessageRow) =>

@@ -1,43 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { emailOf, type UserRow } from '../seed_rows';
-import { districtOf, districts } from '../geography';
-import type { AcademyFavoriteRow, CredentialRow } from '../seed_social';
+import { districts } from '../geography';
 import { db } from '../store';
 import { defineVariant } from '../variants';
 import { profileOf } from './sign_in';
 import '../credential_variants';
 import { shiftDate } from '../clock';
 import { generatedPicture } from '../generated_pictures';
-
-export { solidPng } from '../generated_pictures';
-
-const PAGE = 20;
-const SPORTS = ['Athletics', 'Badminton', 'Cricket', 'Football', 'Kabaddi', 'Swimming', 'Tennis'];
-
-const userById = (id: number) => db.current.users.find((u) => u.id === id);
-const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-
-function pageOf<T>(request: Request, items: T[], size = PAGE): Record<string, unknown> {
-  const url = new URL(request.url);
-  const page = Math.max(1, Number(url.searchParams.get('page') ?? '1') || 1);
-  const pageSize = Math.max(1, Number(url.searchParams.get('page_size') ?? String(size)) || size);
-  const start = (page - 1) * pageSize;
-  const next = start + pageSize < items.length ? `${url.pathname}?page=${page + 1}` : null;
-  const previous = page > 1 ? `${url.pathname}?page=${page - 1}` : null;
-  return { count: items.length, next, previous, results: items.slice(start, start + pageSize) };
-}
-
-function personOf(u: UserRow): Record<string, unknown> {
-  return {
-    id: u.id,
-    username: u.username,
-    first_name: u.first_name,
-    last_name: u.last_name,
-    profile_picture: `/media/users/${u.id}/profile.png`,
-  };
-}
+import { jsonBody } from './json_body';
+import { favouriteCountOf, userFavoriteHandlers } from './user_favorites';
+import { idParam, notFound, pageOf, personOf, SPORTS, userById } from './user_replies';
+import { credentialHandlers } from './user_credentials';
 
 const followersOf = (id: number) => db.current.social.follows.filter((f) => f.following === id);
 const followingOf = (id: number) => db.current.social.follows.filter((f) => f.follower === id);
@@ -101,11 +75,6 @@ defineVariant(
   'U17 also follows U1',
 );
 
-function favouriteCountOf(viewer: number, id: number) {
-  const favs = db.current.social.userFavorites.filter((f) => f.favorited_user === id);
-  return { is_favorited_by_user: favs.some((f) => f.user === viewer), favorites_count: favs.length };
-}
-
 /** A search result: the profile with the viewer's follow and favourite state. */
 function searchResultOf(viewer: number, u: UserRow): Record<string, unknown> {
   return {
@@ -116,87 +85,6 @@ function searchResultOf(viewer: number, u: UserRow): Record<string, unknown> {
     ...favouriteCountOf(viewer, u.id),
   };
 }
-
-/** A favourite academy as the list answers it, with the academy's summary. */
-function favouriteAcademyOf(f: AcademyFavoriteRow): Record<string, unknown> {
-  const a = db.current.academy.academies.find((row) => row.id === f.academy);
-  const roles = Object.values(a?.roles ?? {});
-  return {
-    id: f.id,
-    academy: f.academy,
-    academy_name: f.academy_name,
-    academy_logo_url: null,
-    academy_address: a
-      ? { city: a.district[1], district: a.district[1], state: districtOf(a.district[0], a.district[1]).state_name }
-      : null,
-    academy_sports: (a?.sports ?? []).map((id) => SPORTS[id - 1]),
-    total_athletes: roles.filter((r) => r === 'athlete').length,
-    total_coaches: roles.filter((r) => r === 'coach').length,
-  };
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-function credentialJson(row: CredentialRow) {
-  // Awards are written with "presenter" and read back with "description" too.
-  const presenter = row.kind === 'awards' && row.fields.description == null ? row.fields.presenter : undefined;
-  return { id: row.id, ...row.fields, ...(presenter != null ? { description: presenter } : {}) };
-}
-
-const CREDENTIAL_KINDS = ['achievements', 'awards', 'certifications'] as const;
-const REQUIRED_KEY = { achievements: 'title', awards: 'title', certifications: 'name' } as const;
-
-const credentialHandlers = CREDENTIAL_KINDS.flatMap((kind) => [
-  http.get(`*/api/users/me/${kind}/`, ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const rows = db.current.social.credentials.filter((c) => c.user === user.id && c.kind === kind);
-    return HttpResponse.json(pageOf(request, rows.map(credentialJson)));
-  }),
-  http.post(`*/api/users/me/${kind}/`, async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    const key = REQUIRED_KEY[kind];
-    if (typeof body[key] !== 'string' || body[key] === '')
-      return HttpResponse.json({ [key]: ['This field is required.'] }, { status: 400 });
-    const row: CredentialRow = {
-      id: Math.max(0, ...db.current.social.credentials.map((c) => c.id)) + 1,
-      user: user.id,
-      kind,
-      fields: body,
-    };
-    db.current.social.credentials.push(row);
-    return HttpResponse.json(credentialJson(row), { status: 201 });
-  }),
-  http.patch(`*/api/users/me/${kind}/:id/`, async ({ request, params }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const row = db.current.social.credentials.find(
-      (c) => c.id === idParam(params.id) && c.user === user.id && c.kind === kind,
-    );
-    if (!row) return notFound();
-    const body = await jsonBody(request);
-    row.fields = { ...row.fields, ...Object.fromEntries(Object.entries(body).filter(([, v]) => v != null)) };
-    return HttpResponse.json(credentialJson(row));
-  }),
-  http.delete(`*/api/users/me/${kind}/:id/`, ({ request, params }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const rows = db.current.social.credentials;
-    const i = rows.findIndex((c) => c.id === idParam(params.id) && c.user === user.id && c.kind === kind);
-    if (i < 0) return notFound();
-    rows.splice(i, 1);
-    return new HttpResponse(null, { status: 204 });
-  }),
-]);
 
 // One favourite academy arrives without its academy's id.
 defineVariant(
@@ -398,92 +286,5 @@ export const userProfileHandlers = [
     rows.splice(i, 1);
     return new HttpResponse(null, { status: 204 });
   }),
-
-  http.get('*/api/academy/user-profiles/:id/favorites_count/', ({ request, params }) => {
-    const viewer = requireUser(request);
-    if (viewer instanceof Response) return viewer;
-    const id = idParam(params.id);
-    return id != null && userById(id) ? HttpResponse.json(favouriteCountOf(viewer.id, id)) : notFound();
-  }),
-  http.get('*/api/academy/user-favorites/', ({ request }) => {
-    const viewer = requireUser(request);
-    if (viewer instanceof Response) return viewer;
-    const rows = db.current.social.userFavorites.filter((f) => f.user === viewer.id);
-    return HttpResponse.json(
-      pageOf(
-        request,
-        rows.map((f) => {
-          const u = userById(f.favorited_user) as UserRow;
-          return {
-            id: f.id,
-            favorited_user: { ...personOf(u), ...favouriteCountOf(viewer.id, u.id) },
-            created: f.created,
-          };
-        }),
-      ),
-    );
-  }),
-  http.post('*/api/academy/user-favorites/', async ({ request }) => {
-    const viewer = requireUser(request);
-    if (viewer instanceof Response) return viewer;
-    const target = (await jsonBody(request)).favorited_user_id;
-    const u = typeof target === 'number' ? userById(target) : undefined;
-    if (!u) return HttpResponse.json({ favorited_user_id: ['Invalid user.'] }, { status: 400 });
-    const rows = db.current.social.userFavorites;
-    if (rows.some((f) => f.user === viewer.id && f.favorited_user === u.id))
-      return HttpResponse.json({ detail: 'Already in favourites.' }, { status: 400 });
-    const row = {
-      id: Math.max(500, ...rows.map((f) => f.id)) + 1,
-      user: viewer.id,
-      favorited_user: u.id,
-      created: new Date().toISOString(),
-    };
-    rows.push(row);
-    return HttpResponse.json(
-      { id: row.id, favorited_user: { ...personOf(u), ...favouriteCountOf(viewer.id, u.id) }, created: row.created },
-      { status: 201 },
-    );
-  }),
-  http.delete('*/api/academy/user-favorites/:id/', ({ request, params }) => {
-    const viewer = requireUser(request);
-    if (viewer instanceof Response) return viewer;
-    const rows = db.current.social.userFavorites;
-    const i = rows.findIndex((f) => f.id === idParam(params.id) && f.user === viewer.id);
-    if (i < 0) return notFound();
-    rows.splice(i, 1);
-    return new HttpResponse(null, { status: 204 });
-  }),
-
-  http.get('*/api/academy/favorites/', ({ request }) => {
-    const viewer = requireUser(request);
-    if (viewer instanceof Response) return viewer;
-    const rows = db.current.social.academyFavorites.filter((f) => f.user === viewer.id);
-    return HttpResponse.json(pageOf(request, rows.map(favouriteAcademyOf), 25));
-  }),
-  http.get('*/api/academy/academies/:id/favorites_count/', ({ request, params }) => {
-    const viewer = requireUser(request);
-    if (viewer instanceof Response) return viewer;
-    const id = idParam(params.id);
-    const favs = db.current.social.academyFavorites.filter((f) => f.academy === id);
-    return HttpResponse.json({
-      is_favorited_by_user: favs.some((f) => f.user === viewer.id),
-      favorites_count: favs.length,
-    });
-  }),
-  http.post('*/api/academy/academies/:id/toggle-favorite/', ({ request, params }) => {
-    const viewer = requireUser(request);
-    if (viewer instanceof Response) return viewer;
-    const id = idParam(params.id);
-    if (id == null) return notFound();
-    const rows = db.current.social.academyFavorites;
-    const i = rows.findIndex((f) => f.academy === id && f.user === viewer.id);
-    if (i >= 0) rows.splice(i, 1);
-    else
-      rows.push({ id: Math.max(900, ...rows.map((f) => f.id)) + 1, user: viewer.id, academy: id, academy_name: null });
-    const favs = rows.filter((f) => f.academy === id);
-    return HttpResponse.json(
-      { is_favorited_by_user: i < 0, favorites_count: favs.length },
-      { status: i < 0 ? 201 : 200 },
-    );
-  }),
+  ...userFavoriteHandlers,
 ];
