@@ -4,97 +4,27 @@ import { pageOfRows } from '../paging';
 import type { UserRow } from '../seed_rows';
 import type { EventRow } from '../seed_events';
 import { db } from '../store';
-import { defineVariant } from '../variants';
 import { pictureReply } from '../generated_pictures';
 import { participantEntry } from './event_participants';
-import { shiftDate } from '../clock';
-
-type Row = Record<string, unknown>;
-
-const recs = () => db.current.eventRecords;
-const FORBIDDEN = { detail: 'You do not have permission to perform this action.' };
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-const forbidden = () => HttpResponse.json(FORBIDDEN, { status: 403 });
-const noContent = () => new HttpResponse(null, { status: 204 });
-const nextId = (rows: Row[], floor: number) => Math.max(floor, ...rows.map((r) => Number(r.id) || 0)) + 1;
-/** A file part of a multipart body (the runtime's own File class may differ from the global one). */
-const isFilePart = (v: FormDataEntryValue | null): v is File => v != null && typeof v !== 'string';
-const param = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
-
-/** The signed-in user when the request carries a token; null otherwise (reads stay public). */
-function viewer(request: Request): UserRow | null {
-  if (!request.headers.get('Authorization')) return null;
-  const user = requireUser(request);
-  return user instanceof Response ? null : user;
-}
-
-/** The organiser and the owner manage an event. */
-const manages = (event: EventRow, user: UserRow | null) =>
-  user != null && (event.created_by_id === user.id || event.owner_id === user.id);
-
-// E41's draft given dates ahead (20-21 Mar), so its dashboard lists what needs attention.
-defineVariant(
-  'event-41-dated',
-  () => {
-    const e41 = db.current.events.find((e) => e.id === 41);
-    if (e41) Object.assign(e41, { season_start: shiftDate('2025-03-20'), season_end: shiftDate('2025-03-21') });
-  },
-  "E41's draft gets dates ahead, T10-T11",
-);
-
-/** A cancelled event is archived: it leaves the lists but still opens by id. */
-const isActive = (event: EventRow) => event.event_status !== 'cancelled';
-
-const eventById = (id: unknown) => db.current.events.find((e) => String(e.id) === String(id));
-
-function sportName(id: unknown): string {
-  return db.current.sports.find((s) => s.id === Number(id))?.name ?? '';
-}
-
-/** An event as the backend answers it: the rights flag for the viewer, its sports and venues embedded. */
-function eventReply(event: EventRow, user: UserRow | null): Row {
-  const sports = recs()
-    .sportLinks.filter((l) => l.event === event.id)
-    .map((l) => ({
-      id: l.id,
-      sport: l.sport,
-      is_primary: l.is_primary,
-      sport_details: { id: l.sport, name: sportName(l.sport) },
-    }));
-  const venues = recs()
-    .venues.filter((v) => v.event === event.id)
-    .map((v) => ({ ...v, address_details: recs().addresses.find((a) => a.id === v.address) ?? null }));
-  return { ...event, sports, venues, can_manage: manages(event, user) };
-}
-
-function acceptsEntries(event: EventRow): boolean {
-  if (event.is_public !== true || ['completed', 'cancelled'].includes(event.event_status)) return false;
-  const deadline = typeof event.registration_deadline === 'string' ? Date.parse(event.registration_deadline) : null;
-  return deadline == null || deadline > Date.now();
-}
-
-/** Management writes: 401 without a user, 403 for anyone but the organiser or owner. */
-function managed(request: Request, eventId: unknown): EventRow | Response {
-  const user = requireUser(request);
-  if (user instanceof Response) return user;
-  const event = eventById(eventId);
-  if (!event) return notFound();
-  return manages(event, user) ? event : forbidden();
-}
-
-async function jsonBody(request: Request): Promise<Row> {
-  try {
-    const body: unknown = await request.json();
-    return body != null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
-  } catch {
-    return {};
-  }
-}
-
-const filterByEvent = (request: Request, rows: Row[]) => {
-  const event = param(request, 'event');
-  return event == null ? rows : rows.filter((r) => String(r.event) === event);
-};
+import { registrationHandlers } from './event_registrations';
+import {
+  acceptsEntries,
+  eventById,
+  eventReply,
+  filterByEvent,
+  isActive,
+  isFilePart,
+  jsonBody,
+  managed,
+  manages,
+  nextId,
+  noContent,
+  notFound,
+  param,
+  recs,
+  type Row,
+  viewer,
+} from './event_rows';
 
 const eventHandlersOfEvents = [
   http.get('*/api/event/events/my_events/', ({ request }) => {
@@ -324,92 +254,6 @@ const addressHandlers = [
     if (typeof body.address_line_1 === 'string') row.address_line_1 = body.address_line_1;
     if (typeof body.city === 'string') row.city = body.city;
     return HttpResponse.json(row);
-  }),
-];
-
-const registrationById = (id: unknown) => recs().registrations.find((r) => String(r.id) === String(id));
-
-/** The organiser's actions on an entry; the entrant may edit or cancel their own. */
-function registrationAction(action: string, apply: (row: Row, body: Row) => Response | null) {
-  return http.post(`*/api/event/event-registrations/:id/${action}/`, async ({ request, params }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const row = registrationById(params.id);
-    if (!row) return notFound();
-    const event = eventById(row.event);
-    const own = row.athlete === user.id || row.submitted_by === user.id;
-    if (!(event && manages(event, user)) && !(own && (action === 'edit' || action === 'cancel'))) return forbidden();
-    const body = await jsonBody(request);
-    const refused = apply(row, body);
-    if (refused) return refused;
-    const history = Array.isArray(row.history) ? row.history : [];
-    row.history = [
-      ...history,
-      {
-        action,
-        at: new Date().toISOString(),
-        by_name: `${user.first_name} ${user.last_name}`,
-        reason: body.reason ?? null,
-      },
-    ];
-    return HttpResponse.json(row);
-  });
-}
-
-const STATUSES = ['pending', 'approved', 'rejected', 'attended', 'cancelled'];
-
-const registrationHandlers = [
-  http.get('*/api/event/event-registrations/', ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const rows = filterByEvent(request, recs().registrations).filter((r) => {
-      const event = eventById(r.event);
-      return (event && manages(event, user)) || r.athlete === user.id || r.submitted_by === user.id;
-    });
-    return pageOfRows(request, rows);
-  }),
-  http.post('*/api/event/event-registrations/:id/upload-document/', async ({ request, params }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const row = registrationById(params.id);
-    if (!row) return notFound();
-    const form = await request.formData();
-    const file = form.get('file');
-    if (!isFilePart(file)) return HttpResponse.json({ file: ['No file was submitted.'] }, { status: 400 });
-    const doc = {
-      type: String(form.get('document_type') ?? ''),
-      name: file.name,
-      content_type: file.type,
-      url: `/media/registrations/${String(row.id)}/${file.name}`,
-    };
-    row.documents = [...(Array.isArray(row.documents) ? row.documents : []), doc];
-    return HttpResponse.json({ ...doc, registration: row.id });
-  }),
-  registrationAction('set-status', (row, body) => {
-    if (typeof body.status !== 'string' || !STATUSES.includes(body.status))
-      return HttpResponse.json({ status: ['Not a valid choice.'] }, { status: 400 });
-    row.status = body.status;
-    return null;
-  }),
-  registrationAction('cancel', (row) => {
-    row.status = 'cancelled';
-    return null;
-  }),
-  registrationAction('reactivate', (row) => {
-    if (row.status !== 'cancelled')
-      return HttpResponse.json({ detail: 'Only cancelled entries can be reactivated.' }, { status: 400 });
-    row.status = 'pending';
-    return null;
-  }),
-  registrationAction('update-payment', (row, body) => {
-    row.payment_status = body.payment_status;
-    if (body.amount_paid != null) row.amount_paid = body.amount_paid;
-    return null;
-  }),
-  registrationAction('edit', (row, body) => {
-    const { id: _id, event: _event, ...changes } = body;
-    Object.assign(row, changes);
-    return null;
   }),
 ];
 
