@@ -1,26 +1,22 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import CheckIcon from '@mui/icons-material/Check';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MapIcon from '@mui/icons-material/Map';
-import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
-import { CityField } from '#/features/shared/location/city_field';
-import { useAddressStep } from '#/features/shared/location/use_address_step';
-import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
+import { addressSaveHold, useAddressStep } from '#/features/shared/location/use_address_step';
 import { StepBackButton } from '#/features/shared/profile_steps/profile_step_frame';
 import { locationFailureWords } from '#/features/shared/location/location_lookups';
-import { addressBody, savedLocationMismatch, type AddressForm } from '#/features/shared/location/location_rules';
+import { addressBody, savedLocationMismatch } from '#/features/shared/location/location_rules';
+import { AddressFields, AddressSaveButton, AddressStepFrame } from '#/features/shared/location/address_step_form';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { isJsonObject } from '#/utils/json_map';
-import { LoadFailureView } from '#/widgets/load_failure_view';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
@@ -29,6 +25,12 @@ import { useAcademyAddressMutation } from '../record_queries';
 import { failureWords } from '../failure_words';
 
 const TAG = '[AcademyLocation]';
+
+const ACADEMY_FIELDS = {
+  streetLabel: 'Street Address',
+  streetPlaceholder: 'Building number, street name, landmark',
+  areaPlaceholder: 'Colony, sector, area name',
+};
 
 function LocationBody({ academyId, onboarding }: { academyId: number | null; onboarding: boolean }) {
   const s = useTheme().vantora.scheme;
@@ -46,7 +48,7 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
     coordinatesFor: (c, districtName) => coordinatesAfterDistrict(c, districtName, picked),
     cityIdOf: resolveCityId,
   });
-  const { form, setForm, errors, stateId, districtId, coords, setCoords } = step;
+  const { form, setForm, coords, setCoords } = step;
 
   const openMap = async () => {
     setMapOpen(true);
@@ -78,12 +80,11 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
   };
 
   const save = async () => {
-    if (!step.validate()) return;
-    if (step.states.isPending || step.districtsLoading)
-      return void snackbarService.show('Please wait for location options to finish loading.');
-    if (academyId == null) return void snackbarService.show('Academy ID is required to save location');
-    if (step.districtList.length > 0 && districtId == null)
-      return void snackbarService.show('Please select a district/city');
+    const hold = addressSaveHold(step, academyId, 'Academy ID is required to save location');
+    if (hold != null || academyId == null) {
+      if (hold) snackbarService.show(hold);
+      return;
+    }
     setSaving(true);
     try {
       const ids = await whileShown(step.locationIds());
@@ -114,13 +115,6 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
     });
   }
 
-  const setField = (key: keyof AddressForm) => (e: React.ChangeEvent<HTMLInputElement>) =>
-    setForm((f) => ({ ...f, [key]: e.target.value }));
-  const districtPlaceholder = step.districtsLoading
-    ? 'Loading districts...'
-    : stateId == null
-      ? 'Select state first'
-      : 'No districts available';
   const title = onboarding ? 'Academy Location (Step 2)' : step.editing ? 'Edit Location' : 'Academy Location';
   const back = <StepBackButton onBack={() => (navigation.canPop() ? navigation.pop() : leave())} />;
 
@@ -133,155 +127,58 @@ function LocationBody({ academyId, onboarding }: { academyId: number | null; onb
         leading={back}
         fallbackRoute="/academy-dashboard"
       />
-      {step.loading ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 6 }}>
-          <CircularProgress aria-hidden />
-          <Typography sx={{ color: css(s.onSurface) }}>Loading location data...</Typography>
-        </Box>
-      ) : step.states.isError ? (
-        <LoadFailureView
-          error={step.states.error}
-          message="Failed to load states. Please check your connection."
-          onRetry={() => void step.states.refetch()}
-        />
-      ) : (
-        <RecordFormGate form={step.record} context="Failed to load location">
-          {() => (
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(e) => {
-                e.preventDefault();
-                void save();
-              }}
-              sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
-            >
-              {onboarding ? (
-                <Box>
-                  <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>
-                    Set Your Academy Location
-                  </Typography>
-                  <Typography sx={{ color: css(s.onSurfaceVariant) }}>
-                    Provide the complete address where your academy is located. This helps students and parents find you
-                    easily.
-                  </Typography>
-                </Box>
-              ) : (
-                <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(at(s.primary, 10)) }}>
-                  <InfoOutlinedIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
-                  <Typography sx={{ color: css(s.onSurface) }}>
-                    Update your academy&apos;s address information. Make sure all details are accurate for easy
-                    discovery.
-                  </Typography>
-                </Box>
-              )}
-              <TextField
-                label="Street Address"
-                placeholder="Building number, street name, landmark"
-                value={form.addressLine1}
-                onChange={setField('addressLine1')}
-                error={errors.addressLine1 != null}
-                helperText={errors.addressLine1}
-              />
-              <TextField
-                label="Area/Locality"
-                placeholder="Colony, sector, area name"
-                value={form.area}
-                onChange={setField('area')}
-                error={errors.area != null}
-                helperText={errors.area}
-              />
-              <TextField
-                select
-                label="State"
-                value={stateId != null && step.stateList.some((x) => x.id === stateId) ? stateId : ''}
-                onChange={(e) => step.chooseState(e.target.value)}
-                error={errors.state != null}
-                helperText={errors.state}
-              >
-                {step.stateList.map((x) => (
-                  <MenuItem key={x.id} value={x.id}>
-                    {x.name}
-                  </MenuItem>
-                ))}
-              </TextField>
-              <TextField
-                select
-                label="District"
-                value={districtId != null && step.districtList.some((d) => d.id === districtId) ? districtId : ''}
-                onChange={(e) => step.chooseDistrict(e.target.value)}
-                disabled={step.districtsLoading || stateId == null || step.districtList.length === 0}
-                error={errors.district != null}
-                helperText={errors.district ?? (step.districtList.length === 0 ? districtPlaceholder : undefined)}
-              >
-                {step.districtList.map((d) => (
-                  <MenuItem key={d.id} value={d.id}>
-                    {d.name}
-                  </MenuItem>
-                ))}
-              </TextField>
-              <CityField step={step} />
-              <TextField
-                label="Zipcode/PIN Code"
-                placeholder="6-digit PIN code"
-                value={form.zipcode}
-                onChange={(e) => setForm((f) => ({ ...f, zipcode: e.target.value.replace(/\D/g, '').slice(0, 6) }))}
-                error={errors.zipcode != null}
-                helperText={errors.zipcode}
-                slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
-              />
-              <Box
-                sx={{
-                  p: 2,
-                  borderRadius: 3,
-                  border: `1px solid ${css(s.outlineVariant)}`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: 1,
-                }}
-              >
-                <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
-                  Visual Location Selection
-                </Typography>
-                <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>
-                  Tap to open map and pinpoint your academy location
-                </Typography>
-                <Button
-                  variant="outlined"
-                  disabled={mapOpen}
-                  onClick={() => void openMap()}
-                  startIcon={mapOpen ? <CircularProgress size={16} aria-hidden /> : <MapIcon />}
-                >
-                  {picked ? 'Modify Location on Map' : 'Open Map'}
-                </Button>
-                {picked && (
-                  <Typography
-                    sx={{ fontSize: 13, color: css(s.onSurface) }}
-                  >{`Coordinates: ${coords.latitude}, ${coords.longitude}`}</Typography>
-                )}
-              </Box>
-              <Button
-                type="submit"
-                variant="contained"
-                fullWidth
-                disabled={saving}
-                sx={{ py: 1.5 }}
-                startIcon={
-                  saving ? (
-                    <CircularProgress size={16} color="inherit" aria-hidden />
-                  ) : onboarding ? (
-                    <ArrowForwardIcon />
-                  ) : (
-                    <CheckIcon />
-                  )
-                }
-              >
-                {saving ? 'Saving Location...' : onboarding ? 'Continue to Next Step' : 'Save Location'}
-              </Button>
-            </Box>
+      <AddressStepFrame step={step} loadingInk onSubmit={() => void save()}>
+        {onboarding ? (
+          <Box>
+            <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: css(s.onSurface) }}>
+              Set Your Academy Location
+            </Typography>
+            <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+              Provide the complete address where your academy is located. This helps students and parents find you
+              easily.
+            </Typography>
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: 3, bgcolor: css(at(s.primary, 10)) }}>
+            <InfoOutlinedIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
+            <Typography sx={{ color: css(s.onSurface) }}>
+              Update your academy&apos;s address information. Make sure all details are accurate for easy discovery.
+            </Typography>
+          </Box>
+        )}
+        <AddressFields step={step} texts={ACADEMY_FIELDS} />
+        <Box
+          sx={{
+            p: 2,
+            borderRadius: 3,
+            border: `1px solid ${css(s.outlineVariant)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+          }}
+        >
+          <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+            Visual Location Selection
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>
+            Tap to open map and pinpoint your academy location
+          </Typography>
+          <Button
+            variant="outlined"
+            disabled={mapOpen}
+            onClick={() => void openMap()}
+            startIcon={mapOpen ? <CircularProgress size={16} aria-hidden /> : <MapIcon />}
+          >
+            {picked ? 'Modify Location on Map' : 'Open Map'}
+          </Button>
+          {picked && (
+            <Typography
+              sx={{ fontSize: 13, color: css(s.onSurface) }}
+            >{`Coordinates: ${coords.latitude}, ${coords.longitude}`}</Typography>
           )}
-        </RecordFormGate>
-      )}
+        </Box>
+        <AddressSaveButton saving={saving} onboarding={onboarding} savingWords="Saving Location..." sx={{ py: 1.5 }} />
+      </AddressStepFrame>
     </Box>
   );
 }

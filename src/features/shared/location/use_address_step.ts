@@ -192,3 +192,15 @@ export function useAddressStep(o: AddressStepOptions) {
 }
 
 export type AddressStep = ReturnType<typeof useAddressStep>;
+
+/**
+ * What holds a save back, in the step's order: null when it may go, an empty text when the fields
+ * say why under themselves, else the sentence to show.
+ */
+export function addressSaveHold(step: AddressStep, entityId: number | null, noIdWords: string): string | null {
+  if (!step.validate()) return '';
+  if (step.states.isPending || step.districtsLoading) return 'Please wait for location options to finish loading.';
+  if (entityId == null) return noIdWords;
+  if (step.districtList.length > 0 && step.districtId == null) return 'Please select a district/city';
+  return null;
+}
