@@ -4,7 +4,7 @@ import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import CheckIcon from '@mui/icons-material/Check';
 import LinkOffIcon from '@mui/icons-material/LinkOff';
 import SchoolIcon from '@mui/icons-material/School';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { navigation } from '#/navigation/navigation_service';
 import type { PageProps } from '#/navigation/page_props';
@@ -14,8 +14,6 @@ import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { EmptyState } from '#/widgets/modern_ui';
 import type { MenuEntry } from '#/features/organization/members/member_cards';
-import { OrgThemed } from '#/features/organization/setup/org_themed';
-import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { AcademyAffiliationCard, AcademyRowCard, academyFace } from './academy_affiliation_cards';
 import {
@@ -29,12 +27,11 @@ import {
   rowStatus,
 } from './academy_affiliation_rules';
 import { AffiliateAcademyDialog } from './affiliate_academy_dialog';
-import { ConfirmActionDialog, RejectReasonDialog, useAskDialog } from './affiliation_dialogs';
+import { ConfirmActionDialog, RejectReasonDialog } from './affiliation_dialogs';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { sentence } from '#/l10n/bidi';
 import { intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
-import { AffiliationRegisterView, useCertificateExports } from './affiliation_register_view';
-import { useNearListEnd } from './affiliation_views';
+import { AffiliationRegisterView } from './affiliation_register_view';
 import { RegisterFrame } from './register_frame';
 import {
   academyAffiliationsList,
@@ -42,19 +39,8 @@ import {
   useAcademyAffiliationRejectMutation,
   useAcademyAffiliationRemoveMutation,
 } from './affiliation_queries';
-import { useRegisterRead } from './use_register_read';
+import { useAffiliationRegister, type AffiliatedRegisterProps } from './use_affiliation_register';
 import { ORG_ACCENT } from '../widgets/tones';
-
-export interface AffiliatedAcademiesProps {
-  organizationId: number;
-  orgTypeLabel?: string;
-  onboarding?: boolean;
-  embedded?: boolean;
-  publicView?: boolean;
-  onPublicAction?: () => Promise<void>;
-  publicActionLabel?: string;
-  publicActionIcon?: ReactNode;
-}
 
 const NEAR_END_PX = 220;
 
@@ -70,29 +56,23 @@ export function OrganizationAffiliatedAcademies({
   onPublicAction,
   publicActionLabel,
   publicActionIcon,
-}: AffiliatedAcademiesProps) {
+}: AffiliatedRegisterProps) {
   const approval = useAcademyAffiliationApproveMutation(organizationId);
   const rejection = useAcademyAffiliationRejectMutation(organizationId);
   const removal = useAcademyAffiliationRemoveMutation(organizationId);
-  const register = useRegisterRead({
+  const register = useAffiliationRegister({
     organizationId,
     publicView,
     list: academyAffiliationsList(organizationId, publicView),
     rowsOf: (pages) => dedupeAcademyAffiliations(pages.flatMap((p) => mapAcademyAffiliationRows(p.results))),
     hasMore: (last) => last.hasMore,
     matches: academyMatches,
+    cardId: academyCardId,
+    nearEndPx: NEAR_END_PX,
+    publicAction: { run: onPublicAction, label: publicActionLabel, icon: publicActionIcon },
   });
-  const { phase, body, selected, reload } = register;
-  const rows = phase.kind === 'ready' ? phase.rows : [];
-  const [search, setSearch] = useState('');
-  const certificates = useCertificateExports(academyCardId);
-  const { dialog, ask } = useAskDialog();
-  const listRef = useRef<HTMLDivElement>(null);
+  const { phase, body, selected, reload, rows, search, setSearch, certificates, ask, cachedName } = register;
   const write = useOnScreenCall();
-  useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
-
-  // The fetched record names a body no list has cached yet.
-  const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
   const lowerLabel = orgTypeLabel.toLowerCase();
 
   /** Sends a change; on success says so (the register is read again), else `failure`. */
@@ -243,12 +223,9 @@ export function OrganizationAffiliatedAcademies({
   const label = WORKFLOW_LABELS[selected].toLowerCase();
   const content = (
     <AffiliationRegisterView
-      phase={phase}
-      publicView={publicView}
-      selected={selected}
+      {...register.view}
       onSelect={register.select}
       countOf={countIn(rows)}
-      publicAction={{ run: onPublicAction, label: publicActionLabel, icon: publicActionIcon }}
       groupRows={statusRows}
       filter={{ text: search, hintText: 'Search academies...', onTextChanged: setSearch, options: [], selected: 'all' }}
       shown={shownRows}
@@ -257,8 +234,6 @@ export function OrganizationAffiliatedAcademies({
       countLabel={publicView ? `${count} affiliated` : `${count} ${label}`}
       filtered={needle !== ''}
       listGroup="academies"
-      onReload={reload}
-      listRef={listRef}
       texts={{
         noneYet: (
           <EmptyState
@@ -283,27 +258,25 @@ export function OrganizationAffiliatedAcademies({
   );
 
   return (
-    <OrgThemed>
-      <RegisterFrame
-        embedded={embedded}
-        title="Affiliated Academies"
-        titleIcon={<SchoolIcon />}
-        subtitle={cachedName}
-        fab={
-          canAffiliate
-            ? { label: 'Affiliate Academy', icon: <AddLinkIcon />, onClick: () => void showSearchDialog() }
-            : null
-        }
-        bottom={
-          onboarding
-            ? { label: 'Finish', onClick: () => navigation.go(`/organization-dashboard?id=${organizationId}`) }
-            : null
-        }
-      >
-        {content}
-      </RegisterFrame>
-      {dialog}
-    </OrgThemed>
+    <RegisterFrame
+      embedded={embedded}
+      dialog={register.dialog}
+      title="Affiliated Academies"
+      titleIcon={<SchoolIcon />}
+      subtitle={cachedName}
+      fab={
+        canAffiliate
+          ? { label: 'Affiliate Academy', icon: <AddLinkIcon />, onClick: () => void showSearchDialog() }
+          : null
+      }
+      bottom={
+        onboarding
+          ? { label: 'Finish', onClick: () => navigation.go(`/organization-dashboard?id=${organizationId}`) }
+          : null
+      }
+    >
+      {content}
+    </RegisterFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import LinkOffIcon from '@mui/icons-material/LinkOff';
 import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlineOutlined';
 import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlineOutlined';
 import ReplayIcon from '@mui/icons-material/Replay';
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
@@ -15,10 +15,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { EmptyState } from '#/widgets/modern_ui';
 import type { MenuEntry } from '#/features/organization/members/member_cards';
-import { OrgThemed } from '#/features/organization/setup/org_themed';
-import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { AffiliateAssociationDialog } from './affiliate_association_dialog';
-import { useAskDialog } from './affiliation_dialogs';
 import { intOf, normalizedSearch, WORKFLOW_LABELS, type WorkflowKey } from './affiliation_rules';
 import { AssociationAffiliationCard, AssociationRowCard, associationFace } from './association_affiliation_cards';
 import {
@@ -33,27 +30,15 @@ import {
   organizationOf,
   type LevelFilter,
 } from './association_affiliation_rules';
-import { AffiliationRegisterView, useCertificateExports } from './affiliation_register_view';
-import { useNearListEnd } from './affiliation_views';
+import { AffiliationRegisterView } from './affiliation_register_view';
 import { RegisterFrame } from './register_frame';
 import { useAssociationActions } from './use_association_actions';
 import { childAffiliationsList } from './affiliation_queries';
-import { useRegisterRead } from './use_register_read';
+import { useAffiliationRegister, type AffiliatedRegisterProps } from './use_affiliation_register';
 
 /** What a host page may ask of the embedded register. */
 export interface AffiliatedAssociationsHandle {
   showSearchDialog(): void;
-}
-
-export interface AffiliatedAssociationsProps {
-  organizationId: number;
-  orgTypeLabel?: string;
-  onboarding?: boolean;
-  embedded?: boolean;
-  publicView?: boolean;
-  onPublicAction?: () => Promise<void>;
-  publicActionLabel?: string;
-  publicActionIcon?: ReactNode;
 }
 
 const NEAR_END_PX = 200;
@@ -62,7 +47,7 @@ const countIn = (records: readonly JsonObject[]) => (k: WorkflowKey) =>
   records.filter((r) => associationMatches(r, k)).length;
 
 /** The associations affiliated with a sports body, by workflow status, with the office-bearers' actions. */
-export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociationsHandle, AffiliatedAssociationsProps>(
+export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociationsHandle, AffiliatedRegisterProps>(
   function OrganizationAffiliatedAssociations(
     {
       organizationId,
@@ -76,25 +61,19 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     },
     ref,
   ) {
-    const register = useRegisterRead({
+    const register = useAffiliationRegister({
       organizationId,
       publicView,
       list: childAffiliationsList(organizationId, publicView),
       rowsOf: (pages) => dedupeChildAffiliations(pages.flatMap((p) => p.results.map(normalizeChildRecord))),
       hasMore: (last, rows) => rows.length < last.count,
       matches: associationMatches,
+      cardId: associationCardId,
+      nearEndPx: NEAR_END_PX,
+      publicAction: { run: onPublicAction, label: publicActionLabel, icon: publicActionIcon },
     });
-    const { phase, body, selected, reload } = register;
-    const records = phase.kind === 'ready' ? phase.rows : [];
-    const [search, setSearch] = useState('');
+    const { phase, body, selected, rows: records, search, setSearch, certificates, ask, cachedName } = register;
     const [level, setLevel] = useState<LevelFilter>('all');
-    const certificates = useCertificateExports(associationCardId);
-    const { dialog, ask } = useAskDialog();
-    const listRef = useRef<HTMLDivElement>(null);
-    useNearListEnd(listRef, NEAR_END_PX, register.loadMore);
-
-    // The fetched record names a body no list has cached yet.
-    const cachedName = OrganizationProvider.getCachedOrganizationName(organizationId) ?? body.name;
     const lowerLabel = orgTypeLabel.toLowerCase();
 
     const { approve, reject, suspend, unsuspend, reAffiliate, remove } = useAssociationActions(organizationId, ask);
@@ -196,15 +175,12 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     const total = phase.kind === 'ready' ? phase.total : 0;
     const content = (
       <AffiliationRegisterView
-        phase={phase}
-        publicView={publicView}
-        selected={selected}
+        {...register.view}
         onSelect={(k) => {
           register.select(k);
           setLevel('all');
         }}
         countOf={countIn(records)}
-        publicAction={{ run: onPublicAction, label: publicActionLabel, icon: publicActionIcon }}
         groupRows={group}
         filter={{
           text: search,
@@ -224,8 +200,6 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
         }
         filtered={needle !== '' || level !== 'all'}
         listGroup="associations"
-        onReload={reload}
-        listRef={listRef}
         texts={{
           noneYet: (
             <EmptyState
@@ -247,35 +221,33 @@ export const OrganizationAffiliatedAssociations = forwardRef<AffiliatedAssociati
     );
 
     return (
-      <OrgThemed>
-        <RegisterFrame
-          embedded={embedded}
-          title="Affiliated Associations"
-          titleIcon={<LinkIcon />}
-          subtitle={cachedName}
-          fab={
-            canAffiliate
-              ? { label: 'Affiliate Association', icon: <AddLinkIcon />, onClick: () => void showSearchDialog() }
-              : null
-          }
-          bottom={
-            onboarding
-              ? {
-                  label: 'Continue',
-                  onClick: () =>
-                    void navigation.push(`/organization-affiliated-academies?id=${organizationId}&onboarding=true`, {
-                      organizationId,
-                      onboarding: true,
-                      orgTypeLabel,
-                    }),
-                }
-              : null
-          }
-        >
-          {content}
-        </RegisterFrame>
-        {dialog}
-      </OrgThemed>
+      <RegisterFrame
+        embedded={embedded}
+        dialog={register.dialog}
+        title="Affiliated Associations"
+        titleIcon={<LinkIcon />}
+        subtitle={cachedName}
+        fab={
+          canAffiliate
+            ? { label: 'Affiliate Association', icon: <AddLinkIcon />, onClick: () => void showSearchDialog() }
+            : null
+        }
+        bottom={
+          onboarding
+            ? {
+                label: 'Continue',
+                onClick: () =>
+                  void navigation.push(`/organization-affiliated-academies?id=${organizationId}&onboarding=true`, {
+                    organizationId,
+                    onboarding: true,
+                    orgTypeLabel,
+                  }),
+              }
+            : null
+        }
+      >
+        {content}
+      </RegisterFrame>
     );
   },
 );

@@ -5,27 +5,37 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { LoadMoreIndicator, staggerIn } from '#/widgets/modern_ui';
 import { CountLine } from './affiliation_views';
+import { OrgThemed } from '../setup/org_themed';
 import { ORG_ACCENT } from '../widgets/tones';
 
-/** The screen around a register: app bar, floating action and a bottom button; embedded, the body alone. */
-export function RegisterFrame({
-  embedded,
-  title,
-  titleIcon,
-  subtitle,
-  fab,
-  bottom,
-  children,
-}: {
-  embedded: boolean;
+interface ScreenProps {
   title: string;
   titleIcon: ReactElement;
   subtitle: string | null;
   fab: { label: string; icon: ReactElement; onClick: () => void } | null;
   bottom: { label: string; onClick: () => void } | null;
   children: ReactNode;
-}) {
-  if (embedded) return <Box>{children}</Box>;
+}
+
+/**
+ * The screen around a register, in the body's colours: app bar, floating action and a bottom button;
+ * embedded, the body alone. The open question stands over either.
+ */
+export function RegisterFrame({
+  embedded,
+  dialog,
+  children,
+  ...screen
+}: ScreenProps & { embedded: boolean; dialog: ReactNode }) {
+  return (
+    <OrgThemed>
+      {embedded ? <Box>{children}</Box> : <RegisterScreen {...screen}>{children}</RegisterScreen>}
+      {dialog}
+    </OrgThemed>
+  );
+}
+
+function RegisterScreen({ title, titleIcon, subtitle, fab, bottom, children }: ScreenProps) {
   return (
     <Box sx={{ minHeight: '100%', pb: bottom ? '152px' : '96px' }}>
       <VantoraAppBar title={title} subtitle={subtitle ?? undefined} titleIcon={titleIcon} fallbackRoute="/dashboard" />

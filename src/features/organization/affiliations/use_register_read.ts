@@ -16,7 +16,7 @@ export type RegisterPhase =
   | { kind: 'failed'; error: unknown }
   | { kind: 'ready'; rows: JsonObject[]; total: number; hasMore: boolean; loadingMore: boolean };
 
-interface RegisterReadOptions<P extends RegisterPage> {
+export interface RegisterReadOptions<P extends RegisterPage> {
   organizationId: number;
   publicView: boolean;
   list: RegisterList<P>;
