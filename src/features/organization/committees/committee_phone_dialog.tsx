@@ -15,7 +15,7 @@ import { PhoneField } from '#/widgets/phone_field';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
-import { RoleField } from './committee_invite_dialog';
+import { RoleField } from './committee_role_field';
 
 /**
  * Invites a mobile number; the page searches it first and invites a registered user by id. The

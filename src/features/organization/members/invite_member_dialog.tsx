@@ -1,15 +1,10 @@
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
-import CloseIcon from '@mui/icons-material/Close';
 import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
-import SearchIcon from '@mui/icons-material/Search';
 import {
   Avatar,
   Box,
   Button,
   Chip,
-  Dialog,
-  Divider,
-  IconButton,
   InputAdornment,
   List,
   ListItem,
@@ -18,13 +13,14 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { AppConfig } from '#/config/app_config';
 import { StringUtils } from '#/utils/string_utils';
 import { useUserSearch } from '../widgets/use_user_search';
+import { UserSearchDialog } from '../widgets/user_search_dialog';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { getInitials, type MemberLists } from './member_rules';
 import { disabledUserReason, knownUserIds, searchDisplayName, userFlags, type KnownUserIds } from './invite_rules';
@@ -89,10 +85,7 @@ export function PositionField({
 /** Finds platform users by name, e-mail or mobile and hands an eligible one to the pre-registration. */
 export function InviteMemberDialog(props: InviteMemberDialogProps) {
   const { memberType } = props;
-  const titleId = useId();
-  const theme = useTheme();
   const official = memberType === 'official';
-  const ink = css(primaryInk(theme.vantora.scheme));
   const [position, setPosition] = useState('');
   const found = useUserSearch('member', props.search, SEARCH_DEBOUNCE_MS);
   const text = found.text;
@@ -124,57 +117,26 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
 
   const long = text.trim().length >= 2;
   return (
-    <Dialog
-      open
-      onClose={props.onClose}
-      aria-labelledby={titleId}
-      maxWidth={false}
-      slotProps={{
-        paper: {
-          sx: {
-            width: '95vw',
-            height: '88vh',
-            m: 0,
-            borderRadius: '16px',
-            display: 'flex',
-            flexDirection: 'column',
-            p: 2,
-            gap: 1.5,
-          },
-        },
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700, color: ink }}>
-          {props.title}
-        </Typography>
-        <IconButton aria-label="Close" onClick={closeCancelling}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      {official && <PositionField value={position} options={props.positionOptions} onChange={setPosition} />}
-      <TextField
-        label="Search Users"
-        placeholder="Name, email, or mobile"
-        value={text}
-        onChange={(e) => onText(e.target.value)}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-      {official && (
-        <Typography variant="bodySmall" color="text.secondary">
-          Only users with the &apos;Org Admin&apos; role can be added as officials.
-        </Typography>
-      )}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {results.length > 0 ? (
+    <UserSearchDialog
+      title={props.title}
+      height="88vh"
+      onDismiss={props.onClose}
+      onCancel={closeCancelling}
+      onInviteByMobile={toPhone}
+      text={text}
+      onText={onText}
+      beforeSearch={
+        official && <PositionField value={position} options={props.positionOptions} onChange={setPosition} />
+      }
+      afterSearch={
+        official && (
+          <Typography variant="bodySmall" color="text.secondary">
+            Only users with the &apos;Org Admin&apos; role can be added as officials.
+          </Typography>
+        )
+      }
+      area={
+        results.length > 0 ? (
           <List aria-label="Users found" disablePadding>
             {results.map((u) => (
               <ResultRow
@@ -208,20 +170,9 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
               </Button>
             )}
           </Box>
-        )}
-      </Box>
-      <Divider>
-        <Typography variant="labelSmall" color="text.secondary">
-          Not on Vantora?
-        </Typography>
-      </Divider>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Button startIcon={<PersonAddAlt1OutlinedIcon />} onClick={toPhone}>
-          Invite by Mobile
-        </Button>
-        <Button onClick={closeCancelling}>Cancel</Button>
-      </Box>
-    </Dialog>
+        )
+      }
+    />
   );
 }
 
