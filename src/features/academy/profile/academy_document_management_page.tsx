@@ -1,26 +1,9 @@
 import AddIcon from '@mui/icons-material/Add';
-import CheckIcon from '@mui/icons-material/Check';
 import ClearIcon from '@mui/icons-material/Clear';
 import DescriptionIcon from '@mui/icons-material/Description';
-import FolderOpenIcon from '@mui/icons-material/FolderOpen';
 import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
-import SortIcon from '@mui/icons-material/Sort';
-import UploadIcon from '@mui/icons-material/Upload';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Fab,
-  IconButton,
-  InputAdornment,
-  ListItemIcon,
-  Menu,
-  MenuItem,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, Fab, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
@@ -46,7 +29,6 @@ import { DocumentDetailsDialog, type UploadDetails } from './document_details_di
 import {
   announcementOf,
   shareTextOf,
-  SORTS,
   UPLOAD_EXTENSIONS,
   withoutBadRequest,
   type AcademyDocument,
@@ -54,74 +36,13 @@ import {
 import { useDocumentDeleteMutation, useDocumentUploadMutation } from './profile_queries';
 import { useDocumentList } from './use_document_list';
 import { failureWords } from '../failure_words';
+import { SortMenu, EmptyDocuments } from './academy_document_sections';
 
 const TAG = '[AcademyDocManagement]';
 const ACCEPT = UPLOAD_EXTENSIONS.map((e) => `.${e}`).join(',');
 
 /** A stored file's link as an address the browser opens; only http and https go out. */
 const openDocument = (url: string) => openExternalLink(AppConfig.getFullMediaUrl(url));
-
-function SortMenu({ ordering, onPick }: { ordering: string; onPick: (value: string) => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  return (
-    <>
-      <Tooltip title="Sort By">
-        <IconButton aria-label="Sort By" onClick={(e) => setAnchor(e.currentTarget)}>
-          <SortIcon />
-        </IconButton>
-      </Tooltip>
-      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
-        {SORTS.map(([value, label]) => (
-          <MenuItem
-            key={value}
-            selected={value === ordering}
-            onClick={() => {
-              setAnchor(null);
-              onPick(value);
-            }}
-          >
-            <ListItemIcon>{value === ordering ? <CheckIcon fontSize="small" /> : null}</ListItemIcon>
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
-}
-
-function EmptyDocuments({ onUpload }: { onUpload: () => void }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, p: 4 }}>
-      <FolderOpenIcon aria-hidden sx={{ fontSize: 56, color: css(s.onSurfaceVariant) }} />
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: css(s.onSurface) }}>
-        No documents yet
-      </Typography>
-      <Typography sx={{ color: css(s.onSurfaceVariant) }}>
-        Upload certificates, schedules, guidelines
-        <br />
-        or other documents for your academy
-      </Typography>
-      <Button variant="contained" startIcon={<UploadIcon aria-hidden />} onClick={onUpload}>
-        Upload Document
-      </Button>
-      <Box sx={{ p: 2, borderRadius: 2, border: `1px solid ${css(s.outlineVariant)}`, textAlign: 'start' }}>
-        <Typography component="h3" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
-          Tips
-        </Typography>
-        {[
-          '• Supports PDF, DOC, XLS, images and text files',
-          '• Add titles and descriptions for easy searching',
-          '• Documents are stored securely in your academy gallery',
-        ].map((t) => (
-          <Typography key={t} sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
-            {t}
-          </Typography>
-        ))}
-      </Box>
-    </Box>
-  );
-}
 
 function DocumentsBody({ academyId, academyName }: { academyId: number; academyName: string | null }) {
   const s = useTheme().vantora.scheme;

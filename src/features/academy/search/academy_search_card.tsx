@@ -1,8 +1,8 @@
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import SportsOutlinedIcon from '@mui/icons-material/SportsOutlined';
-import { ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
@@ -12,16 +12,13 @@ import { SportIconUtils } from '#/utils/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
-import { useIconRipple } from '#/widgets/use_button_ripple';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
-import { CardIcon, type CardGlyph } from './academy_card_icons';
+import { CardIcon } from './academy_card_icons';
 import { AcademyCardRoot, LogoFrame } from './academy_card_styles';
 import { noteAcademySeen } from '../seen_academies';
 import { placeholderColorIndex } from '../placeholder_colors';
 import { formatDistance } from './academy_search_rules';
-import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
-import { showFavoriteFailure } from '../favorite_failure';
+import { FavoriteButton, ActionButton, JoinButton } from './academy_card_actions';
 
 // Records are not changed once read, so what a card derives from one holds for every later mount.
 const addressOfRecord = new WeakMap<Academy, string>();
@@ -66,101 +63,6 @@ export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy;
     </div>
   );
 }
-
-function FavoriteButton({ academyId }: { academyId: number }) {
-  const favorites = FavoritesProviderSlot.useRead();
-  const { favorited: on, count, busy } = useAcademyFavorite(academyId);
-  const { handlers, ripple, focusVisible } = useIconRipple(busy);
-  return (
-    <div className="acs-fav">
-      <button
-        type="button"
-        className={classes('acs-fav-button', on && 'acs-fav-on', focusVisible && 'Mui-focusVisible')}
-        aria-label={on ? 'Remove from favourites' : 'Add to favourites'}
-        aria-pressed={on}
-        disabled={busy}
-        {...handlers}
-        onClick={(e) => {
-          e.stopPropagation();
-          favorites.toggleFromControl(academyId, showFavoriteFailure);
-        }}
-      >
-        <CardIcon glyph={on ? 'favorite' : 'favoriteBorder'} />
-        {ripple}
-      </button>
-      {count > 0 && <div className="acs-count">{count >= 100 ? '99+' : count}</div>}
-    </div>
-  );
-}
-
-interface ActionProps {
-  glyph: CardGlyph;
-  label: string;
-  onTap: () => void;
-}
-
-/** A round action, with the tooltip naming it on the button itself: these are never disabled. */
-function ActionButton({ glyph, label, onTap }: ActionProps) {
-  const { handlers, ripple, focusVisible } = useIconRipple(false);
-  const { anchor, tooltip } = useLazyTooltip<HTMLButtonElement>(label, handlers);
-  return (
-    <>
-      <ActionFace
-        glyph={glyph}
-        label={label}
-        onTap={onTap}
-        busy={false}
-        focusVisible={focusVisible}
-        ripple={ripple}
-        listeners={{ ...handlers, ...anchor }}
-      />
-      {tooltip}
-    </>
-  );
-}
-
-/**
- * The join action. It is disabled while its request is sent, and a disabled button takes no
- * hover, so its tooltip sits on a box around it.
- */
-function JoinButton({ busy, ...props }: ActionProps & { busy: boolean }) {
-  const { handlers, ripple, focusVisible } = useIconRipple(busy);
-  return (
-    <LazyTooltip title={props.label}>
-      <ActionFace {...props} busy={busy} focusVisible={focusVisible} ripple={ripple} listeners={handlers} />
-    </LazyTooltip>
-  );
-}
-
-function ActionFace({
-  glyph,
-  label,
-  onTap,
-  busy,
-  focusVisible,
-  ripple,
-  listeners,
-}: ActionProps & { busy: boolean; focusVisible: boolean; ripple: ReactNode; listeners: ComponentProps<'button'> }) {
-  return (
-    <button
-      type="button"
-      className={classes('acs-action', focusVisible && 'Mui-focusVisible')}
-      aria-label={label}
-      aria-busy={busy || undefined}
-      disabled={busy}
-      {...listeners}
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-    >
-      {busy ? <CircularProgress size={18} aria-label="Sending" /> : <CardIcon glyph={glyph} />}
-      {ripple}
-    </button>
-  );
-}
-
-const classes = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
 export interface CardActions {
   open: (a: Academy) => void;

@@ -1,31 +1,25 @@
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import CakeOutlinedIcon from '@mui/icons-material/CakeOutlined';
 import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
-import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import ContactEmergencyOutlinedIcon from '@mui/icons-material/ContactEmergencyOutlined';
 import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import EventOutlinedIcon from '@mui/icons-material/EventOutlined';
 import FlagOutlinedIcon from '@mui/icons-material/FlagOutlined';
 import HeightIcon from '@mui/icons-material/Height';
-import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import ManageAccountsOutlinedIcon from '@mui/icons-material/ManageAccountsOutlined';
 import MilitaryTechOutlinedIcon from '@mui/icons-material/MilitaryTechOutlined';
 import MonitorWeightOutlinedIcon from '@mui/icons-material/MonitorWeightOutlined';
 import NotesIcon from '@mui/icons-material/Notes';
-import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlined';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import SportsIcon from '@mui/icons-material/Sports';
-import TimerOffOutlinedIcon from '@mui/icons-material/TimerOffOutlined';
 import VerifiedOutlinedIcon from '@mui/icons-material/VerifiedOutlined';
 import WcIcon from '@mui/icons-material/Wc';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { DateRow, PhoneRow, SectionHeader, SelectRow, TextRow } from './registration_form_fields';
 import { RegistrationActions } from './registration_actions';
@@ -36,66 +30,13 @@ import {
   inputFilters,
   isIdentityOnlyMember,
   normalizeCoachingLevel,
-  statusBanner,
   validDropdownValue,
   validSelectedSportId,
   GENDERS,
-  type BannerFace,
 } from './registration_form_rules';
 import { IdDocumentTile, PassportPhotoControl } from './registration_uploads';
 import type { RegistrationForm } from './use_registration_form';
-import type { Theme } from '@mui/material/styles';
-import { at, css } from '#/theme/colors';
-
-const BANNER_ICONS: Record<BannerFace['icon'], ReactNode> = {
-  edit: <EditOutlinedIcon />,
-  hourglass: <HourglassEmptyIcon />,
-  cancel: <CancelOutlinedIcon />,
-  pause: <PauseCircleOutlineIcon />,
-  timerOff: <TimerOffOutlinedIcon />,
-  info: <InfoOutlinedIcon />,
-};
-const BANNER_FILL: Record<BannerFace['tone'], string | ((t: Theme) => string)> = {
-  neutral: 'action.selected',
-  primary: (t) => css(at(t.vantora.named.blue, 12)),
-  error: (t) => css(at(t.vantora.named.red, 12)),
-  orange: (t) => css(at(t.vantora.named.orange, 14)),
-};
-
-function StatusBanner({ form }: { form: RegistrationForm }) {
-  const r = form.provider.currentRegistration;
-  const face = statusBanner(
-    form.status,
-    r == null ? null : { submittedAt: r.submittedAt?.toDate() ?? null, rejectionReason: r.rejectionReason },
-  );
-  return (
-    <Box
-      role="status"
-      sx={{
-        borderRadius: '12px',
-        p: 2,
-        bgcolor: BANNER_FILL[face.tone],
-        color: 'text.primary',
-        display: 'flex',
-        gap: 1.5,
-        alignItems: 'flex-start',
-        '& > svg': { fontSize: 22, opacity: 0.7 },
-      }}
-    >
-      {BANNER_ICONS[face.icon]}
-      <Box>
-        <Typography variant="titleSmall" component="p" sx={{ fontWeight: 600, color: 'inherit' }}>
-          {face.title}
-        </Typography>
-        {face.message !== '' && (
-          <Typography variant="bodySmall" component="p" sx={{ color: 'inherit' }}>
-            {face.message}
-          </Typography>
-        )}
-      </Box>
-    </Box>
-  );
-}
+import { StatusBanner } from './registration_status_banner';
 
 const GENDER_ITEMS = [
   { value: 'male', text: 'Male' },

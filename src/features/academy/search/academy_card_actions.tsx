@@ -1,0 +1,102 @@
+import { CircularProgress } from '@mui/material';
+import { type ComponentProps, type ReactNode } from 'react';
+import { useIconRipple } from '#/widgets/use_button_ripple';
+import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
+import { CardIcon, type CardGlyph } from './academy_card_icons';
+import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
+import { showFavoriteFailure } from '../favorite_failure';
+
+export function FavoriteButton({ academyId }: { academyId: number }) {
+  const favorites = FavoritesProviderSlot.useRead();
+  const { favorited: on, count, busy } = useAcademyFavorite(academyId);
+  const { handlers, ripple, focusVisible } = useIconRipple(busy);
+  return (
+    <div className="acs-fav">
+      <button
+        type="button"
+        className={classes('acs-fav-button', on && 'acs-fav-on', focusVisible && 'Mui-focusVisible')}
+        aria-label={on ? 'Remove from favourites' : 'Add to favourites'}
+        aria-pressed={on}
+        disabled={busy}
+        {...handlers}
+        onClick={(e) => {
+          e.stopPropagation();
+          favorites.toggleFromControl(academyId, showFavoriteFailure);
+        }}
+      >
+        <CardIcon glyph={on ? 'favorite' : 'favoriteBorder'} />
+        {ripple}
+      </button>
+      {count > 0 && <div className="acs-count">{count >= 100 ? '99+' : count}</div>}
+    </div>
+  );
+}
+
+interface ActionProps {
+  glyph: CardGlyph;
+  label: string;
+  onTap: () => void;
+}
+
+/** A round action, with the tooltip naming it on the button itself: these are never disabled. */
+export function ActionButton({ glyph, label, onTap }: ActionProps) {
+  const { handlers, ripple, focusVisible } = useIconRipple(false);
+  const { anchor, tooltip } = useLazyTooltip<HTMLButtonElement>(label, handlers);
+  return (
+    <>
+      <ActionFace
+        glyph={glyph}
+        label={label}
+        onTap={onTap}
+        busy={false}
+        focusVisible={focusVisible}
+        ripple={ripple}
+        listeners={{ ...handlers, ...anchor }}
+      />
+      {tooltip}
+    </>
+  );
+}
+
+/**
+ * The join action. It is disabled while its request is sent, and a disabled button takes no
+ * hover, so its tooltip sits on a box around it.
+ */
+export function JoinButton({ busy, ...props }: ActionProps & { busy: boolean }) {
+  const { handlers, ripple, focusVisible } = useIconRipple(busy);
+  return (
+    <LazyTooltip title={props.label}>
+      <ActionFace {...props} busy={busy} focusVisible={focusVisible} ripple={ripple} listeners={handlers} />
+    </LazyTooltip>
+  );
+}
+
+function ActionFace({
+  glyph,
+  label,
+  onTap,
+  busy,
+  focusVisible,
+  ripple,
+  listeners,
+}: ActionProps & { busy: boolean; focusVisible: boolean; ripple: ReactNode; listeners: ComponentProps<'button'> }) {
+  return (
+    <button
+      type="button"
+      className={classes('acs-action', focusVisible && 'Mui-focusVisible')}
+      aria-label={label}
+      aria-busy={busy || undefined}
+      disabled={busy}
+      {...listeners}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {busy ? <CircularProgress size={18} aria-label="Sending" /> : <CardIcon glyph={glyph} />}
+      {ripple}
+    </button>
+  );
+}
+
+const classes = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
