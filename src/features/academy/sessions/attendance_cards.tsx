@@ -17,7 +17,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import type { AthleteEntry, CoachEntry } from './attendance_entries';
-import type { Mark } from './attendance_controller';
+import type { Mark } from './attendance_writes';
 import { formatTime, initialsOf, restrictionMessage, sessionDay, sessionStatusText } from './attendance_rules';
 import { SessionAvatar } from './session_avatar';
 

@@ -7,12 +7,8 @@ import { sessionPeopleOf } from '#dev/backend/seed_academy_sessions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import {
-  directAttendanceWrites,
-  loadAttendance,
-  SessionAttendanceController,
-  type AttendanceNotice,
-} from './attendance_controller';
+import { loadAttendance, SessionAttendanceController, type AttendanceNotice } from './attendance_controller';
+import { directAttendanceWrites } from './attendance_writes';
 import { forgetSessionDetails } from './session_queries';
 
 installFixtureBackend();

@@ -7,12 +7,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { invalidateCalendar, sessionAthletesQuery } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
-import {
-  directAttendanceWrites,
-  loadAttendance,
-  type AthleteMark,
-  type AttendanceWrites,
-} from './attendance_controller';
+import { loadAttendance } from './attendance_controller';
+import { directAttendanceWrites, type AthleteMark, type AttendanceWrites } from './attendance_writes';
 
 const LOG = '[SessionAthleteDialog]';
 

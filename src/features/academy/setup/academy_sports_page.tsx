@@ -2,21 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import SearchIcon from '@mui/icons-material/Search';
 import SportsIcon from '@mui/icons-material/Sports';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
-import WarningIcon from '@mui/icons-material/Warning';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Chip,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  InputAdornment,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Chip, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { Sport } from '#/client/model/reference/sport';
@@ -26,7 +12,7 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { StepBackButton } from '#/features/shared/profile_steps/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
-import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
+import { at, css, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { useAcademyDetailQuery } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
@@ -42,97 +28,10 @@ import {
 } from './academy_sports_rules';
 import { useAcademySportsMutation } from '../record_queries';
 import { useSetupSportsQuery } from './setup_queries';
-import { AcademySportIcon } from './sport_icon';
 import { LoadFailureView } from '#/widgets/load_failure_view';
+import { SportRow, PermissionDialog } from './academy_sports_sections';
 
 const TAG = '[AcademySportsPage]';
-
-function SportRow({
-  sport,
-  selected,
-  color,
-  onTap,
-}: {
-  sport: SportEntry;
-  selected: boolean;
-  color: Argb;
-  onTap: () => void;
-}) {
-  const s = useTheme().vantora.scheme;
-  const ink = readableOn(color, [s.surface], 3);
-  return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: 3,
-        border: selected ? `2px solid ${css(ink)}` : `1px solid ${css(s.outlineVariant)}`,
-      }}
-    >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: 2,
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: css(at(color, 12)),
-          flex: 'none',
-        }}
-      >
-        <AcademySportIcon iconName={sport.iconName} sx={{ color: css(ink) }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>{sport.name}</Typography>
-        {sport.description !== '' && (
-          <Typography noWrap sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
-            {sport.description}
-          </Typography>
-        )}
-      </Box>
-      <Box
-        aria-hidden
-        sx={{
-          width: 24,
-          height: 24,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          border: `2px solid ${css(selected ? ink : s.outline)}`,
-          bgcolor: selected ? css(ink) : 'transparent',
-        }}
-      >
-        {selected && <CheckIcon sx={{ fontSize: 16, color: css(readableOn(WHITE, [ink], 3)) }} />}
-      </Box>
-    </ButtonBase>
-  );
-}
-
-function PermissionDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
-  return (
-    <Dialog open={open} onClose={onClose} aria-labelledby="sports-permission-title">
-      <DialogTitle id="sports-permission-title" sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <WarningIcon aria-hidden color="warning" /> Permission Denied
-      </DialogTitle>
-      <DialogContent>
-        <Typography>You do not have permission to update this academy&apos;s sports.</Typography>
-        <Typography sx={{ mt: 1 }}>This could happen if:</Typography>
-        <Typography>• You are not the owner of this academy</Typography>
-        <Typography>• Your login session has expired</Typography>
-        <Typography>• The academy has been transferred to another owner</Typography>
-        <Typography sx={{ mt: 1 }}>Please contact the academy owner or refresh your login.</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose}>OK</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 const entryOf = (x: Sport): SportEntry => ({
   id: x.id ?? 0,

@@ -24,14 +24,8 @@ import {
   type ActionButton,
   type Lifecycle,
 } from './election_detail_rules';
-import {
-  ActionsSection,
-  CandidatesPreview,
-  InfoCard,
-  ScheduleCard,
-  SettingsCard,
-  StatusHeader,
-} from './election_detail_sections';
+import { ActionsSection, CandidatesPreview, StatusHeader } from './election_detail_sections';
+import { InfoCard, ScheduleCard, SettingsCard } from './election_detail_cards';
 import { LoadFailed } from './election_list_parts';
 import {
   useElectionCandidatesQuery,
