@@ -16,8 +16,8 @@ import {
   sortByDate,
   usagePercentOf,
   usageTone,
-  workflowStages,
 } from './enrollment_rules';
+import { workflowStages } from './enrollment_workflow';
 
 const NOW = new Date('2025-03-10T01:45:00Z');
 const purchase = (fields: Record<string, unknown> = {}) =>

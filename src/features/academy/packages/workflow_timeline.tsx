@@ -33,11 +33,8 @@ import {
   shouldShowUsageTracking,
   usagePercentOf,
   usageTone,
-  workflowStages,
-  type StageIcon,
-  type StageState,
-  type WorkflowStage,
 } from './enrollment_rules';
+import { workflowStages, type StageIcon, type StageState, type WorkflowStage } from './enrollment_workflow';
 import { InfoRow } from './info_row';
 
 const STAGE_ICONS: Record<StageIcon, ReactElement> = {

@@ -8,7 +8,6 @@ import CalendarIcon from '@mui/icons-material/CalendarToday';
 import CameraIcon from '@mui/icons-material/CameraAlt';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CategoryIcon from '@mui/icons-material/Category';
-import ChevronRightIcon from '@mui/icons-material/ArrowForwardIos';
 import ContactPageIcon from '@mui/icons-material/ContactPage';
 import EmailIcon from '@mui/icons-material/Email';
 import FacebookIcon from '@mui/icons-material/Facebook';
@@ -29,10 +28,9 @@ import StarIcon from '@mui/icons-material/StarBorder';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
-import type { ColorScheme } from '#/theme/theme_types';
-import { at, css, readableOn, type Argb } from '#/theme/colors';
+import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { EMPTY_ORGANIZATION_STATS } from '../utils/organization_stats_loader';
 import { useOrganizationStatsQuery } from './organization_stats_queries';
@@ -42,111 +40,11 @@ import { asInt } from './organization_view_rules';
 import { openLink, webLinkOf } from './public_links';
 import { BLUE, GREEN, RED } from '#/theme/named_colors';
 import { ORG_ACCENT } from '../widgets/tones';
+import { ink, SectionCard, EmptyText, InfoItem, DetailItem } from './about_tab_parts';
 
 export interface OrganizationTabProps {
   organization: Organization | null;
   organizationData: JsonObject | null;
-}
-
-type Scheme = ColorScheme;
-const ink = (c: Argb, s: Scheme) => css(readableOn(c, [s.surface]));
-
-function SectionCard({ icon, title, children }: { icon: ReactElement; title: string; children: ReactNode }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box
-      component="section"
-      aria-label={title}
-      sx={{
-        p: '16px',
-        mb: '16px',
-        borderRadius: '12px',
-        border: `1px solid ${css(s.outlineVariant)}`,
-        bgcolor: css(s.surface),
-        boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '16px', color: ink(ORG_ACCENT, s) }}>
-        {icon}
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: ink(ORG_ACCENT, s) }}>
-          {title}
-        </Typography>
-      </Box>
-      {children}
-    </Box>
-  );
-}
-
-function EmptyText({ text }: { text: string }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Typography sx={{ textAlign: 'center', fontSize: 14, p: '16px', color: css(s.onSurfaceVariant) }}>
-      {text}
-    </Typography>
-  );
-}
-
-function InfoItem({
-  icon,
-  color,
-  label,
-  value,
-  onTap,
-}: {
-  icon: ReactElement;
-  color: Argb;
-  label: string;
-  value: string;
-  onTap?: () => void;
-}) {
-  const s = useTheme().vantora.scheme;
-  const body = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%', py: '6px', textAlign: 'start' }}>
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: css(at(color, 10)),
-          color: ink(color, s),
-          flexShrink: 0,
-        }}
-      >
-        {icon}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{label}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: css(s.onSurface), wordBreak: 'break-word' }}>
-          {value}
-        </Typography>
-      </Box>
-      {onTap && <ChevronRightIcon aria-hidden sx={{ fontSize: 14, color: ink(color, s) }} />}
-    </Box>
-  );
-  return onTap ? (
-    <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', borderRadius: '8px' }}>
-      {body}
-    </ButtonBase>
-  ) : (
-    body
-  );
-}
-
-function DetailItem({ icon, label, value, color }: { icon: ReactElement; label: string; value: string; color?: Argb }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '6px' }}>
-      <Box sx={{ color: ink(ORG_ACCENT, s), display: 'flex' }}>{icon}</Box>
-      <Box>
-        <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{label}</Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: color != null ? ink(color, s) : css(s.onSurface) }}>
-          {value}
-        </Typography>
-      </Box>
-    </Box>
-  );
 }
 
 const GOVERNANCE_ICONS: Record<string, ReactElement> = {

@@ -8,7 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { formatDate } from './registration_form_rules';
 import { atTimeOfDay, localDay } from '#/core/dates';
-import type { TextKey } from './registration_form_rules';
+import type { TextKey } from './registration_form_values';
 import type { RegistrationForm } from './use_registration_form';
 
 export function SectionHeader({ title, icon }: { title: string; icon: ReactNode }) {

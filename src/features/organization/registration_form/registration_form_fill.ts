@@ -8,9 +8,8 @@ import {
   normalizeCoachingLevel,
   upsertSportOption,
   validDropdownValue,
-  type FormValues,
-  type TextKey,
 } from './registration_form_rules';
+import { type FormValues, type TextKey } from './registration_form_values';
 import type { FieldErrors } from './registration_form_schema';
 
 export const asText = (v: unknown): string =>

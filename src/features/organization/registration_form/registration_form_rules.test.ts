@@ -1,10 +1,7 @@
 import {
-  buildAllFieldsMap,
   cardMemberTypeLabel,
-  emptyValues,
   formMode,
   GENDERS,
-  heldKeysOf,
   inputFilters,
   licenseCardFileName,
   measureText,
@@ -14,9 +11,8 @@ import {
   upsertSportOption,
   validDropdownValue,
   validators,
-  type FormValues,
-  type HeldKey,
 } from './registration_form_rules';
+import { buildAllFieldsMap, emptyValues, heldKeysOf, type FormValues, type HeldKey } from './registration_form_values';
 import { AppConfig } from '#/config/app_config';
 
 describe('modes', () => {

@@ -1,4 +1,4 @@
-import { emptyValues, type FormValues } from './registration_form_rules';
+import { emptyValues, type FormValues } from './registration_form_values';
 import { registrationSchema } from './registration_form_schema';
 
 const filled = (

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { isIdentityOnlyMember, TEXT_KEYS, validators, type FormValues, type TextKey } from './registration_form_rules';
+import { isIdentityOnlyMember, validators } from './registration_form_rules';
+import { TEXT_KEYS, type FormValues, type TextKey } from './registration_form_values';
 
 /** A text field checked by one of the form's rules; a rule answers its message or null. */
 const checked = (rule: (v: string) => string | null) =>

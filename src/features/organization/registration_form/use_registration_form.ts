@@ -10,21 +10,23 @@ import { MemberRegistrationProvider } from '../organization_member_registration_
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import {
   actionStatus,
-  buildAllFieldsMap,
   effectiveMemberType,
-  emptyValues,
   formMode,
-  heldKeysOf,
   isEditable,
   memberTypeLabel,
   opensRegistration,
   upsertSportOption,
   workflowStatusOf,
+  type RegistrationFormArgs,
+} from './registration_form_rules';
+import {
+  buildAllFieldsMap,
+  emptyValues,
+  heldKeysOf,
   type FormValues,
   type HeldKey,
-  type RegistrationFormArgs,
   type TextKey,
-} from './registration_form_rules';
+} from './registration_form_values';
 import { registrationSchema } from './registration_form_schema';
 import { asInt, asText, errorsOf, withRegistration, withUserDetails } from './registration_form_fill';
 import { useRegistrationInvitation } from './use_registration_invitation';

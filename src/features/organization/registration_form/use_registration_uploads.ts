@@ -4,7 +4,7 @@ import { AppUtils } from '#/utils/app_utils';
 import type { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { bytesOf, dataUrlOf } from './registration_form_fill';
-import type { TextKey } from './registration_form_rules';
+import type { TextKey } from './registration_form_values';
 import { failureWords } from '#/features/shared/failure_words';
 
 const PHOTO_TARGET_KB = 1000;
