@@ -9,6 +9,7 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { OrganizationCreatePostDialog } from '#/features/organization/widgets/organization_create_post_dialog';
@@ -46,6 +47,7 @@ function DashboardBody(props: PageProps) {
   const data = props.args.organizationData;
   const given = isJsonObject(data) ? data : null;
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const { state, load, show } = useDashboardLoad(pageId, given);
   const provider = OrganizationProviderSlot.use();
   const profile = UserProfileProviderSlot.use();
@@ -77,7 +79,7 @@ function DashboardBody(props: PageProps) {
     let canManageEvents = false;
     if (tile.extra === 'calendar') {
       // Unread rights open the calendar's public events, which anyone may see.
-      canManageEvents = await call(() => ensureUserBodyRights(provider)).then(
+      canManageEvents = await whileShown(ensureUserBodyRights(provider)).then(
         () => provider.canManageOrganization(o),
         // empty-on-failure: unread rights open the calendar's public events, which anyone may see; the server decides any write.
         () => false,
@@ -92,7 +94,7 @@ function DashboardBody(props: PageProps) {
     });
     const pushed = navigation.push(tile.route(id), extra);
     if (tile.back === 'none') return;
-    const result = await call(() => pushed);
+    const result = await whileShown(pushed);
     if (tile.back === 'documents') {
       LogUtils.logInfo(`${TAG} Returned from documents, refreshing data`);
       void load({ forceRefresh: true });
@@ -116,7 +118,7 @@ function DashboardBody(props: PageProps) {
       return;
     }
     try {
-      await call(() => ensureUserBodyRights(provider));
+      await whileShown(ensureUserBodyRights(provider));
     } catch (e) {
       snackbarService.showError(`Failed to check your rights: ${failureWords(e)}`);
       return;
@@ -202,7 +204,14 @@ function DashboardBody(props: PageProps) {
         fallbackRoute="/my-organization"
         actions={
           o ? (
-            <OwnerActionsMenu organization={o} label={label} isOwner={isOwner} call={call} openDialog={open} />
+            <OwnerActionsMenu
+              organization={o}
+              label={label}
+              isOwner={isOwner}
+              call={call}
+              whileShown={whileShown}
+              openDialog={open}
+            />
           ) : undefined
         }
       />

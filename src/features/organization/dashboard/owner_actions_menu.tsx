@@ -25,6 +25,7 @@ import { failureWords } from '#/features/shared/failure_words';
 
 type OpenDialog = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | null>;
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import type { WhileShown } from '#/core/use_while_shown';
 
 const OWNER_ONLY = 'Only the organization owner can use this action.';
 
@@ -34,11 +35,12 @@ export interface OwnerActionsProps {
   isOwner: boolean;
   /** Replies reach the page only while it is on screen. */
   call: OnScreenCall;
+  whileShown: WhileShown;
   openDialog: OpenDialog;
 }
 
 /** The "More options" menu: profile links for everyone, transfer, deactivation and deletion for the owner. */
-export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDialog }: OwnerActionsProps) {
+export function OwnerActionsMenu({ organization: o, label, isOwner, call, whileShown, openDialog }: OwnerActionsProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -54,15 +56,13 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
 
   const copyLink = async () => {
     if (o.id == null) return;
-    await call(async () => {
-      try {
-        await navigator.clipboard.writeText(link());
-        snackbarService.show('Profile link copied to clipboard', { durationMs: 2000 });
-      } catch (e) {
-        LogUtils.logWarning(`Copying the profile link failed: ${String(e)}`);
-        snackbarService.show('Failed to copy the profile link', { tone: 'error' });
-      }
-    });
+    try {
+      await navigator.clipboard.writeText(link());
+      snackbarService.show('Profile link copied to clipboard', { durationMs: 2000 });
+    } catch (e) {
+      LogUtils.logWarning(`Copying the profile link failed: ${String(e)}`);
+      snackbarService.show('Failed to copy the profile link', { tone: 'error' });
+    }
   };
 
   const share = async () => {
@@ -80,7 +80,7 @@ export function OwnerActionsMenu({ organization: o, label, isOwner, call, openDi
   const transfer = async () => {
     const userId = await openDialog<string>((close) => <TransferUserDialog labelLower={lower} onClose={close} />);
     if (userId == null) return;
-    const personName = await call(() => personNamed(userId));
+    const personName = await whileShown(personNamed(userId));
     const confirmed = await openDialog<boolean>((close) => (
       <TransferConfirmDialog
         name={o.name ?? ''}

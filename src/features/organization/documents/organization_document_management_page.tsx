@@ -21,6 +21,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { doneOrRefused } from '#/widgets/dialog_write';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -81,6 +82,7 @@ function SortMenu({ current, onSort }: { current: string; onSort: (v: string) =>
 function ManagementBody({ organizationId }: { organizationId: number }) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const announcementWrite = useOrganizationPostCreateMutation(organizationId);
   const list = useDocumentList(organizationId);
   const uploadDocument = useDocumentUploadMutation(organizationId);
@@ -151,7 +153,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
   const picked = async (file: File) => {
     let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await call(() => file.arrayBuffer()));
+      bytes = new Uint8Array(await whileShown(file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError(`${TAG} Error picking document`, e);
       snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });

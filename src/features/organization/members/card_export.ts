@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { toBlob } from 'html-to-image';
 
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { shareFile } from '#/platform/file_share';
 import { snackbarService } from '#/services/snackbar_service';
 import { ORG_ACCENT } from '../widgets/tones';
@@ -85,7 +85,7 @@ export interface CardExportRequest {
  * ignored. The page keeps the shown flag (its menus read it) and passes its setter.
  */
 export function useCardExport(texts: CardExportTexts, setExporting: (running: boolean) => void) {
-  const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const running = useRef(false);
 
   const run = useCallback(
@@ -94,13 +94,14 @@ export function useCardExport(texts: CardExportTexts, setExporting: (running: bo
       running.current = true;
       setExporting(true);
       try {
-        await call(async () => {
+        const exported = async () => {
           const png = await captureCardPng(request.node(), texts);
           await shareFile(
             { bytes: png, fileName: request.fileName, mimeType: 'image/png' },
             shareText == null ? { subject: request.subject } : { subject: request.subject, text: shareText },
           );
-        });
+        };
+        await whileShown(exported());
         if (shareText == null) snackbarService.show(texts.downloaded, { color: ORG_ACCENT, durationMs: 4000 });
       } catch (e) {
         snackbarService.showError(
@@ -111,7 +112,7 @@ export function useCardExport(texts: CardExportTexts, setExporting: (running: bo
         setExporting(false);
       }
     },
-    [call, texts, setExporting],
+    [whileShown, texts, setExporting],
   );
 
   return {

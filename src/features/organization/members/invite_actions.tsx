@@ -21,6 +21,7 @@ import type { MemberLists, MemberTypeConfig } from './member_rules';
 import { sayWriteFailed, writeFailedText } from '../elections/write_failure';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { ORG_ACCENT } from '../widgets/tones';
 import { searchBodyUsers } from '../queries';
 
@@ -49,6 +50,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
   showInviteDialog: () => Promise<void>;
 } {
   const [dialog, setDialog] = useState<ReactNode>(null);
+  const whileShown = useWhileShown();
   const holder = OrganizationProviderSlot.useRead();
   const send = useMemberInviteMutation(ctx.organizationId);
   const sendExternal = useExternalMemberInviteMutation(ctx.organizationId);
@@ -61,7 +63,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
   const withPositions = async (open: (options: string[]) => void) => {
     let options: string[];
     try {
-      options = await ctx.call(positions);
+      options = await whileShown(positions());
     } catch (e) {
       sayWriteFailed('Failed to load positions')(e);
       return;
@@ -71,7 +73,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
 
   const openPreRegistrationForm = async (displayName: string, position: string, user: GlobalUserSearchResult) => {
     if (user.userId == null) return;
-    await ctx.call(() =>
+    await whileShown(
       navigation.push(
         '/organization-member-registration-form',
         preRegistrationExtra({ memberType, organizationId, displayName, position, user }),
@@ -110,7 +112,7 @@ export function useMemberInvites(ctx: MemberInviteContext): {
   const sendByPhone = async (invite: PhoneInvite) => {
     const names = splitFullName(invite.fullName);
     // A failed look-up is no proof that nobody has the number: nothing is sent.
-    const found = await ctx.call(() => searchBodyUsers(invite.mobile));
+    const found = await whileShown(searchBodyUsers(invite.mobile));
     const match = findPhoneMatch(found, invite.mobile);
     if (match?.userId == null) return doInviteExternal(invite, names);
     if (!hasRequiredRoleForMemberType(match, memberType))

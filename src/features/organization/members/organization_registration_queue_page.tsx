@@ -6,6 +6,7 @@ import { navigation } from '#/navigation/navigation_service';
 import type { PageProps } from '#/navigation/page_props';
 import { useListenable } from '#/core/change_notifier';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { snackbarService } from '#/services/snackbar_service';
 import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -62,6 +63,7 @@ export function OrganizationRegistrationQueuePage({
 
 function Queue({ organizationId, memberType }: { organizationId: number; memberType: string | null }) {
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   // The queue's own registration state, living as long as the page.
   const [provider] = useState(() => new MemberRegistrationProvider());
   useListenable(provider);
@@ -149,7 +151,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
   };
 
   const openRegistration = async (r: OrganizationMembershipRegistration) => {
-    const changed = await call(() =>
+    const changed = await whileShown(
       navigation.push<boolean>('/organization-member-registration-form', {
         membershipId: r.membership ?? 0,
         registrationId: r.id,

@@ -9,6 +9,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { doneOrRefused, refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { sentence } from '#/l10n/bidi';
 import { ORG_ACCENT } from '../widgets/tones';
 import { registrationDisplayName } from './member_cards';
@@ -34,6 +35,7 @@ interface Options {
 /** What an owner or manager does to a member, an invitation or a registration, each asked first. */
 export function useMemberDecisions({ organizationId, memberType, config, ask, call, loadData }: Options) {
   const cancel = useInvitationCancelMutation(organizationId);
+  const whileShown = useWhileShown();
   const removal = useMembershipRemoveMutation(organizationId);
   const decision = useRegistrationDecisionMutation(organizationId);
   /** Runs a change; `failed` is what the user reads when it was not done, with the reason when it failed. */
@@ -118,7 +120,7 @@ export function useMemberDecisions({ organizationId, memberType, config, ask, ca
   };
 
   const openRegistration = async (r: OrganizationMembershipRegistration) => {
-    const changed = await call(() =>
+    const changed = await whileShown(
       navigation.push<boolean>('/organization-member-registration-form', {
         membershipId: r.membership ?? 0,
         registrationId: r.id,

@@ -8,6 +8,7 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
@@ -31,14 +32,14 @@ import { MyOrganizationCard, ReactivateDialog, RegisterCard, RoleCard, TypeGrid 
 import { groupOrganizations, isOrganizationManagementRole, normalizedUserRoles } from './my_organization_rules';
 import { ORANGE } from '#/theme/named_colors';
 
-import type { OnScreenCall } from '#/core/use_on_screen_call';
+import type { WhileShown } from '#/core/use_while_shown';
 import { ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
 
 const ROLE_NEEDED = 'Add the Association & Organization Management role before registering a sports body.';
 
-async function openRoleSettings(call: OnScreenCall) {
-  await call(() => navigation.push('/user-type'));
+async function openRoleSettings(whileShown: WhileShown) {
+  await whileShown(navigation.push('/user-type'));
   await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh: true });
 }
 
@@ -55,6 +56,7 @@ export default function MyOrganizationListPage() {
   const reactivation = useReactivateOrganizationMutation();
   const [confirming, setConfirming] = useState<Organization | null>(null);
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
 
   useEffect(() => {
     const p = UserProfileProviderSlot.instance();
@@ -70,7 +72,7 @@ export default function MyOrganizationListPage() {
       snackbarService.show(ROLE_NEEDED, {
         color: ORG_ACCENT,
         durationMs: 6000,
-        action: { label: 'Update roles', onPress: () => void openRoleSettings(call) },
+        action: { label: 'Update roles', onPress: () => void openRoleSettings(whileShown) },
       });
       return;
     }
@@ -91,7 +93,7 @@ export default function MyOrganizationListPage() {
   const manage = async (o: Organization) => {
     LogUtils.logInfo(`Managing Organization: ${o.name ?? ''}`);
     // The id in the address lets a reload or a shared link load the same body.
-    await call(() =>
+    await whileShown(
       navigation.push(`/organization-dashboard?id=${o.id}`, { organizationId: o.id, organizationData: o.toJson() }),
     );
     await mine.refetch();
@@ -135,7 +137,7 @@ export default function MyOrganizationListPage() {
     const g = groupOrganizations(organizations, userId);
     const anyGroup = g.managed.length + g.deactivated.length + g.memberOf.length > 0;
     const top = !mayRegister ? (
-      <RoleCard anyGroup={anyGroup} onUpdateRoles={() => void openRoleSettings(call)} />
+      <RoleCard anyGroup={anyGroup} onUpdateRoles={() => void openRoleSettings(whileShown)} />
     ) : anyGroup ? (
       <ButtonBase
         onClick={() => createNew()}

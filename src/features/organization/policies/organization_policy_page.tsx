@@ -8,6 +8,7 @@ import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/navigation/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { doneOrRefused } from '#/widgets/dialog_write';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -60,6 +61,7 @@ function EmptyPolicy({ policy }: { policy: PolicyValues }) {
 function PolicyBody({ organizationId, policy }: { organizationId: number; policy: PolicyValues }) {
   const s = useTheme().vantora.scheme;
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const [uploading, setUploading] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);
@@ -106,7 +108,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
   const picked = async (file: File) => {
     let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await call(() => file.arrayBuffer()));
+      bytes = new Uint8Array(await whileShown(file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError(`${TAG} Error picking file`, e);
       busy.current = false;

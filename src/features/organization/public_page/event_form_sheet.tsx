@@ -18,6 +18,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { DialogWriteFailure, useDialogWrite, useOpeningKey, type DialogWrite } from '#/widgets/dialog_write';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -75,6 +76,7 @@ function DateField({
 /** The new-event form: validated on save; the sheet closes once the server has the event. */
 function EventForm({ organizationId, onSaved, onClose, write }: FormProps) {
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const create = useOrganizationEventCreateMutation(organizationId);
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState<string | null>(null);
@@ -136,7 +138,7 @@ function EventForm({ organizationId, onSaved, onClose, write }: FormProps) {
           throw e;
         }
         // The event exists from here on: whatever follows, the sheet closes, so a retry cannot create it twice.
-        await call(async () => {
+        const handedOver = async () => {
           try {
             if (!isJsonObject(created)) throw new TypeError('The created event is not a map');
             await onSaved?.({ ...created }, true);
@@ -144,7 +146,8 @@ function EventForm({ organizationId, onSaved, onClose, write }: FormProps) {
             // empty-on-failure: the event was created and the sheet says so; only the caller's follow-up is left undone.
             LogUtils.logError('[OrgEventsTab] Error saving event', e);
           }
-        });
+        };
+        await whileShown(handedOver());
       },
       () => {
         onClose();

@@ -17,7 +17,7 @@ beforeEach(() => {
   return () => ApiServiceProvider.resetForTesting();
 });
 
-const onScreen = <T>(run: () => Promise<T>) => run();
+const onScreen = <T>(work: Promise<T>) => work;
 const MY_BODIES = '/api/organization/organizations/my_organizations/';
 
 describe('the association picker', () => {

@@ -7,6 +7,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import type { WhileShown } from '#/core/use_while_shown';
 import { asInt } from './organization_view_rules';
 import {
   currentUserActiveMembership,
@@ -61,31 +62,27 @@ export async function registrationSides(
 export async function submitMemberRegistrationRequest(
   bodyId: number,
   memberType: MemberRequestType,
-  call: OnScreenCall,
+  whileShown: WhileShown,
 ): Promise<boolean> {
   const label = memberRequestTypeLabel(memberType);
   try {
-    if ((await call(() => currentUserActiveMembership(bodyId, memberType))) != null) {
+    if ((await whileShown(currentUserActiveMembership(bodyId, memberType))) != null) {
       showAccent(`You are already registered as a ${label} with this organization`);
       return false;
     }
-    const [pending, status] = await call(
-      async () =>
-        [
-          await hasPendingJoinRequest(bodyId, memberType),
-          await existingRegistrationStatus(bodyId, memberType),
-        ] as const,
-    );
+    const asked = async () =>
+      [await hasPendingJoinRequest(bodyId, memberType), await existingRegistrationStatus(bodyId, memberType)] as const;
+    const [pending, status] = await whileShown(asked());
     if (pending || status != null) {
       showAccent(existingRegistrationMessage(label, status));
       return false;
     }
-    const userId = await call(currentUserId);
+    const userId = await whileShown(currentUserId());
     if (userId == null) {
       showError('Could not load your profile. Please try again.', 4000);
       return false;
     }
-    const result = await call(() =>
+    const result = await whileShown(
       navigation.push('/organization-member-registration-form', memberFormExtra(memberType, userId, bodyId)),
     );
     return result === true;
@@ -103,20 +100,23 @@ export interface AcademyCandidate {
 }
 
 /** The user's academies with their standing here; null when the picker was closed or failed. */
-export async function loadAcademyCandidates(bodyId: number, call: OnScreenCall): Promise<AcademyCandidate[] | null> {
+export async function loadAcademyCandidates(
+  bodyId: number,
+  whileShown: WhileShown,
+): Promise<AcademyCandidate[] | null> {
   try {
     // The academy holder and its services come with the picker, not with the page.
     const { AcademyProviderSlot } = await import('#/features/academy/academy_holder_slots');
     const academies = AcademyProviderSlot.instance();
     const raw = AuthProviderSlot.instance().user?.id;
     const userId = raw == null ? null : String(raw as number | string);
-    await call(() =>
+    await whileShown(
       academies.getUserAcademies(userId, { forceRefresh: userId != null && !academies.isLoadedForUser(userId) }),
     );
     // The holder keeps a failed read as its state; an empty or older list must not stand in for it.
     if (academies.state.status === 'failed') throw academies.state.error;
     const candidates = dedupeById(academies.academies);
-    const affiliations = affiliationsByAcademy(await call(() => readAcademyAffiliations(bodyId)));
+    const affiliations = affiliationsByAcademy(await whileShown(readAcademyAffiliations(bodyId)));
     return candidates.map((academy) => ({ academy, affiliation: affiliations.get(academy.id!) ?? null }));
   } catch (e) {
     LogUtils.logError('[OrganizationViewPage] Academy affiliation picker failed', e);
@@ -132,16 +132,19 @@ export function openAcademyRegistration(bodyId: number, bodyName: string | null,
 }
 
 /** The user's other sports bodies that may sit under this one; null when the picker was closed or failed. */
-export async function loadAssociationCandidates(bodyId: number, call: OnScreenCall): Promise<Organization[] | null> {
+export async function loadAssociationCandidates(
+  bodyId: number,
+  whileShown: WhileShown,
+): Promise<Organization[] | null> {
   const holder = OrganizationProviderSlot.instance();
   try {
-    await call(() => holder.getUserOrganizations());
+    await whileShown(holder.getUserOrganizations());
     // The holder keeps a failed read as its state; an older list must not stand in for it.
     if (holder.state.status === 'failed') throw holder.failure;
     let candidates = dedupeById(holder.organizations.filter((o) => o.id !== bodyId));
     try {
       const allowed = new Set(
-        (await call(() => readAllowedChildren(bodyId))).map((o) => o.id).filter((id) => id != null),
+        (await whileShown(readAllowedChildren(bodyId))).map((o) => o.id).filter((id) => id != null),
       );
       candidates = candidates.filter((o) => o.id != null && allowed.has(o.id));
     } catch (e) {

@@ -19,7 +19,7 @@ beforeEach(() => {
   return () => ApiServiceProvider.resetForTesting();
 });
 
-const onScreen = <T>(run: () => Promise<T>) => run();
+const onScreen = <T>(work: Promise<T>) => work;
 
 describe('the academy affiliation picker', () => {
   it('offers the user’s academies with their standing', async () => {

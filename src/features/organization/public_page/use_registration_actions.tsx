@@ -1,6 +1,7 @@
 import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { useParentAffiliationRequestMutation } from '../affiliations/affiliation_queries';
 import { snackbarService } from '#/services/snackbar_service';
 import {
@@ -44,6 +45,7 @@ export function useRegistrationActions(
   onRegistered: () => void,
 ): RegistrationActions {
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const affiliate = useParentAffiliationRequestMutation();
   const requestAffiliation = (parentId: number, childId: number, name: string) =>
     submitAssociationAffiliationRequest(() => affiliate.mutateAsync({ parentId, childId }), name, call);
@@ -58,14 +60,14 @@ export function useRegistrationActions(
 
   const submitMember = async (memberType: MemberRequestType) => {
     if (bodyId == null) return;
-    if (await submitMemberRegistrationRequest(bodyId, memberType, call)) onRegistered();
+    if (await submitMemberRegistrationRequest(bodyId, memberType, whileShown)) onRegistered();
   };
 
   const showAcademyAffiliationPicker = async () => {
     if (bodyId == null || academyBusy.current) return;
     academyBusy.current = true;
     setOpeningAcademy(true);
-    const candidates = await loadAcademyCandidates(bodyId, call).finally(() => {
+    const candidates = await loadAcademyCandidates(bodyId, whileShown).finally(() => {
       academyBusy.current = false;
     });
     setOpeningAcademy(false);
@@ -85,7 +87,7 @@ export function useRegistrationActions(
     if (bodyId == null || associationBusy.current) return;
     associationBusy.current = true;
     setOpeningAssociation(true);
-    const candidates = await loadAssociationCandidates(bodyId, call).finally(() => {
+    const candidates = await loadAssociationCandidates(bodyId, whileShown).finally(() => {
       associationBusy.current = false;
     });
     setOpeningAssociation(false);
@@ -104,7 +106,7 @@ export function useRegistrationActions(
 
   const showRegistrationOptions = async () => {
     if (bodyId == null) return;
-    const sides = await call(() => registrationSides(bodyId));
+    const sides = await whileShown(registrationSides(bodyId));
     if (sides != null) setOptions(sides);
   };
 

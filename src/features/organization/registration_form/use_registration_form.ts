@@ -6,6 +6,7 @@ import { useListenable } from '#/core/change_notifier';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import {
@@ -42,6 +43,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const orgs = OrganizationProviderSlot.useRead();
   // What follows each await runs only while the form is on screen.
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const mode = formMode(args);
   // Read at each check: the member type can change when the registration loads.
   const schemaFor = useRef('athlete');
@@ -178,7 +180,7 @@ export function useRegistrationForm(args: RegistrationFormArgs) {
   const workflow = useRegistrationWorkflow({ args, mode, provider, call, fieldsMap });
   const validate = () => {
     schemaFor.current = memberType;
-    return call(() => rhf.trigger());
+    return whileShown(rhf.trigger());
   };
   const invitation = useRegistrationInvitation({ args, label, call, fieldsMap, validate });
 

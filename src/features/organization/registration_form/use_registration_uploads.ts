@@ -3,6 +3,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { AppUtils } from '#/utils/app_utils';
 import type { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { bytesOf, dataUrlOf } from './registration_form_fill';
 import type { TextKey } from './registration_form_values';
 import { failureWords } from '#/features/shared/failure_words';
@@ -15,6 +16,7 @@ export function useRegistrationUploads(
   call: OnScreenCall,
   setPicked: (key: TextKey, value: string) => void,
 ) {
+  const whileShown = useWhileShown();
   // Previews of the files picked in this visit, as data URLs: nothing to free when the page goes.
   const [photo, setPhoto] = useState<string | null>(null);
   const [documentBytes, setDocumentBytes] = useState<string | null>(null);
@@ -37,8 +39,8 @@ export function useRegistrationUploads(
 
   const pickAndUploadImage = async (file: File) => {
     try {
-      const bytes = await call(async () => AppUtils.compressImageIfNeeded(await bytesOf(file), PHOTO_TARGET_KB));
-      setPhoto(await call(() => dataUrlOf(bytes, 'image/jpeg')));
+      const bytes = await whileShown(bytesOf(file).then((b) => AppUtils.compressImageIfNeeded(b, PHOTO_TARGET_KB)));
+      setPhoto(await whileShown(dataUrlOf(bytes, 'image/jpeg')));
       setUploadingPhoto(true);
       const url = await uploaded(() =>
         provider.uploadMedia('profile_photo', bytes, 'profile_photo.jpg', { contentType: 'image/jpeg' }),
@@ -54,9 +56,9 @@ export function useRegistrationUploads(
 
   const pickAndUploadDocument = async (file: File) => {
     try {
-      const bytes = await call(() => bytesOf(file));
+      const bytes = await whileShown(bytesOf(file));
       const pdf = file.name.toLowerCase().endsWith('.pdf');
-      setDocumentBytes(pdf ? null : await call(() => dataUrlOf(bytes, file.type || 'image/jpeg')));
+      setDocumentBytes(pdf ? null : await whileShown(dataUrlOf(bytes, file.type || 'image/jpeg')));
       setUploadingDocument(true);
       const url = await uploaded(() =>
         provider.uploadMedia('id_document', bytes, file.name, {

@@ -4,6 +4,7 @@ import { WriteRefused } from '#/widgets/dialog_write';
 import type { JsonObject } from '#/utils/json_map';
 import type { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import type { FormMode, RegistrationFormArgs } from './registration_form_rules';
 import {
   useRegistrationInitiateMutation,
@@ -28,6 +29,7 @@ interface Options {
  */
 export function useRegistrationWorkflow({ args, mode, provider, call, fieldsMap }: Options) {
   const organizationId = args.organizationId;
+  const whileShown = useWhileShown();
   const start = useRegistrationStartMutation(provider, organizationId);
   const initiate = useRegistrationInitiateMutation(provider, organizationId);
   const save = useRegistrationSaveMutation(provider, organizationId);
@@ -90,7 +92,7 @@ export function useRegistrationWorkflow({ args, mode, provider, call, fieldsMap 
       if (!(await call(() => withdraw.mutateAsync())))
         throw new WriteRefused(provider.actionError ?? 'Withdrawal failed');
     };
-    if (!(await call(() => confirm(withdrawn)))) return;
+    if (!(await whileShown(confirm(withdrawn)))) return;
     snackbarService.show('Submission withdrawn \u2014 registration is back in Draft.', { durationMs: 4000 });
   };
 

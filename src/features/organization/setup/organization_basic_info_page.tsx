@@ -6,6 +6,7 @@ import { PhoneField } from '#/widgets/phone_field';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { useActiveOrganizationTypesQuery } from '#/features/organization/my_organizations/my_organization_queries';
 import { useOrganizationCreateMutation, useOrganizationUpdateMutation } from '#/features/organization/body_queries';
 import { wordsOf } from '#/features/organization/organization_holder_state';
@@ -120,6 +121,7 @@ function BasicInfoBody({ args }: PageProps) {
   const typesRead = useActiveOrganizationTypesQuery(TAG);
   const [saving, setSaving] = useState(false);
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const create = useOrganizationCreateMutation();
   const update = useOrganizationUpdateMutation();
   const eligibility = useCreationEligibilityQuery(!editing);
@@ -185,7 +187,7 @@ function BasicInfoBody({ args }: PageProps) {
         durationMs: 2000,
       });
       if (editing) {
-        await call(() => wait(500));
+        await whileShown(wait(500));
         navigation.pop({ success: true, organization: saved });
       } else {
         navigation.replace(`/organization-location?id=${saved.id}&onboarding=true`, {

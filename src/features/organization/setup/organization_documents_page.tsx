@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { doneOrRefused } from '#/widgets/dialog_write';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -46,6 +47,7 @@ function DocumentsBody({ args }: PageProps) {
   const documents = query.data ?? [];
   const input = useRef<HTMLInputElement>(null);
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const upload = useSetupDocumentUploadMutation(organizationId);
   const deleting = useSetupDocumentDeleteMutation(organizationId);
   const { slot, open } = useDialogSlot();
@@ -76,7 +78,7 @@ function DocumentsBody({ args }: PageProps) {
   const picked = async (file: File) => {
     let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await call(() => file.arrayBuffer()));
+      bytes = new Uint8Array(await whileShown(file.arrayBuffer()));
     } catch (e) {
       LogUtils.logError('Error picking document', e);
       snackbarService.show(

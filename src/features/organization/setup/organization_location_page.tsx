@@ -9,6 +9,7 @@ import { useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { useOrganizationAddressMutation } from '#/features/organization/body_queries';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { addressSaveHold, useAddressStep } from '#/features/shared/location/use_address_step';
@@ -45,6 +46,7 @@ function LocationBody({ args }: PageProps) {
   const typeLabel = typeof args.orgTypeLabel === 'string' ? args.orgTypeLabel : 'Organization';
 
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const saveAddress = useOrganizationAddressMutation();
   const [saving, setSaving] = useState(false);
   const step = useAddressStep({
@@ -76,11 +78,12 @@ function LocationBody({ args }: PageProps) {
       step.remember(reply ?? body);
       const mismatch = savedLocationMismatch(reply, ids);
       if (mismatch) throw new LocationStepException(mismatch);
-      const fresh = await call(async () => {
+      const readAgain = async () => {
         const read = await provider.getOrganizationById(organizationId, { forceRefresh: true });
         await provider.getUserOrganizations({ forceRefresh: true });
         return read;
-      });
+      };
+      const fresh = await whileShown(readAgain());
       setSaving(false);
       snackbarService.show('Location saved successfully!', { color: BLUE });
       if (onboarding)

@@ -8,6 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { useOrganizationUpdateMutation } from '#/features/organization/body_queries';
 import { OrganizationProvider } from '#/features/organization/organization_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -106,6 +107,7 @@ function SportsBody({ args }: PageProps) {
   const [saving, setSaving] = useState(false);
   const [search, setSearch] = useState('');
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const update = useOrganizationUpdateMutation();
   const all = useMemo(() => sportsRead.data ?? [], [sportsRead.data]);
   const shownSports = useMemo(() => (search === '' ? sortedByName(all) : filterSports(all, search)), [all, search]);
@@ -161,7 +163,7 @@ function SportsBody({ args }: PageProps) {
           icon: 'check_circle',
           durationMs: 2000,
         });
-        await call(() => wait(500));
+        await whileShown(wait(500));
         navigation.pop({ success: true, Organization: updated });
       }
     } catch (e) {

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { UploadFailure } from '#/features/organization/organization_media';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
@@ -109,6 +110,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
   const [picked, setPicked] = useState<string | null>(null);
   const [uploaded, setUploaded] = useState(false);
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const input = useRef<HTMLInputElement>(null);
   const urls = useRef<string[]>([]);
   useEffect(() => () => urls.current.forEach((u) => URL.revokeObjectURL(u)), []);
@@ -141,7 +143,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
   const pickedFile = async (file: File) => {
     let bytes: Uint8Array;
     try {
-      bytes = await call(() => scalePickedImage(file, step.box));
+      bytes = await whileShown(scalePickedImage(file, step.box));
     } catch (e) {
       LogUtils.logError(step.pickFailedLog, e);
       snackbarService.show(`Error selecting image: ${failureWords(e)}`, { tone: 'error' });

@@ -8,7 +8,7 @@ import { useMemo, useState } from 'react';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
 import type { Organization } from '#/client/model/organization/organization';
 import { useListenable } from '#/core/change_notifier';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
@@ -71,7 +71,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   );
   useListenable(c);
   const [text, setText] = useState(c.query);
-  const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const opening = c.opening;
 
   const types = useSearchTypesQuery(!registering);
@@ -116,7 +116,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   const register = async (o: Organization) => {
     if (o.id == null || memberType == null || !c.beginOpening(o.id)) return;
     const id = o.id;
-    const outcome = await openMemberRegistration(o, memberType, call);
+    const outcome = await openMemberRegistration(o, memberType, whileShown);
     if (outcome.kind === 'error') snackbarService.show(outcome.text, { tone: 'error', durationMs: 4000 });
     if (outcome.kind === 'message' || outcome.kind === 'submitted')
       snackbarService.show(outcome.text, { color: s.primary });

@@ -33,7 +33,7 @@ describe('registering with a body found in registration mode', () => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
     await AuthProviderSlot.instance().getUserId();
     const seen = recordRequests();
-    const outcome = await openMemberRegistration(Organization.fromJson(json), 'athlete', (run) => run());
+    const outcome = await openMemberRegistration(Organization.fromJson(json), 'athlete', (work) => work);
     expect(outcome).toEqual({ kind: 'closed' });
     expect(push).toHaveBeenCalledWith(
       '/organization-member-registration-form',
@@ -48,8 +48,8 @@ describe('registering with a body found in registration mode', () => {
     vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
     await AuthProviderSlot.instance().getUserId();
     const seen = recordRequests();
-    await openMemberRegistration(Organization.fromJson(CLUB), 'athlete', (run) => run());
-    await openMemberRegistration(Organization.fromJson(CLUB), 'athlete', (run) => run());
+    await openMemberRegistration(Organization.fromJson(CLUB), 'athlete', (work) => work);
+    await openMemberRegistration(Organization.fromJson(CLUB), 'athlete', (work) => work);
     expect(registrationLists(seen)).toHaveLength(2);
   });
 
@@ -57,7 +57,7 @@ describe('registering with a body found in registration mode', () => {
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
     await AuthProviderSlot.instance().getUserId();
     failNext('/api/organization/member-registrations/', 'status500', { method: 'GET' });
-    const outcome = await openMemberRegistration(Organization.fromJson(CLUB), 'athlete', (run) => run());
+    const outcome = await openMemberRegistration(Organization.fromJson(CLUB), 'athlete', (work) => work);
     expect(outcome).toMatchObject({ kind: 'error', text: expect.stringMatching(/^Could not open registration: /) });
     expect(push).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { LogUtils } from '#/utils/log_utils';
-import type { OnScreenCall } from '#/core/use_on_screen_call';
+import type { WhileShown } from '#/core/use_while_shown';
 import {
   capitalize,
   conflictMessage,
@@ -26,13 +26,13 @@ export type RegistrationOutcome =
 export async function openMemberRegistration(
   body: Organization,
   memberType: MemberType,
-  call: OnScreenCall,
+  whileShown: WhileShown,
 ): Promise<RegistrationOutcome> {
   const userId = readInteger(await AuthProviderSlot.instance().getUserId());
   if (userId == null) return { kind: 'error', text: 'Could not load your profile. Please try again.' };
   try {
     const own = findCurrentRegistration(
-      await call(() => readUserRegistrations(memberType, body.id!)),
+      await whileShown(readUserRegistrations(memberType, body.id!)),
       userId,
       memberType,
       body.id!,
@@ -45,12 +45,14 @@ export async function openMemberRegistration(
     // Without the body's sport and level nothing can conflict: the user's other registrations need no read.
     const comparable = sportIdForOrganization(body) != null && levelForOrganization(body) != null;
     const conflict = comparable
-      ? await call(async () =>
-          findConflict(await readUserRegistrations(memberType, null), userId, memberType, body, readBodyLevel),
+      ? await whileShown(
+          readUserRegistrations(memberType, null).then((list) =>
+            findConflict(list, userId, memberType, body, readBodyLevel),
+          ),
         )
       : null;
     if (conflict != null) return { kind: 'message', text: conflictMessage(conflict, body) };
-    const result = await call(() =>
+    const result = await whileShown(
       navigation.push('/organization-member-registration-form', {
         membershipId: own?.membership ?? 0,
         registrationId: own?.id ?? null,
