@@ -14,6 +14,7 @@ import { askPublicationChange, ReasonDialog } from './event_dialogs';
 import { cachedEvent, fetchEventSchedules, useEventCancelMutation, useEventUpdateMutation } from './queries';
 import { StartOrderSheet } from './schedule/start_order_sheet';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { DatePickerDialog } from '#/features/shared/event_pickers';
 import { RegistrationWindowSheet } from './widgets/registration_window_sheet';
 import type { EventRecord } from './event_models';
@@ -36,6 +37,7 @@ export function useDashboardActions({
   open: OpenDialog;
 }) {
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const updateEvent = useEventUpdateMutation().mutateAsync;
   const cancelEvent = useEventCancelMutation().mutateAsync;
   const [publishing, setPublishing] = useState(false);
@@ -60,7 +62,7 @@ export function useDashboardActions({
     if (id == null) return;
     let items: ScheduleItem[];
     try {
-      items = await call(() => fetchEventSchedules(id));
+      items = await whileShown(fetchEventSchedules(id));
     } catch {
       return;
     }

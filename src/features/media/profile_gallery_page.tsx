@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { usePageSignal } from '#/core/use_page_signal';
 import { isStepOnboarding, ProfileStepHeader, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
@@ -56,6 +57,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
   const auth = AuthProviderSlot.useRead();
   const config = ConfigurationProviderSlot.useRead();
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const pageSignal = usePageSignal();
   const dialogs = useDialogSlot();
   const [g, dispatch] = useReducer(galleryReducer, GALLERY_START);
@@ -73,7 +75,7 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     if (g.refreshing) return;
     dispatch({ type: 'refreshing', on: true });
     try {
-      await call(reloadGallery);
+      await whileShown(reloadGallery());
     } finally {
       dispatch({ type: 'refreshing', on: false });
     }

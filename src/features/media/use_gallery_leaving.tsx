@@ -2,6 +2,7 @@ import type { Dispatch } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import type { PageProps } from '#/navigation/page_props';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { isStepOnboarding } from '#/features/shared/profile_steps/profile_step_frame';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -26,6 +27,7 @@ interface Options {
 /** Save, continue, skip and back: each way off the gallery. */
 export function useGalleryLeaving({ args, dispatch, call, openDialog }: Options) {
   const done = useGalleryDoneMutation();
+  const whileShown = useWhileShown();
   const idle = () => dispatch({ type: 'busy', text: null });
 
   const save = async () => {
@@ -71,7 +73,7 @@ export function useGalleryLeaving({ args, dispatch, call, openDialog }: Options)
   const skip = async () => {
     let next: string | null;
     try {
-      next = await call(() =>
+      next = await whileShown(
         NavigationUtils.getNextRoute(
           { query: typeof args.query === 'string' ? args.query : undefined, extra: args.extra },
           { forceRefresh: true },

@@ -21,6 +21,7 @@ import {
   useEventVenuesMutation,
 } from '../queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { SuggestionSearch } from './committee_search';
 import { committeeSuggestions, peopleSuggestions, useEditorStartQuery } from './editor_queries';
 import { stepSchema } from './editor_checks';
@@ -142,6 +143,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     existingSchedules: scheduledEventId == null ? [] : cachedSchedules(scheduledEventId).map(scheduledItemOf),
   });
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   // Suggestions for the committee fields, one search at a time.
   const [search] = useState(
     () => new SuggestionSearch((field: string, list: Suggestion[]) => dispatch({ type: 'suggestions', field, list })),
@@ -207,7 +209,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
     // No event given: a draft created here has no schedule items yet.
     if (scheduledEventId != null) {
       try {
-        await call(() => ensureEventSchedules(scheduledEventId));
+        await whileShown(ensureEventSchedules(scheduledEventId));
       } catch (e) {
         snackbarService.show(
           `Could not load the event's schedule items: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`,
@@ -221,7 +223,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
 
   const loadEventThenSports = async (id: number) => {
     try {
-      const event = await call(() => fetchEvent(id));
+      const event = await whileShown(fetchEvent(id));
       const populated = populateFromEvent(get(), event);
       asRead.current = { event, payload: eventPayload(populated, event) };
       const loaded = splitEditorState(populated);

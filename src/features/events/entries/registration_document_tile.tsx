@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { downloadFile } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
-import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { openExternalLink } from '#/widgets/open_external_link';
 import type { EntryDocument } from './registration_record';
 import { mimeTypeOf, text, titleCase } from './registration_readers';
@@ -20,7 +20,7 @@ async function fetchPlain(url: string): Promise<Uint8Array> {
 }
 
 export function RegistrationDocumentTile({ document }: { document: EntryDocument }) {
-  const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const [downloading, setDownloading] = useState(false);
   const name = text(document.name) || 'document';
   const url = AppConfig.getFullMediaUrl(text(document.url));
@@ -33,7 +33,7 @@ export function RegistrationDocumentTile({ document }: { document: EntryDocument
     if (url === '') return;
     setDownloading(true);
     try {
-      await call(async () => downloadFile(await fetchPlain(url), name, mime));
+      await whileShown(fetchPlain(url).then((bytes) => downloadFile(bytes, name, mime)));
     } catch {
       openExternalLink(url);
     }

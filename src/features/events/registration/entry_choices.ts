@@ -26,7 +26,7 @@ export class EntryChoices {
     const e = f.state.event;
     if (e.season_start != null && e.organising_committee != null) return;
     try {
-      const loaded = await f.call(() => fetchEvent(f.eventId));
+      const loaded = await f.whileShown(fetchEvent(f.eventId));
       f.update({ event: { ...f.state.event, ...loaded } });
     } catch {
       // empty-on-failure: the header keeps what the opener gave, which names the event.
@@ -37,7 +37,7 @@ export class EntryChoices {
     const f = this.form;
     f.update({ loadingSubEvents: true });
     try {
-      const items = (await f.call(() => fetchEventSchedules(f.eventId))).map(entryRoundOf);
+      const items = (await f.whileShown(fetchEventSchedules(f.eventId))).map(entryRoundOf);
       const s = f.state;
       let title = s.selectedSubEventTitle;
       if (s.selectedSubEventId != null && title == null) {
@@ -58,7 +58,7 @@ export class EntryChoices {
     f.update({ selectedSportId: sportId, loadingDisciplines: true });
     const stillChosen = () => f.state.selectedSportId === sportId;
     try {
-      const records = await f.call(() => fetchSportDisciplines(sportId));
+      const records = await f.whileShown(fetchSportDisciplines(sportId));
       if (!stillChosen()) return;
       const names: string[] = [];
       for (const r of records) {

@@ -26,7 +26,7 @@ export class EntryDocuments {
     f.update({ fetchingDocumentType: type });
     try {
       const absolute = AppConfig.getFullMediaUrl(url);
-      const bytes = await f.call(() => ApiServiceProvider.eventService.fetchDocumentBytes(absolute));
+      const bytes = await f.whileShown(ApiServiceProvider.eventService.fetchDocumentBytes(absolute));
       if (bytes.length === 0) throw new Error('Empty document');
       this.storeDocument(type, { name: fileNameOf(absolute, type), size: bytes.length, bytes });
       return true;

@@ -14,6 +14,7 @@ import {
   type TeamFilter,
 } from './registration_rules';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import type { WhileShown } from '#/core/use_while_shown';
 import { detachedEntryWrites, type EntryWrites } from './entry_queries';
 
 export interface PickedFile {
@@ -164,11 +165,13 @@ export class EntryFormStore extends ChangeNotifier {
   constructor(
     readonly args: RegistrationArgs,
     readonly auth: SignedInUserReader,
-    /** Sends the form's calls; the page's own settles nothing once it has left. */
+    /** Sends the form's writes; the page's own settles nothing once it has left. */
     readonly call: OnScreenCall = (c) => c(),
     readonly now: () => Date = () => new Date(),
     /** The form's writes, each marking stale what it changes. */
     readonly writes: EntryWrites = detachedEntryWrites(),
+    /** Holds back what follows the form's reads once the page has left. */
+    readonly whileShown: WhileShown = (work) => work,
   ) {
     super();
     // Manager mode needs the server's word that this user manages the event; anyone else enters themself.

@@ -23,6 +23,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EmptyState } from '#/widgets/modern_ui';
 import { eventPhase } from '../event_phase';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import {
   useEntryDocumentMutation,
   useEntryFormStartQuery,
@@ -122,13 +123,16 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const hindi = LanguageManagerSlot.use().languageCode === 'hi';
   const auth = AuthProviderSlot.useRead();
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const dialogs = useDialogSlot();
   const writes: EntryWrites = {
     register: useEntryRegisterMutation().mutateAsync,
     uploadDocument: useEntryDocumentMutation().mutateAsync,
     createTeam: useTeamCreateMutation().mutateAsync,
   };
-  const [form] = useState(() => new EventRegistrationForm(registrationArgs(args), auth, call, undefined, writes));
+  const [form] = useState(
+    () => new EventRegistrationForm(registrationArgs(args), auth, call, undefined, writes, whileShown),
+  );
   useListenable(form);
   useEntryFormStartQuery(form);
   useEffect(() => () => form.close(), [form]);
@@ -170,7 +174,7 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
   const editRoster = async (team: TeamRecord) => {
     const id = intFrom(text(team.id));
     if (id == null) return;
-    await call(() => navigation.push(ShareUrlBuilder.teamPath(id)));
+    await whileShown(navigation.push(ShareUrlBuilder.teamPath(id)));
     await form.teams.reloadSelectedTeam(id);
     void form.teams.loadMyTeams();
   };

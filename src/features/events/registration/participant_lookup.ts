@@ -38,7 +38,7 @@ export class ParticipantLookup {
     if (f.managerMode || eventCanManage(f.auth, f.args.event)) return;
     f.update({ registrationAccessFailure: null });
     try {
-      const can = await f.call(fetchRegistrationAccess);
+      const can = await f.whileShown(fetchRegistrationAccess());
       f.update({ canRegisterOthers: can });
     } catch (e) {
       f.update({ registrationAccessFailure: { error: e } });
@@ -63,7 +63,7 @@ export class ParticipantLookup {
       if (userId == null) return;
     }
     try {
-      const profile = await f.call(() => fetchRegistrationProfile(f.eventId, userId));
+      const profile = await f.whileShown(fetchRegistrationProfile(f.eventId, userId));
       // The profile of whoever is entered now: a reply for another athlete or role is dropped.
       if (this.profileKey() !== asked) return;
       this.applyRegistrationProfile(profile);
@@ -141,7 +141,7 @@ export class ParticipantLookup {
     if (!isInt(id)) return;
     let details: ParticipantRecord | null;
     try {
-      details = await f.call(() => fetchAthleteDetails(id));
+      details = await f.whileShown(fetchAthleteDetails(id));
     } catch {
       details = null;
     }

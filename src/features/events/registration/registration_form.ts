@@ -2,6 +2,7 @@ import type { SignedInUserReader } from '../event_info_rules';
 import { EntryChoices } from './entry_choices';
 import { EntryDocuments } from './entry_documents';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
+import type { WhileShown } from '#/core/use_while_shown';
 import { EntryFormStore, type RegistrationArgs } from './entry_form_store';
 import type { EntryWrites } from './entry_queries';
 import { EntrySubmission } from './entry_submission';
@@ -26,8 +27,9 @@ export class EventRegistrationForm extends EntryFormStore {
     call?: OnScreenCall,
     now?: () => Date,
     writes?: EntryWrites,
+    whileShown?: WhileShown,
   ) {
-    super(args, auth, call, now, writes);
+    super(args, auth, call, now, writes, whileShown);
     this.choices = new EntryChoices(this);
     this.participant = new ParticipantLookup(this, this.choices);
     this.teams = new TeamChoice(this);

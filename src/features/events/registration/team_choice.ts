@@ -42,7 +42,7 @@ export class TeamChoice {
     const f = this.form;
     f.update({ loadingMyTeams: true });
     try {
-      const teams = await f.call(fetchOwnTeams);
+      const teams = await f.whileShown(fetchOwnTeams());
       // The list offers the first 100 the server returns.
       f.update({ myTeams: teams.slice(0, 100), myTeamsFailure: null });
     } catch (e) {
@@ -76,7 +76,7 @@ export class TeamChoice {
     const stillAsked = () => f.state.teamSearchText.trim() === q;
     f.update({ searchingTeams: true });
     try {
-      const found = await f.call(() => fetchTeamSearch(q));
+      const found = await f.whileShown(fetchTeamSearch(q));
       if (stillAsked()) f.update({ teamSearchResults: found });
     } catch (e) {
       // The earlier results stay listed; typing again searches again.
@@ -96,7 +96,7 @@ export class TeamChoice {
   async reloadSelectedTeam(id: number): Promise<void> {
     const f = this.form;
     try {
-      const full = await f.call(() => fetchEventTeam(id));
+      const full = await f.whileShown(fetchEventTeam(id));
       if (text(f.state.selectedTeam?.id) === String(id)) f.update({ selectedTeam: full });
     } catch (e) {
       // The list's record stays chosen, but its athletes may be missing from it: say so.

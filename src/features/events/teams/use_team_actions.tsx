@@ -9,6 +9,7 @@ import { openExternalLink } from '#/widgets/open_external_link';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { cachedTeam, fetchEventTeam } from '../queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import type { PersonRecord } from '../widgets/person_search';
 import {
   EditTeamDialog,
@@ -44,6 +45,7 @@ class LocalTeamFailure extends Error {
 export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   const auth = AuthProviderSlot.useRead();
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const updateTeam = useTeamUpdateMutation(teamId).mutateAsync;
   const copy = useTeamCopyMutation(teamId).mutateAsync;
   const transfer = useTeamTransferMutation(teamId).mutateAsync;
@@ -65,7 +67,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
 
   const reload = async () => {
     try {
-      await call(() => fetchEventTeam(teamId));
+      await whileShown(fetchEventTeam(teamId));
     } catch {
       snackbarService.show(t.failed);
     }
@@ -256,7 +258,7 @@ export function useTeamActions(teamId: number, t: TeamTexts, open: OpenDialog) {
   };
 
   const uploadPicked = async (file: File) => {
-    const userId = await call(() => auth.getUserId());
+    const userId = await whileShown(auth.getUserId());
     if (userId == null) {
       snackbarService.show(t.failed);
       return;
