@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import failureRules from './scripts/eslint/failure_rules.mjs';
+import pageCallRules from './scripts/eslint/page_call_rules.mjs';
 
 // A server read or write is a hook in its area's query file: `queries.ts`, a file in a folder
 // `queries/`, or a `*_queries.ts` beside the pages that use it. Components call those hooks.
@@ -117,6 +118,13 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { failure: failureRules },
     rules: { 'failure/no-caught-message': 'error' },
+  },
+  {
+    // The page-call helper sends writes only (docs/architecture.md, "Reads and writes: one way each").
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { 'page-call': pageCallRules },
+    rules: { 'page-call/writes-only': 'error' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -1,13 +1,15 @@
 import { MutationObserver, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-/** A call whose reply or failure reaches the page only while the page is on screen. */
+/** A write whose reply or failure reaches the page only while the page is on screen. */
 export type OnScreenCall = <T>(call: () => Promise<T>) => Promise<T>;
 
 /**
- * Sends a call as a mutation the page observes: its reply or failure settles the returned
- * promise only while the page is on screen, so what follows a write (a snack bar, a move, an
- * update of the page) never runs for a page the user has left. Calls may overlap.
+ * Sends a write (a mutation hook's `mutateAsync`) as a mutation the page observes: its reply or
+ * failure settles the returned promise only while the page is on screen, so what follows a write
+ * (a snack bar, a move, an update of the page) never runs for a page the user has left. Calls
+ * may overlap. Writes only (the lint step holds it): a read is a query, and a move, a wait or
+ * local work goes through `useWhileShown`.
  */
 export function useOnScreenCall(): OnScreenCall {
   const client = useQueryClient();

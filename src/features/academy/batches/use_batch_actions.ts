@@ -7,6 +7,8 @@ import { failureWords } from '../failure_words';
 import type { BatchAction } from './batch_card';
 import type { BatchListEntry, CoachEntry } from './batch_entry';
 import { useBatchCoachMutation, useBatchDeleteMutation, type BatchesReads } from './batch_queries';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 
 const TAG = '[AcademyBatchesPage]';
 
@@ -19,13 +21,10 @@ export type BatchDialogs =
   | { kind: 'deleting' };
 
 /** Which dialog the batches page shows, and the writes its cards and dialogs start. */
-export function useBatchActions(
-  academyId: string,
-  reads: BatchesReads,
-  call: <T>(run: () => Promise<T>) => Promise<T>,
-) {
+export function useBatchActions(academyId: string, reads: BatchesReads, call: OnScreenCall) {
   const { batchesKey, batchesRead, coachesRead, sports, coaches } = reads;
   const coachChange = useBatchCoachMutation(academyId, batchesKey);
+  const whileShown = useWhileShown();
   const removal = useBatchDeleteMutation(academyId);
   const [dialog, setDialog] = useState<BatchDialogs>({ kind: 'none' });
   const close = () => setDialog({ kind: 'none' });
@@ -36,7 +35,7 @@ export function useBatchActions(
   };
 
   const changeCoach = async (entry: BatchListEntry) => {
-    const list = coaches.length > 0 ? coaches : ((await call(() => coachesRead.refetch())).data ?? []);
+    const list = coaches.length > 0 ? coaches : ((await whileShown(coachesRead.refetch())).data ?? []);
     if (list.length > 0) setDialog({ kind: 'coach', entry });
     else snackbarService.show('Unable to load coaches', { tone: 'warning' });
   };

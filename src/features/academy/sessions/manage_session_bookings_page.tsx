@@ -181,6 +181,7 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
                   <AvailableCard
                     member={m}
                     status={c.statusOfUser(m.user?.id)}
+                    // page-write: the controller adds through the page's add mutation.
                     onAdd={() => void call(() => c.addAthlete(m)).then(told)}
                   />,
                   i,
@@ -211,6 +212,7 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
           onClose={() => setRemove(null)}
           onConfirm={() => {
             setRemove(null);
+            // page-write: the controller removes through the page's removal mutation.
             void call(() => c.removeAthlete(remove.index)).then(told);
           }}
         />

@@ -6,6 +6,7 @@ import type { GalleryRecord } from './academy_gallery_rules';
 import type { ConfirmDelete } from './confirm_delete_dialog';
 import { doneOrRefused, refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { GalleryItems } from './use_gallery_items';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 
 const idOf = (r: GalleryRecord) => (typeof r.id === 'number' ? r.id : Number.parseInt(String(r.id), 10));
 
@@ -16,7 +17,7 @@ const idOf = (r: GalleryRecord) => (typeof r.id === 'number' ? r.id : Number.par
  */
 export function useGalleryDeletes(
   academyId: number,
-  call: <T>(run: () => Promise<T>) => Promise<T>,
+  call: OnScreenCall,
   gallery: GalleryItems,
   confirm: ConfirmDelete,
 ) {

@@ -7,15 +7,12 @@ import { useGalleryUploadMutation } from '../record_queries';
 import { failureWords } from '../failure_words';
 import { _isVideoFile, cameraFileName, limitNotices, MEDIA_LIMIT, plural } from './academy_gallery_rules';
 import type { GalleryItems } from './use_gallery_items';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
 
 const TAG = '[AcademyGallery]';
 
 /** Picks files from the library or the camera and sends them one by one, then reloads the gallery. */
-export function useGalleryUploads(
-  academyId: number,
-  call: <T>(run: () => Promise<T>) => Promise<T>,
-  gallery: GalleryItems,
-) {
+export function useGalleryUploads(academyId: number, call: OnScreenCall, gallery: GalleryItems) {
   const library = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
   const { items, busyRef, setBusy, reload } = gallery;

@@ -127,6 +127,7 @@ describe('a schedule item saved on the page', () => {
       setLoading: () => undefined,
       reload: () => Promise.resolve(),
       call: (c) => c(),
+      whileShown: (work) => work,
       canManage: () => true,
       // The form saves the fields the user chose, and closes with them.
       open: async <T,>(render: (close: CloseDialog<T>) => ReactNode) => {

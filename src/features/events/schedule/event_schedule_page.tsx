@@ -40,6 +40,7 @@ import {
 } from '../queries';
 import { useScheduleItemDeleteMutation, useScheduleItemSaveMutation } from './schedule_queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useWhileShown } from '#/core/use_while_shown';
 import { scheduleActions } from './use_schedule_actions';
 import { EventReadFailure } from '../widgets/event_read_failure';
 import { handedEvent, NO_EVENT } from '../event_models';
@@ -54,6 +55,7 @@ export default function EventSchedulePage({ args }: PageProps) {
   const config = ConfigurationProviderSlot.use();
   const { slot, open } = useDialogSlot();
   const call = useOnScreenCall();
+  const whileShown = useWhileShown();
   const eventId = integerId(args.eventId) ?? 0;
   const documentMode = args.pdfPreview === true;
   const handed = handedEvent(args.event) ?? NO_EVENT;
@@ -95,6 +97,7 @@ export default function EventSchedulePage({ args }: PageProps) {
     setLoading: setMoving,
     reload: reloadSchedules,
     call,
+    whileShown,
     canManage: () => eventCanManage(auth, currentEvent()),
     open,
   });

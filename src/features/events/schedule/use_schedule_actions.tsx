@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { navigation } from '#/navigation/navigation_service';
+import type { OnScreenCall } from '#/core/use_on_screen_call';
+import type { WhileShown } from '#/core/use_while_shown';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
@@ -50,8 +52,9 @@ export interface ScheduleState {
   venues: () => VenueRecord[];
   setLoading: (loading: boolean) => void;
   reload: () => Promise<void>;
-  /** Sends a call whose reply settles only while the page is on screen. */
-  call: <T>(call: () => Promise<T>) => Promise<T>;
+  /** Sends a write whose reply settles only while the page is on screen. */
+  call: OnScreenCall;
+  whileShown: WhileShown;
   canManage: () => boolean;
   open: Open;
 }
@@ -230,7 +233,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
             }
           }),
         );
-        await st.call(st.reload);
+        await st.whileShown(st.reload());
       } finally {
         st.setLoading(false);
       }

@@ -134,6 +134,7 @@ function Queue({ organizationId, memberType }: { organizationId: number; memberT
     const id = r.id;
     const send = async (answer: QueueAnswer) => {
       const notes = answer.notes.trim() === '' ? null : answer.notes.trim();
+      // page-write: the registration holder's decisions, which keep its queue in step.
       const ok = await call(() =>
         kind === 'approve'
           ? provider.approveRegistration(id, notes)
