@@ -1,39 +1,25 @@
-import CheckIcon from '@mui/icons-material/Check';
 import PanoramaIcon from '@mui/icons-material/Panorama';
-import SkipNextIcon from '@mui/icons-material/SkipNext';
-import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/navigation/page_props';
-import {
-  isStepOnboarding,
-  ProfileStepHeader,
-  runMove,
-  StepBackButton,
-  StepPageTheme,
-} from '#/features/shared/profile_steps/profile_step_frame';
+import { isStepOnboarding, runMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { useHeldProfileQuery } from '#/features/user/queries';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
-import { LoadFailureView } from '#/widgets/load_failure_view';
-import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { bannerAddress, useBannerUploadMutation } from './picture_queries';
+import { PictureStepPage } from './picture_step_page';
 import {
-  BusyOverlay,
   closeOnly,
   closeOr,
-  CurrentNotice,
   goTo,
-  PageHeading,
   replaceBy,
-  TipsPanel,
   usePicturePicker,
   visuallyHidden,
   type PickedPicture,
@@ -119,82 +105,67 @@ export default function BannerImagePage({ args }: PageProps) {
   const keeping = saved;
   const shown = st.selected?.previewUrl ?? address;
 
-  const content = (
-    <Stack spacing={2.5} sx={{ p: 2, pb: 4 }}>
-      <PageHeading
-        title="Profile Banner"
-        line="Your banner image appears at the top of your profile and helps showcase your personality."
-      />
-      {held.isError && (
-        <LoadFailureView
-          error={held.error}
-          message={`Could not load banner image: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(held.error)}`}
-          onRetry={() => void load()}
-        />
-      )}
-      {saved && address != null && (
-        <CurrentNotice title="Current Banner Image" line="This is your current banner that appears on your profile" />
-      )}
-      <ButtonBase
-        onClick={() => !busy && picker.open()}
-        sx={{
-          width: '100%',
-          height: 180,
-          borderRadius: '12px',
-          overflow: 'hidden',
-          bgcolor: css(s.surfaceContainerHighest),
-          border: `1px dashed ${css(s.outline)}`,
-          '& img': { width: '100%', height: '100%' },
-        }}
-      >
-        <Box component="span" sx={visuallyHidden}>
-          Choose a banner image
-        </Box>
-        {st.selected ? (
-          <img src={st.selected.previewUrl} alt="Selected banner" style={{ objectFit: 'cover' }} />
-        ) : shown ? (
-          <VantoraNetworkImage path={shown} fit="cover" alt="Current banner" />
-        ) : (
-          <Box sx={{ textAlign: 'center', color: css(s.onSurfaceVariant) }}>
-            <PanoramaIcon aria-hidden sx={{ fontSize: 48 }} />
-            <Typography sx={{ color: 'inherit' }}>Tap to upload a banner image</Typography>
-          </Box>
-        )}
-      </ButtonBase>
-      <TipsPanel title="Tips for a great banner" tips={TIPS} />
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        {!onboarding && (
-          <Button variant="outlined" disabled={busy} onClick={() => runMove(closeOnly)} sx={{ flex: 1 }}>
-            Cancel
-          </Button>
-        )}
-        <Button
-          variant="contained"
-          disabled={busy}
-          onClick={submit}
-          startIcon={upload.isPending ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CheckIcon />}
-          sx={{ flex: 2, minHeight: 48 }}
-        >
-          {upload.isPending ? 'Uploading...' : keeping ? 'Keep Current' : 'Save & Continue'}
-        </Button>
-      </Box>
-      {onboarding && (
-        <Button startIcon={<SkipNextIcon />} disabled={busy} onClick={skip}>
-          Skip
-        </Button>
-      )}
-    </Stack>
-  );
-
   return (
-    <StepPageTheme>
-      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <VantoraAppBar title="Banner Image" leading={<StepBackButton onBack={back} />} />
-        {onboarding && <ProfileStepHeader route={ROUTE} onSkip={skip} />}
-        {picker.input}
-        {onboarding ? content : <PullToRefresh onRefresh={load}>{content}</PullToRefresh>}
-        {busy && <BusyOverlay text={upload.isPending ? 'Uploading banner...' : 'Loading...'} />}
-      </Box>
-    </StepPageTheme>
+    <PictureStepPage
+      title="Banner Image"
+      route={ROUTE}
+      onboarding={onboarding}
+      onBack={back}
+      onSkip={skip}
+      pickerInput={picker.input}
+      onRefresh={load}
+      heading={{
+        title: 'Profile Banner',
+        line: 'Your banner image appears at the top of your profile and helps showcase your personality.',
+      }}
+      failure={
+        held.isError
+          ? {
+              error: held.error,
+              message: `Could not load banner image: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(held.error)}`,
+            }
+          : null
+      }
+      currentNotice={
+        saved && address != null
+          ? { title: 'Current Banner Image', line: 'This is your current banner that appears on your profile' }
+          : null
+      }
+      picture={
+        <ButtonBase
+          onClick={() => !busy && picker.open()}
+          sx={{
+            width: '100%',
+            height: 180,
+            borderRadius: '12px',
+            overflow: 'hidden',
+            bgcolor: css(s.surfaceContainerHighest),
+            border: `1px dashed ${css(s.outline)}`,
+            '& img': { width: '100%', height: '100%' },
+          }}
+        >
+          <Box component="span" sx={visuallyHidden}>
+            Choose a banner image
+          </Box>
+          {st.selected ? (
+            <img src={st.selected.previewUrl} alt="Selected banner" style={{ objectFit: 'cover' }} />
+          ) : shown ? (
+            <VantoraNetworkImage path={shown} fit="cover" alt="Current banner" />
+          ) : (
+            <Box sx={{ textAlign: 'center', color: css(s.onSurfaceVariant) }}>
+              <PanoramaIcon aria-hidden sx={{ fontSize: 48 }} />
+              <Typography sx={{ color: 'inherit' }}>Tap to upload a banner image</Typography>
+            </Box>
+          )}
+        </ButtonBase>
+      }
+      tips={{ title: 'Tips for a great banner', tips: TIPS }}
+      onCancel={() => runMove(closeOnly)}
+      busy={busy}
+      uploading={upload.isPending}
+      mainLabel={keeping ? 'Keep Current' : 'Save & Continue'}
+      onSubmit={submit}
+      overlay={busy ? { text: upload.isPending ? 'Uploading banner...' : 'Loading...' } : null}
+    />
   );
 }

@@ -2,40 +2,26 @@ import { failureWords } from '#/utils/failure_words';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { refusedAsNotSquare } from './picture_refusal';
 import { pictureOf, useProfilePictureUploadMutation } from './picture_queries';
+import { PictureStepPage } from './picture_step_page';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import CheckIcon from '@mui/icons-material/Check';
 import PersonIcon from '@mui/icons-material/Person';
-import SkipNextIcon from '@mui/icons-material/SkipNext';
-import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import type { PageProps } from '#/navigation/page_props';
-import {
-  isStepOnboarding,
-  ProfileStepHeader,
-  runMove,
-  StepBackButton,
-  StepPageTheme,
-} from '#/features/shared/profile_steps/profile_step_frame';
+import { isStepOnboarding, runMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { useProfileQuery } from '#/features/user/queries';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
-import { LoadFailureView } from '#/widgets/load_failure_view';
-import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import {
-  BusyOverlay,
   closeOr,
-  CurrentNotice,
   goTo,
-  PageHeading,
   replaceBy,
-  TipsPanel,
   usePicturePicker,
   visuallyHidden,
   type PickedPicture,
@@ -144,129 +130,98 @@ export default function ProfilePicturePage({ args }: PageProps) {
       : 'Save Picture';
   const imageSrc = st.selected?.previewUrl ?? null;
 
-  const content = (
-    <Stack spacing={2.5} sx={{ p: 2, pb: 4 }}>
-      <PageHeading
-        title="Your Profile Picture"
-        line="Your profile picture helps others recognize you and personalize your experience."
-      />
-      {fresh.isError && (
-        <LoadFailureView
-          error={fresh.error}
-          message={`Could not load profile picture: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(fresh.error)}`}
-          onRetry={() => void load()}
-        />
-      )}
-      {saved && current != null && (
-        <CurrentNotice
-          title="Current Profile Picture"
-          line="This is your current profile picture that others can see"
-        />
-      )}
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <ButtonBase
-          onClick={pick}
-          sx={{
-            position: 'relative',
-            width: 220,
-            height: 220,
-            borderRadius: '50%',
-            border: `6px solid ${css(s.primary)}`,
-            bgcolor: css(s.surfaceContainerHighest),
-          }}
-        >
-          <Box component="span" sx={visuallyHidden}>
-            Choose a profile picture
-          </Box>
-          <Box
-            sx={{
-              width: '100%',
-              height: '100%',
-              borderRadius: '50%',
-              overflow: 'hidden',
-              display: 'grid',
-              placeItems: 'center',
-              '& img': { width: '100%', height: '100%' },
-            }}
-          >
-            {imageSrc ? (
-              <img src={imageSrc} alt="Selected profile picture" style={{ objectFit: 'cover' }} />
-            ) : current ? (
-              <VantoraNetworkImage path={current} fit="cover" alt="Current profile picture" />
-            ) : (
-              <Box sx={{ textAlign: 'center', color: css(s.onSurfaceVariant) }}>
-                <PersonIcon aria-hidden sx={{ fontSize: 80 }} />
-                <Typography sx={{ color: 'inherit' }}>No Picture</Typography>
-              </Box>
-            )}
-          </Box>
-          <Box
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              right: 8,
-              bottom: 8,
-              width: 44,
-              height: 44,
-              borderRadius: '50%',
-              bgcolor: css(s.primary),
-              color: css(s.onPrimary),
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <CameraAltIcon />
-          </Box>
-        </ButtonBase>
-      </Box>
-      <TipsPanel title="Tips for a great profile picture" tips={TIPS} />
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        {!onboarding && (
-          <Button
-            variant="outlined"
-            disabled={busy}
-            onClick={() => runMove(closeOr(goTo('/user/me')))}
-            sx={{ flex: 1 }}
-          >
-            Cancel
-          </Button>
-        )}
-        <Button
-          variant="contained"
-          disabled={busy}
-          onClick={submit}
-          startIcon={upload.isPending ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CheckIcon />}
-          sx={{ flex: 2, minHeight: 48 }}
-        >
-          {upload.isPending ? 'Uploading...' : mainLabel}
-        </Button>
-      </Box>
-      {onboarding && (
-        <Button startIcon={<SkipNextIcon />} disabled={busy} onClick={skip}>
-          Skip
-        </Button>
-      )}
-    </Stack>
-  );
-
   return (
-    <StepPageTheme>
-      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <VantoraAppBar title="Profile Picture" leading={<StepBackButton onBack={back} />} />
-        {onboarding && (
-          <ProfileStepHeader
-            route={ROUTE}
-            onSkip={skip}
-            actionLabel={headerLabel}
-            onAction={submit}
-            actionEnabled={!busy}
-            actionBusy={upload.isPending}
-          />
-        )}
-        {picker.input}
-        {onboarding ? content : <PullToRefresh onRefresh={load}>{content}</PullToRefresh>}
-        {fresh.isFetching && <BusyOverlay />}
-      </Box>
-    </StepPageTheme>
+    <PictureStepPage
+      title="Profile Picture"
+      route={ROUTE}
+      onboarding={onboarding}
+      onBack={back}
+      onSkip={skip}
+      headerAction={{ label: headerLabel, onAction: submit, enabled: !busy, busy: upload.isPending }}
+      pickerInput={picker.input}
+      onRefresh={load}
+      heading={{
+        title: 'Your Profile Picture',
+        line: 'Your profile picture helps others recognize you and personalize your experience.',
+      }}
+      failure={
+        fresh.isError
+          ? {
+              error: fresh.error,
+              message: `Could not load profile picture: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(fresh.error)}`,
+            }
+          : null
+      }
+      currentNotice={
+        saved && current != null
+          ? { title: 'Current Profile Picture', line: 'This is your current profile picture that others can see' }
+          : null
+      }
+      picture={
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <ButtonBase
+            onClick={pick}
+            sx={{
+              position: 'relative',
+              width: 220,
+              height: 220,
+              borderRadius: '50%',
+              border: `6px solid ${css(s.primary)}`,
+              bgcolor: css(s.surfaceContainerHighest),
+            }}
+          >
+            <Box component="span" sx={visuallyHidden}>
+              Choose a profile picture
+            </Box>
+            <Box
+              sx={{
+                width: '100%',
+                height: '100%',
+                borderRadius: '50%',
+                overflow: 'hidden',
+                display: 'grid',
+                placeItems: 'center',
+                '& img': { width: '100%', height: '100%' },
+              }}
+            >
+              {imageSrc ? (
+                <img src={imageSrc} alt="Selected profile picture" style={{ objectFit: 'cover' }} />
+              ) : current ? (
+                <VantoraNetworkImage path={current} fit="cover" alt="Current profile picture" />
+              ) : (
+                <Box sx={{ textAlign: 'center', color: css(s.onSurfaceVariant) }}>
+                  <PersonIcon aria-hidden sx={{ fontSize: 80 }} />
+                  <Typography sx={{ color: 'inherit' }}>No Picture</Typography>
+                </Box>
+              )}
+            </Box>
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                right: 8,
+                bottom: 8,
+                width: 44,
+                height: 44,
+                borderRadius: '50%',
+                bgcolor: css(s.primary),
+                color: css(s.onPrimary),
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <CameraAltIcon />
+            </Box>
+          </ButtonBase>
+        </Box>
+      }
+      tips={{ title: 'Tips for a great profile picture', tips: TIPS }}
+      onCancel={() => runMove(closeOr(goTo('/user/me')))}
+      busy={busy}
+      uploading={upload.isPending}
+      mainLabel={mainLabel}
+      onSubmit={submit}
+      overlay={fresh.isFetching ? {} : null}
+    />
   );
 }
