@@ -1,16 +1,8 @@
 import { installFixtureBackend } from '#dev/backend/node';
 import { EventApiService } from '#/services/event_api_service';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import {
-  committeeContacts,
-  createFields,
-  eventPayload,
-  initialEditorState,
-  populateFromEvent,
-  type Contact,
-  type EditorState,
-  type RoleKey,
-} from './editor_state';
+import { committeeContacts, createFields, eventPayload } from './editor_payload';
+import { initialEditorState, populateFromEvent, type Contact, type EditorState, type RoleKey } from './editor_state';
 import { readEvent } from '../event_models';
 
 installFixtureBackend();

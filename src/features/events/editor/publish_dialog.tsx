@@ -10,7 +10,8 @@ import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { isSameDay } from 'date-fns';
-import { primaryVenueName, type EditorState } from './editor_state';
+import { primaryVenueName } from './editor_payload';
+import type { EditorState } from './editor_state';
 
 export function formatDraftDateRange(s: Pick<EditorState, 'seasonStart' | 'seasonEnd'>): string {
   if (s.seasonStart == null) return '';

@@ -33,11 +33,13 @@ import {
   draftCompletion,
   eventPayload,
   hasPrimaryCommitteeContact,
+  venuePayloads,
+} from './editor_payload';
+import {
   initialEditorState,
   newVenue,
   populateFromEvent,
   scheduledItemOf,
-  venuePayloads,
   venuesFromStored,
   type EditorState,
   type ScheduledItem,
