@@ -15,9 +15,9 @@ import Search from '@mui/icons-material/Search';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import SportsTennis from '@mui/icons-material/SportsTennis';
-import { Box, Button, ButtonBase, IconButton, Typography, type SvgIconProps } from '@mui/material';
+import { Box, Button, IconButton, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { prefetchCode } from '#/features/shared/prefetch_code';
@@ -30,9 +30,6 @@ import { EmptyState, FilterPill, staggerIn } from '#/widgets/modern_ui';
 import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
-import { EventCard } from './event_card';
-import { HubPlaceholderColumn } from './event_card_styles';
-import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
 import {
   countForStatus,
   filterEvents,
@@ -46,6 +43,7 @@ import { eventCanManage } from './event_info_rules';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';
+import { CardPlaceholders, HubCard, ScopeTab } from './event_hub_sections';
 
 // The list's read needs the events service's code: it comes beside the page's, not after it.
 prefetchCode(() => import('#/services/event_api_service'));
@@ -74,100 +72,6 @@ const FIRST_SCREEN_CARDS = 2;
 
 const listKey = (event: EventRecord) =>
   `${String(event.id)}-${String(event.is_public)}-${scalarText(event.updated) ?? scalarText(event.modified) ?? ''}`;
-
-interface HubCardProps {
-  event: EventRecord;
-  mine: boolean;
-  canManage: boolean;
-  onOpen: (event: EventRecord, mine: boolean) => void;
-}
-
-// A card draws again only when its event or its scope changes, not on each keystroke of the search.
-const HubCard = memo(function HubCard({ event, mine, canManage, onOpen }: HubCardProps) {
-  return (
-    <EventCard
-      event={event}
-      actionLabel={mine ? 'Manage Event' : 'View Event Details'}
-      canManage={canManage}
-      onTap={() => onOpen(event, mine)}
-    />
-  );
-});
-
-function ScopeTab({
-  label,
-  icon: Icon,
-  selectedIcon: SelectedIcon,
-  selected,
-  onTap,
-}: {
-  label: string;
-  icon: ComponentType<SvgIconProps>;
-  selectedIcon: ComponentType<SvgIconProps>;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  const shown = selected ? (
-    <SelectedIcon sx={{ fontSize: 18 }} aria-hidden />
-  ) : (
-    <Icon sx={{ fontSize: 18 }} aria-hidden />
-  );
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      sx={{
-        flex: 1,
-        gap: 0.75,
-        py: 1,
-        borderRadius: '10px',
-        transition: 'background-color 200ms, color 200ms',
-        bgcolor: selected ? 'background.paper' : 'transparent',
-        boxShadow: selected ? 1 : 0,
-        color: selected ? 'primary.main' : 'text.secondary',
-        fontWeight: selected ? 700 : 500,
-        fontSize: 14,
-      }}
-    >
-      {shown}
-      {label}
-    </ButtonBase>
-  );
-}
-
-const PLACEHOLDERS = [0, 1, 2];
-
-/** Stands for the first cards while the list loads; memoised, so the page's redraws while the reply comes in leave it as it is. */
-const CardPlaceholders = memo(function CardPlaceholders() {
-  return (
-    <HubPlaceholderColumn aria-busy aria-label="Loading" role="status">
-      {PLACEHOLDERS.map((i) => (
-        <div key={i} className="MuiPaper-root MuiPaper-outlined MuiPaper-rounded MuiCard-root hp-card">
-          <div className="hp-head">
-            <SkeletonBox width={52} height={52} radius={12} />
-            <div className="hp-lines">
-              <SkeletonBox width={Infinity} height={14} radius={6} />
-              <SkeletonBox width={140} height={11} radius={6} />
-              <SkeletonBox width={90} height={11} radius={6} />
-            </div>
-            <SkeletonBox width={56} height={20} radius={10} />
-          </div>
-          <SkeletonBox width={Infinity} height={12} radius={6} />
-          <SkeletonBox width={220} height={12} radius={6} />
-          <div className="hp-row">
-            <SkeletonBox width={70} height={20} radius={10} />
-            <SkeletonBox width={70} height={20} radius={10} />
-          </div>
-          <div className="hp-ends">
-            <SkeletonBox width={120} height={12} radius={6} />
-            <SkeletonBox width={90} height={12} radius={6} />
-          </div>
-        </div>
-      ))}
-    </HubPlaceholderColumn>
-  );
-});
 
 /** The events tab: Discover and My Events, narrowed on the device by status and search. */
 export default function EventHubPage(_props: PageProps) {

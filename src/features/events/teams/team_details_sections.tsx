@@ -2,52 +2,27 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Delete from '@mui/icons-material/Delete';
 import Description from '@mui/icons-material/Description';
-import Edit from '@mui/icons-material/Edit';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LocationCity from '@mui/icons-material/LocationCity';
 import Lock from '@mui/icons-material/Lock';
 import ManageAccounts from '@mui/icons-material/ManageAccounts';
 import MapOutlined from '@mui/icons-material/MapOutlined';
-import Person from '@mui/icons-material/Person';
 import PersonAdd from '@mui/icons-material/PersonAdd';
-import PersonRemove from '@mui/icons-material/PersonRemove';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import Public from '@mui/icons-material/Public';
 import Sports from '@mui/icons-material/Sports';
 import UploadFile from '@mui/icons-material/UploadFile';
-import { Box, Button, ButtonBase, Card, Divider, IconButton, Tooltip } from '@mui/material';
+import { Box, Button, ButtonBase, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { SwipeActionCard } from '#/widgets/swipe_action_card';
-import { InfoItem, MetaRow, NoteRow, OverflowMenu, PersonTile, SectionCard, TournamentRow } from './team_details_parts';
-import type { TeamTexts } from './team_details_texts';
-import type { TeamActions } from './use_team_actions';
+import { InfoItem, MetaRow, NoteRow, PersonTile, SectionCard, TournamentRow } from './team_details_parts';
 import type { TeamRecord } from './team_record';
-import type { RosterEntry } from './team_people';
-import {
-  athleteIdEntries,
-  coachIdEntries,
-  coachName,
-  createdOn,
-  managerLabel,
-  personName,
-  roleLabel,
-  userFor,
-  userName,
-  valueText,
-  type DetailsFlags,
-} from './team_readers';
-
-interface SectionProps {
-  record: TeamRecord;
-  flags: DetailsFlags;
-  t: TeamTexts;
-  actions: TeamActions;
-}
+import { coachIdEntries, coachName, createdOn, managerLabel, personName, valueText } from './team_readers';
+import { AddButton, MemberRow, type SectionProps } from './team_section_parts';
 
 const INFO: [keyof TeamRecord, ReactElement][] = [
   ['city', <LocationCity key="i" />],
@@ -118,105 +93,6 @@ export function TeamDetailsCard({ record, flags, t, actions }: SectionProps) {
         {flags.hasRegistrations && <NoteRow text={t.registeredNote} />}
       </Box>
     </Card>
-  );
-}
-
-function MemberRow({
-  entry,
-  i,
-  editable,
-  t,
-  actions,
-}: {
-  entry: RosterEntry;
-  i: number;
-  editable: boolean;
-  t: TeamTexts;
-  actions: TeamActions;
-}) {
-  const s = useTheme().vantora.scheme;
-  const user = entry.athlete_details?.user_details ?? {};
-  const role = valueText(entry.role);
-  const jersey = valueText(entry.jersey_number);
-  const badges: ReactNode[] = [];
-  if (role !== '' && role !== 'player')
-    badges.push(<StatusBadge key="role" compact label={roleLabel(role)} color={s.primary} />);
-  if (jersey !== '')
-    badges.push(
-      <StatusBadge key="jersey" compact label={t.messages.eventTeamJerseyLabel(jersey)} color={s.tertiary} />,
-    );
-  const name = userName(userFor(entry));
-  const tile = (
-    <PersonTile
-      title={`${i + 1}. ${name}`}
-      icon={<Person />}
-      photo={valueText(user.profile_picture_url)}
-      phone={valueText(user.phone)}
-      email={valueText(user.email)}
-      badges={badges}
-      ids={athleteIdEntries(entry)}
-      menu={
-        editable ? (
-          <OverflowMenu
-            label={`Options for ${name}`}
-            disabled={actions.busy}
-            entries={[
-              { value: 'edit', label: t.tr('Edit Athlete', 'एथलीट संपादित करें') },
-              { value: 'remove', label: t.tr('Remove From Team', 'टीम से हटाएँ') },
-            ]}
-            onSelect={(v) => void (v === 'edit' ? actions.editMember(entry) : actions.removeMember(entry))}
-          />
-        ) : undefined
-      }
-    />
-  );
-  if (!editable || actions.busy) return <Box>{tile}</Box>;
-  return (
-    <SwipeActionCard
-      direction="horizontal"
-      margin="0"
-      startAction={{
-        icon: <Edit />,
-        label: 'Edit Athlete',
-        backgroundColor: s.primaryContainer,
-        foregroundColor: s.onPrimaryContainer,
-      }}
-      endAction={{
-        icon: <PersonRemove />,
-        label: 'Remove From Team',
-        backgroundColor: s.errorContainer,
-        foregroundColor: s.onErrorContainer,
-      }}
-      confirmDismiss={(direction) => {
-        // The card springs back; the action's own dialog follows.
-        void (direction === 'startToEnd' ? actions.editMember(entry) : actions.removeMember(entry));
-        return Promise.resolve(false);
-      }}
-    >
-      {tile}
-    </SwipeActionCard>
-  );
-}
-
-function AddButton({
-  label,
-  disabled,
-  onClick,
-  icon,
-}: {
-  label: string;
-  disabled: boolean;
-  onClick: () => void;
-  icon: ReactElement;
-}) {
-  return (
-    <Tooltip title={label}>
-      <span>
-        <IconButton aria-label={label} disabled={disabled} onClick={onClick}>
-          {icon}
-        </IconButton>
-      </span>
-    </Tooltip>
   );
 }
 
