@@ -13,7 +13,7 @@ import { nextGesture } from '#/test/gestures';
 import { snackbarService } from '#/services/snackbar_service';
 import { ScheduleAssistantCard } from './schedule_assistant_card';
 import EventSchedulePage from './event_schedule_page';
-import { venueText } from './schedule_item_card';
+import { venueText } from './schedule_item_parts';
 import { ScheduleIssueSeverity, type ScheduleIssue } from './schedule_validator';
 import { scheduleActions } from './use_schedule_actions';
 import type { JsonObject } from '#/utils/json_map';

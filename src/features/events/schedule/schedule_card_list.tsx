@@ -22,7 +22,8 @@ import type { ScheduleItem as Item } from './schedule_item';
 
 import { dateOutOfBoundsLabel } from './schedule_bounds';
 import { ScheduleDayHeader } from './schedule_day_header';
-import { ScheduleItemCard, type ScheduleItemActions } from './schedule_item_card';
+import { ScheduleItemCard } from './schedule_item_card';
+import type { ScheduleItemActions } from './schedule_item_parts';
 import { dayKey, scheduleDate, titleOf } from './schedule_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';

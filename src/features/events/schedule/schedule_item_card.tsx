@@ -1,37 +1,29 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import Celebration from '@mui/icons-material/Celebration';
 import Delete from '@mui/icons-material/Delete';
 import DirectionsRun from '@mui/icons-material/DirectionsRun';
 import Edit from '@mui/icons-material/Edit';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import Event from '@mui/icons-material/Event';
-import FactCheck from '@mui/icons-material/FactCheck';
 import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import Flag from '@mui/icons-material/Flag';
 import FreeBreakfast from '@mui/icons-material/FreeBreakfast';
 import Gavel from '@mui/icons-material/Gavel';
 import Groups from '@mui/icons-material/Groups';
 import HowToReg from '@mui/icons-material/HowToReg';
-import LabelOutlined from '@mui/icons-material/LabelOutlined';
 import Leaderboard from '@mui/icons-material/Leaderboard';
 import LooksOne from '@mui/icons-material/LooksOne';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Place from '@mui/icons-material/Place';
 import Repeat from '@mui/icons-material/Repeat';
 import Restaurant from '@mui/icons-material/Restaurant';
 import Sports from '@mui/icons-material/Sports';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import { Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactElement, type ReactNode } from 'react';
-import type { ColorScheme } from '#/theme/theme_types';
-import { at, css, type Argb } from '#/theme/colors';
-import type { ColorName } from '#/theme/named_colors';
+import { type ReactElement, type ReactNode } from 'react';
+import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { scalarText } from '#/utils/json_map';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
-
 import { entryCount, roundNumberLabel } from './schedule_bounds';
 import { chipInk, errorTint, statusColor } from './schedule_colors';
 import {
@@ -39,7 +31,6 @@ import {
   isCompetition,
   label,
   scheduleDate,
-  scheduleEndTime,
   statusOf,
   titleOf,
   trimmed,
@@ -47,13 +38,7 @@ import {
 } from './schedule_readers';
 import { startOrderOf } from './start_order_rules';
 import type { ScheduleItem } from './schedule_item';
-
-export interface ScheduleItemActions {
-  edit: (item: ScheduleItem) => void;
-  remove: (item: ScheduleItem) => Promise<boolean>;
-  register: (item: ScheduleItem) => void;
-  startOrder: (item: ScheduleItem) => void;
-}
+import { ItemMenu, MetaChip, times, typeChip, venueText, type ScheduleItemActions } from './schedule_item_parts';
 
 const LEADING: Record<string, ReactElement> = {
   round: <Repeat />,
@@ -69,117 +54,6 @@ const LEADING: Record<string, ReactElement> = {
   meal: <Restaurant />,
   general: <Event />,
 };
-
-function typeChip(
-  type: string,
-  s: ColorScheme,
-  named: Readonly<Record<ColorName, Argb>>,
-): { icon: ReactElement; color: Argb | null } {
-  switch (type) {
-    case 'round':
-      return { icon: <EmojiEvents />, color: s.primary };
-    case 'warmup':
-      return { icon: <FitnessCenter />, color: named.orange };
-    case 'ceremony':
-      return { icon: <Celebration />, color: named.purple };
-    case 'registration':
-      return { icon: <HowToReg />, color: s.secondary };
-    case 'inspection':
-      return { icon: <FactCheck />, color: s.secondary };
-    default:
-      return { icon: <LabelOutlined />, color: null };
-  }
-}
-
-export function MetaChip({ icon, text, color }: { icon: ReactElement; text: string; color?: Argb | null }) {
-  const { vantora } = useTheme();
-  const s = vantora.scheme;
-  const base = color ?? s.onSurfaceVariant;
-  const ink = chipInk(base, s);
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        px: 1,
-        py: '3px',
-        borderRadius: 99,
-        bgcolor: css(at(base, 12)),
-        color: css(ink),
-        fontSize: 12,
-        fontWeight: 700,
-        '& .MuiSvgIcon-root': { fontSize: 14 },
-      }}
-    >
-      {icon}
-      {text}
-    </Box>
-  );
-}
-
-/** The item's menu entries: start list and register for competition items, then edit and remove. */
-export function menuEntries(item: ScheduleItem, canManage: boolean): [string, string][] {
-  const entries: [string, string][] = [];
-  if (isCompetition(item)) {
-    entries.push(['start_order', 'Start List / Order of Go']);
-    if (canManage) entries.push(['register', 'Register']);
-  }
-  if (canManage) entries.push(['edit', 'Edit'], ['delete', 'Remove']);
-  return entries;
-}
-
-export function ItemMenu({
-  item,
-  canManage,
-  actions,
-}: {
-  item: ScheduleItem;
-  canManage: boolean;
-  actions: ScheduleItemActions;
-}) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const entries = menuEntries(item, canManage);
-  if (entries.length === 0) return null;
-  const choose = (value: string) => {
-    setAnchor(null);
-    if (value === 'start_order') actions.startOrder(item);
-    else if (value === 'register') actions.register(item);
-    else if (value === 'edit') actions.edit(item);
-    else void actions.remove(item);
-  };
-  return (
-    <>
-      <Tooltip title="Actions">
-        <IconButton aria-label="Actions" onClick={(e) => setAnchor(e.currentTarget)}>
-          <MoreVert />
-        </IconButton>
-      </Tooltip>
-      <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
-        {entries.map(([value, text]) => (
-          <MenuItem key={value} onClick={() => choose(value)}>
-            {text}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
-}
-
-const times = (item: ScheduleItem) => {
-  const start = scheduleDate(item);
-  const end = scheduleEndTime(item);
-  return end
-    ? `${DateFormatUtils.formatLocalTime(start.toDate())} - ${DateFormatUtils.formatLocalTime(end.toDate())}`
-    : DateFormatUtils.formatLocalTime(start.toDate());
-};
-
-export function venueText(item: ScheduleItem): string | null {
-  const named = item.venue_details?.name ?? null;
-  const text = named ?? scalarText(item.location);
-  return text == null || text === '' ? null : text;
-}
 
 export interface ScheduleItemCardProps {
   item: ScheduleItem;

@@ -8,7 +8,7 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { EventDataTable } from '../widgets/event_data_table';
 import { roundNumberLabel } from './schedule_bounds';
 import { chipInk, statusColor } from './schedule_colors';
-import { ItemMenu, venueText, type ScheduleItemActions } from './schedule_item_card';
+import { ItemMenu, venueText, type ScheduleItemActions } from './schedule_item_parts';
 import {
   capitalizeTitle,
   label,

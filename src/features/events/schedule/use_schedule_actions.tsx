@@ -14,7 +14,7 @@ import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { BlockingDatePickerDialog } from './schedule_dialogs';
 import { saveErrorMessage } from './schedule_errors';
-import type { ScheduleItemActions } from './schedule_item_card';
+import type { ScheduleItemActions } from './schedule_item_parts';
 import { ScheduleItemForm } from './schedule_item_form';
 import { sportGrouping } from './schedule_form_rules';
 import { dayMoveFields, dayMovePicker, itemsOfDay, reorderSchedules } from './schedule_moves';
