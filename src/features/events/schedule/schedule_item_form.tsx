@@ -7,15 +7,13 @@ import {
   DialogActions,
   DialogContent,
   DialogTitle,
-  InputAdornment,
   MenuItem,
   TextField,
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { css } from '#/theme/colors';
-import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { numberOf } from '../event_json_readers';
 import { changedBody } from '#/features/shared/record_form/record_body';
@@ -40,16 +38,13 @@ import {
   type FormValues,
 } from './schedule_form_rules';
 import { ScheduleItemOfficials } from './schedule_item_officials';
+import { FormSelect, TimeRow, type FormSelectProps } from './schedule_form_fields';
 import { COMPETITION_TYPES, label, STATUSES } from './schedule_readers';
 import { scalarText } from '#/utils/json_map';
 import { atTimeOf } from '#/core/dates';
 import type { VenueRecord } from '../venue_record';
 
 const NONE = '';
-const icon = (node: ReactNode) => ({
-  input: { startAdornment: <InputAdornment position="start">{node}</InputAdornment> },
-});
-
 /**
  * One schedule item's fields; waits for `onSave` of the fields to send (an edit's changed ones) and
  * closes with them, or with null when cancelled.
@@ -119,54 +114,16 @@ export function ScheduleItemForm({
     );
   };
 
-  const select = (props: {
-    label: string;
-    value: string;
-    onChange: (value: string) => void;
-    children: ReactNode;
-    error?: string;
-    helper?: string;
-    startIcon?: ReactNode;
-  }) => (
-    <TextField
-      select
-      fullWidth
+  const select = (props: Omit<FormSelectProps, 'disabled'>) => <FormSelect {...props} disabled={write.busy} />;
+  const timeRow = (caption: string, which: 'start' | 'end') => (
+    <TimeRow
+      caption={caption}
+      at={which === 'start' ? v.start : v.end}
       disabled={write.busy}
-      label={props.label}
-      value={props.value}
-      onChange={(e) => props.onChange(e.target.value)}
-      error={props.error != null}
-      helperText={props.error ?? props.helper}
-      slotProps={props.startIcon ? icon(props.startIcon) : undefined}
-    >
-      {props.children}
-    </TextField>
+      onPickDate={() => void pickDate(which)}
+      onPickTime={() => void pickTime(which)}
+    />
   );
-
-  const timeRow = (caption: string, which: 'start' | 'end') => {
-    const at = which === 'start' ? v.start : v.end;
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ width: 52, fontWeight: 600 }}>{caption}</Typography>
-        <Button
-          variant="outlined"
-          disabled={write.busy}
-          onClick={() => void pickDate(which)}
-          aria-label={`${caption} date ${DateFormatUtils.formatLocalDate(at)}`}
-        >
-          {DateFormatUtils.formatLocalDate(at)}
-        </Button>
-        <Button
-          variant="outlined"
-          disabled={write.busy}
-          onClick={() => void pickTime(which)}
-          aria-label={`${caption} time ${DateFormatUtils.formatLocalTime(at)}`}
-        >
-          {DateFormatUtils.formatLocalTime(at)}
-        </Button>
-      </Box>
-    );
-  };
 
   const venueName = (venue: VenueRecord) => scalarText(venue.name) ?? 'Venue';
   return (
