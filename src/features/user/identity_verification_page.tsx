@@ -1,21 +1,8 @@
-import BadgeIcon from '@mui/icons-material/Badge';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
-import FlagIcon from '@mui/icons-material/Flag';
 import SecurityIcon from '@mui/icons-material/Security';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import {
-  Autocomplete,
-  Box,
-  Button,
-  CircularProgress,
-  InputAdornment,
-  MenuItem,
-  Paper,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, InputAdornment, Paper, Stack, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
@@ -26,7 +13,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { DocumentImageDialog, PdfPreviewDialog, RemoveFileDialog } from './identity_document_dialogs';
 import { IdentityDocumentBox } from './identity_document_box';
-import { extensionOf, ID_TYPES, isImageExtension, nationalitySuggestions, validateAadhaar } from './identity_document';
+import { extensionOf, ID_TYPES, isImageExtension, validateAadhaar } from './identity_document';
 import {
   isStepOnboarding,
   ProfileStepHeader,
@@ -43,6 +30,7 @@ import {
   type IdentityState,
 } from './identity_verification_queries';
 import { usableFile } from '#/utils/picked_files';
+import { IdTypeField, NationalityField, SectionHeading } from './identity_verification_fields';
 
 const ROUTE = '/identity-verification';
 
@@ -182,14 +170,6 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   }
 
   const skip = () => runMove(stepMove(ROUTE, true, 'skip'));
-  const section = (title: string, line: string) => (
-    <Box>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17, color: css(s.onSurface) }}>
-        {title}
-      </Typography>
-      <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>{line}</Typography>
-    </Box>
-  );
 
   return (
     <StepPageTheme>
@@ -243,62 +223,20 @@ export default function IdentityVerificationPage({ args }: PageProps) {
                   Your identity information is securely stored and never shared with third parties
                 </Typography>
               </Paper>
-              {section(
-                'Citizenship Information',
-                'We need your citizenship details to ensure compliance with local sports regulations and event eligibility.',
-              )}
-              <Autocomplete
-                freeSolo
-                options={nationalitySuggestions(typed ?? st.citizenship)}
-                filterOptions={(o) => o}
-                inputValue={typed ?? st.citizenship}
-                onInputChange={(_e, value, reason) => {
-                  if (reason === 'input' || reason === 'clear') setTyped(value);
-                }}
-                onChange={(_e, value) => {
-                  if (value != null && nationalitySuggestions('').includes(value)) {
-                    update({ citizenship: value });
-                    setTyped(null);
-                  }
-                }}
-                onBlur={() => setTyped(null)}
-                slotProps={{
-                  listbox: { sx: { maxHeight: 200, py: 0 } },
-                  popper: { sx: { width: 'calc(100vw - 64px) !important' } },
-                }}
-                renderOption={(props, option) => (
-                  <Box
-                    component="li"
-                    {...props}
-                    key={option}
-                    sx={{ minHeight: '36px !important', py: '4px !important' }}
-                  >
-                    {option}
-                  </Box>
-                )}
-                renderInput={(params) => (
-                  <TextField
-                    {...params}
-                    label="Nationality"
-                    placeholder="Start typing your nationality"
-                    slotProps={{
-                      ...params.slotProps,
-                      input: {
-                        ...params.slotProps.input,
-                        startAdornment: (
-                          <InputAdornment position="start">
-                            <FlagIcon />
-                          </InputAdornment>
-                        ),
-                      },
-                    }}
-                  />
-                )}
+              <SectionHeading
+                title="Citizenship Information"
+                line="We need your citizenship details to ensure compliance with local sports regulations and event eligibility."
               />
-              {section(
-                'National ID Information',
-                'Your Aadhaar number helps verify your identity for tournament registrations and official sports events.',
-              )}
+              <NationalityField
+                value={st.citizenship}
+                typed={typed}
+                onType={setTyped}
+                onChoose={(citizenship) => update({ citizenship })}
+              />
+              <SectionHeading
+                title="National ID Information"
+                line="Your Aadhaar number helps verify your identity for tournament registrations and official sports events."
+              />
               <TextField
                 label="Aadhaar Number"
                 placeholder="Enter 12-digit Aadhaar"
@@ -322,39 +260,11 @@ export default function IdentityVerificationPage({ args }: PageProps) {
                   },
                 }}
               />
-              {section(
-                'Upload ID Document',
-                'A government-issued ID is required for age verification and to prevent identity fraud in sports competitions.',
-              )}
-              <TextField
-                select
-                label="Government ID Type"
-                value={ID_TYPES.some((o) => o.value === st.idType) ? st.idType : ''}
-                onChange={(e) => update({ idType: e.target.value })}
-                error={errors.idType != null}
-                helperText={errors.idType ?? undefined}
-                slotProps={{
-                  select: {
-                    displayEmpty: true,
-                    renderValue: (v) =>
-                      v === '' ? 'Select your ID document type' : ID_TYPES.find((o) => o.value === v)?.label,
-                  },
-                  inputLabel: { shrink: true },
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <BadgeIcon />
-                      </InputAdornment>
-                    ),
-                  },
-                }}
-              >
-                {ID_TYPES.map((o) => (
-                  <MenuItem key={o.value} value={o.value}>
-                    {o.label}
-                  </MenuItem>
-                ))}
-              </TextField>
+              <SectionHeading
+                title="Upload ID Document"
+                line="A government-issued ID is required for age verification and to prevent identity fraud in sports competitions."
+              />
+              <IdTypeField value={st.idType} error={errors.idType} onChange={(idType) => update({ idType })} />
               <IdentityDocumentBox
                 onServer={st.onServer}
                 fileName={st.fileName}
