@@ -1,6 +1,5 @@
 import { failureWords } from '#/utils/failure_words';
 import ClearAllIcon from '@mui/icons-material/ClearAll';
-import CloseIcon from '@mui/icons-material/Close';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import GpsFixedIcon from '@mui/icons-material/GpsFixed';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -17,8 +16,6 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
-  Drawer,
-  IconButton,
   Stack,
   Typography,
 } from '@mui/material';
@@ -32,9 +29,9 @@ import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { formatLastUpdate } from '#/utils/location_time';
 import { LogUtils } from '#/utils/log_utils';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
-import { MapLocationPicker } from '#/widgets/lazy_map_location_picker';
 import type { MapLocationResult } from '#/widgets/map_location_picker';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { PickerSheet } from './location_picker_sheet';
 
 const INFO_LINES = [
   '• Your location is used to find nearby academies and events',
@@ -43,53 +40,6 @@ const INFO_LINES = [
   '• This is different from your tournament representing district',
 ];
 
-/** The map picker's sheet: Confirm stores the point, and the sheet stays, its controls inert, until that is done. */
-function PickerSheet(props: {
-  open: boolean;
-  latitude: number | null;
-  longitude: number | null;
-  onPick: (r: MapLocationResult) => Promise<unknown>;
-  onClose: () => void;
-}) {
-  const write = useDialogWrite();
-  const close = write.guard(props.onClose);
-  return (
-    <Drawer
-      anchor="bottom"
-      open={props.open}
-      onClose={close}
-      slotProps={{
-        paper: {
-          'aria-labelledby': 'location-picker-title',
-          'aria-busy': write.busy || undefined,
-          sx: { height: '80vh', borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' },
-        },
-      }}
-    >
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} />
-      <Stack direction="row" sx={{ alignItems: 'center', px: 2, py: 1 }}>
-        <Typography id="location-picker-title" variant="titleMedium" component="h2" sx={{ flex: 1 }}>
-          Select Your Location
-        </Typography>
-        {write.busy && <CircularProgress size={20} aria-label="Saving location" sx={{ mr: 1 }} />}
-        <IconButton aria-label="Close" disabled={write.busy} onClick={close}>
-          <CloseIcon />
-        </IconButton>
-      </Stack>
-      <Box sx={{ flex: 1, minHeight: 0 }} inert={write.busy}>
-        {props.open && (
-          <MapLocationPicker
-            initialLatitude={props.latitude}
-            initialLongitude={props.longitude}
-            onConfirm={(r) => write.run(() => props.onPick(r), props.onClose)}
-          />
-        )}
-      </Box>
-    </Drawer>
-  );
-}
-
-/** The user's stored location, with detect, pick on the map and clear. */
 /** The device kept the change but the server did not take it: said as the failure it is. */
 function showServerFailure(what: 'update' | 'clear', error: unknown) {
   snackbarService.show(`Failed to ${what} location on the server: ${failureWords(error)}`, {
@@ -98,6 +48,7 @@ function showServerFailure(what: 'update' | 'clear', error: unknown) {
   });
 }
 
+/** The user's stored location, with detect, pick on the map and clear. */
 export default function UserLocationPage(_props: PageProps) {
   const theme = useTheme();
   const scheme = theme.vantora.scheme;
