@@ -1,10 +1,8 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { nextTask } from '#/core/next_task';
-import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
+import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { EventCreateFields, VenueDraft } from '#/services/event_api_service';
-import type { JsonObject } from '#/utils/json_map';
-import { readEvent, readEventChanges, readEventParticipants, withEventFields, type EventRecord } from './event_models';
+import { readEvent, readEventParticipants, withEventFields, type EventRecord } from './event_models';
 import { integerId } from './event_json_readers';
 import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
@@ -278,7 +276,8 @@ export const cachedTeam = (id: number): TeamRecord | undefined =>
 export const cachedEvent = (id: number | null): EventRecord | undefined =>
   id == null ? undefined : appQueryClient().getQueryData<EventRecord>(eventKeys.event(id));
 
-const hubFamily = [...eventKeys.all, 'hub'] as const;
+/** Every hub list, both tabs. */
+export const hubFamily = [...eventKeys.all, 'hub'] as const;
 const teamsFamily = [...eventKeys.all, 'teams'] as const;
 
 /** After a write: every read of this event (and the hub lists) is read again. */
@@ -291,13 +290,6 @@ export const invalidateEvent = (id: number | null, client: QueryClient = appQuer
 /** A pull on an event's page: every read of the event goes again. */
 export const refreshEvent = (id: number | null) => invalidateEvent(id);
 
-/** After a change of the event's own fields: the event and the hub lists, not its other lists. */
-const invalidateEventRecord = (client: QueryClient, id: number) =>
-  Promise.all([
-    client.invalidateQueries({ queryKey: eventKeys.event(id), exact: true }),
-    client.invalidateQueries({ queryKey: hubFamily }),
-  ]).then(() => undefined);
-
 /** After a write to a team: every team and list of teams is read again. */
 export const invalidateTeams = (client: QueryClient = appQueryClient()) =>
   client.invalidateQueries({ queryKey: teamsFamily });
@@ -306,86 +298,3 @@ export const invalidateTeams = (client: QueryClient = appQueryClient()) =>
 export function mergeIntoEvent(id: number, fields: Partial<EventRecord>, client: QueryClient = appQueryClient()): void {
   client.setQueryData<EventRecord>(eventKeys.event(id), (old) => (old == null ? old : withEventFields(old, fields)));
 }
-
-/** Creates an event (a private draft); the hub lists lack it until read again. */
-export const useEventCreateMutation = () => {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: (fields: EventCreateFields) => service().createEvent(fields),
-    onSuccess: () => client.invalidateQueries({ queryKey: hubFamily }),
-  });
-};
-
-/**
- * Changes the event's fields. The reply carries the saved fields, laid over the cached event at
- * once, so the event is not read again; the hub lists, which show them too, are.
- */
-export const useEventUpdateMutation = () => {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: ({ eventId, changes }: { eventId: number; changes: JsonObject }) =>
-      service().updateEvent({ eventId, changes }),
-    onSuccess: (reply, { eventId }) => {
-      mergeIntoEvent(eventId, readEventChanges(reply), client);
-      return client.invalidateQueries({ queryKey: hubFamily });
-    },
-  });
-};
-
-/** Cancels the event: every read of it changes. */
-export const useEventCancelMutation = () => {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: ({ eventId, reason }: { eventId: number; reason: string }) =>
-      service().cancelEvent({ eventId, reason }),
-    onSuccess: (_, { eventId }) => invalidateEvent(eventId, client),
-  });
-};
-
-/** Sets the event's sports; its disciplines, and what is checked against them, change with them. */
-export const useEventSportsMutation = () => {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: ({ eventId, sportIds }: { eventId: number; sportIds: readonly number[] }) =>
-      service().syncEventSports({ eventId, sportIds }),
-    onSuccess: (_, { eventId }) => invalidateEvent(eventId, client),
-  });
-};
-
-/** Stores the event's venues and answers them as saved; the list shows them at once. */
-export const useEventVenuesMutation = () => {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: async (o: { eventId: number; drafts: readonly VenueDraft[] }) =>
-      (await service().syncEventVenues(o)).map(readVenue),
-    onSuccess: (saved, { eventId }) => {
-      client.setQueryData(eventKeys.venues(eventId), saved);
-      return invalidateEventRecord(client, eventId);
-    },
-  });
-};
-
-/** Stores the event's pool of technical officials; the event shows the pool at once. */
-export const useTechnicalOfficialsMutation = () => {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: ({ eventId, officials }: { eventId: number; officials: readonly JsonObject[] }) =>
-      service().updateEventTechnicalOfficials({ eventId, officials }),
-    onSuccess: (_, { eventId, officials }) => {
-      mergeIntoEvent(eventId, { technical_officials: officials } as Partial<EventRecord>, client);
-      return invalidateEventRecord(client, eventId);
-    },
-  });
-};
-
-/** Uploads the event's logo or its organising committee's and answers the new address; every read of the event goes again. */
-export const useEventLogoUploadMutation = (eventId: number) => {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: ({ committee, image }: { committee: boolean; image: Blob }) =>
-      committee
-        ? service().uploadEventOrganisingCommitteeLogo({ eventId, image })
-        : service().uploadEventLogo({ eventId, image }),
-    onSuccess: () => invalidateEvent(eventId, client),
-  });
-};

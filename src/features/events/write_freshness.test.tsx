@@ -12,8 +12,8 @@ import {
   useRegistrationReactivateMutation,
   useRegistrationStatusMutation,
 } from './entries/registration_queries';
+import { eventKeys } from './queries';
 import {
-  eventKeys,
   useEventCancelMutation,
   useEventCreateMutation,
   useEventLogoUploadMutation,
@@ -21,7 +21,7 @@ import {
   useEventUpdateMutation,
   useEventVenuesMutation,
   useTechnicalOfficialsMutation,
-} from './queries';
+} from './event_write_queries';
 import { useEntryDocumentMutation, useEntryRegisterMutation } from './registration/entry_queries';
 import { readScheduleItem } from './schedule/schedule_item';
 import {

@@ -14,12 +14,14 @@ import {
   fetchEvent,
   fetchEventVenues,
   fetchSportDisciplines,
-  useEventCreateMutation,
   useEventSchedulesQuery,
+} from '../queries';
+import {
+  useEventCreateMutation,
   useEventSportsMutation,
   useEventUpdateMutation,
   useEventVenuesMutation,
-} from '../queries';
+} from '../event_write_queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
 import { SuggestionSearch } from './committee_search';

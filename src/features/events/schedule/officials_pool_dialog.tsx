@@ -31,7 +31,7 @@ import { MemberAutocompleteField } from '../widgets/person_search';
 import type { OfficialRecord } from './official_record';
 import { OFFICIAL_ROLES, officialDetails, officialHeading, poolEntry, saveFailureText } from './officials_rules';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { useTechnicalOfficialsMutation } from '../queries';
+import { useTechnicalOfficialsMutation } from '../event_write_queries';
 
 export interface OfficialsPoolDialogProps {
   eventId: number;

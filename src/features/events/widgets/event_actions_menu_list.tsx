@@ -20,7 +20,7 @@ import { askPublicationChange } from '../event_dialogs';
 import { flagOf, integerId } from '../event_json_readers';
 import { shareEventLink } from '../share_event_link';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { useEventUpdateMutation } from '../queries';
+import { useEventUpdateMutation } from '../event_write_queries';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
 import { addEventToCalendar, openEventRegistration, type MenuEntry, type MenuEntryId } from './event_actions';
 import { RegistrationWindowSheetOnDemand } from './registration_window_sheet_on_demand';
