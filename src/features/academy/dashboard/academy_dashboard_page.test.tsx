@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
@@ -94,6 +95,19 @@ describe('AcademyDashboardPage', () => {
     push.mockClear();
     await userEvent.click(within(quick).getByRole('button', { name: 'Book Session' }));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push).toHaveBeenCalledWith('/session-booking?id=12', undefined);
+  });
+
+  it('with the phone offline, a tile still opens its page and what follows its return still runs', async () => {
+    const push = pushes(true);
+    open({ academyId: 12 });
+    const quick = await screen.findByRole('region', { name: 'Quick Actions' });
+    onlineManager.setOnline(false);
+    onTestFinished(() => onlineManager.setOnline(true));
+    await userEvent.click(within(quick).getByRole('button', { name: 'Book Session' }));
+    await waitFor(() =>
+      expect(push).toHaveBeenLastCalledWith('/academy-calendar?id=12', { userRole: 'owner', isOwner: true }),
+    );
     expect(push).toHaveBeenCalledWith('/session-booking?id=12', undefined);
   });
 
