@@ -19,7 +19,7 @@
 //   --save DIR  with --profile, also keep each pass's CPU profile and timeline trace there
 //               (<screen>-<size>.cpuprofile, <screen>-<size>.trace.json), for the Performance panel
 // The functions handed to page.evaluate run in the browser.
-/* global window, document, requestAnimationFrame */
+/* global window, document */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -29,7 +29,18 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { register } from 'tsx/esm/api';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { stroke } from '../e2e/touch.mjs';
+import {
+  FRAME_BUDGET_MS,
+  flingPass,
+  frames,
+  heapMb,
+  loadAll,
+  mainThreadSeconds,
+  markOnScreen,
+  tapToPaint,
+  undrawnPass,
+} from './lists_passes.mjs';
+import { printProfile, printTimeline } from './lists_profile.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -48,8 +59,6 @@ const SLOWDOWN = Number(args.slowdown);
 const PASSWORD = 'arena123';
 const VARIANT = { 100: 'large-100', 1000: 'large' };
 const CRICKET = 3;
-// The longest frame a list may take while flung, with the CPU slowed 4x.
-const FRAME_BUDGET_MS = 50;
 
 /**
  * Each screen: who looks at it, where, which reply carries its rows, how many rows the store
@@ -186,243 +195,6 @@ async function signIn(page, user) {
   await page.getByRole('textbox', { name: 'Password' }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForURL((u) => u.pathname !== '/login');
-}
-
-const frames = (page, n = 2) =>
-  page.evaluate(
-    (k) =>
-      new Promise((ok) => {
-        const step = (i) => (i === 0 ? ok() : requestAnimationFrame(() => step(i - 1)));
-        step(k);
-      }),
-    n,
-  );
-
-/** Scrolls to the end until the screen's rows have all arrived, or nothing more comes. */
-async function loadAll(page, screen, expected, arrived) {
-  let last = -1;
-  let still = 0;
-  while (arrived() < expected && still < 40) {
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await page.waitForTimeout(150);
-    if (arrived() === last) still++;
-    else still = 0;
-    last = arrived();
-  }
-}
-
-/** The renderer main thread's task time so far, in seconds. */
-async function mainThreadSeconds(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-}
-
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1048576;
-}
-
-/** Starts recording every frame's gap; `stopFrames` answers them. */
-function startFrames() {
-  window.__frameGaps = [];
-  window.__framesOn = true;
-  let last = performance.now();
-  const tick = (now) => {
-    window.__frameGaps.push(now - last);
-    last = now;
-    if (window.__framesOn) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame((now) => {
-    last = now;
-    requestAnimationFrame(tick);
-  });
-}
-
-function stopFrames() {
-  window.__framesOn = false;
-  return window.__frameGaps;
-}
-
-const atEnd = () => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1;
-
-/** From the top, `start` run in the page, then flings until the end shows or 120 have gone. */
-async function flingsFromTop(page, cdp, start) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await frames(page, 4);
-  await page.evaluate(start);
-  for (let i = 0; i < 120 && !(await page.evaluate(atEnd)); i++) {
-    await stroke(cdp, { x: 195, y: 700 }, 0, -500, 5000, true);
-    await frames(page, 30);
-  }
-}
-
-/**
- * Flings the list by touch from its top toward its end, as a thumb does: a quick stroke up, the
- * list coasting for half a second, and again, until the end shows or 120 flings have gone. Answers
- * the longest gap between frames, the frames over the budget, and the frames dropped (the 60 Hz frames
- * that each gap spans beyond the one it draws).
- */
-async function flingPass(page, cdp) {
-  await flingsFromTop(page, cdp, startFrames);
-  const reached = await page.evaluate(atEnd);
-  const gaps = await page.evaluate(stopFrames);
-  const dropped = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / (1000 / 60)) - 1), 0);
-  return {
-    longest: Math.max(...gaps),
-    slow: gaps.filter((g) => g > FRAME_BUDGET_MS).length,
-    dropped,
-    frames: gaps.length,
-    reached,
-  };
-}
-
-/** Counts the frames, and those in which a row not drawn yet (its room held) shows on screen. */
-function startUndrawn() {
-  window.__undrawn = { frames: 0, shown: 0, on: true };
-  const tick = () => {
-    const u = window.__undrawn;
-    u.frames++;
-    for (const el of document.querySelectorAll('[data-held-row]')) {
-      const { top, bottom } = el.getBoundingClientRect();
-      if (bottom > 0 && top < window.innerHeight) {
-        u.shown++;
-        break;
-      }
-    }
-    if (u.on) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-function stopUndrawn() {
-  window.__undrawn.on = false;
-  return window.__undrawn;
-}
-
-/**
- * The same flings again, untimed (each frame's check lays the page out): the frames in which a
- * fling outran the rows and showed one still undrawn.
- */
-async function undrawnPass(page, cdp) {
-  await flingsFromTop(page, cdp, startUndrawn);
-  return page.evaluate(stopUndrawn);
-}
-
-/** Tap-to-paint of the first row action on screen, from the Event Timing entries of that interaction. */
-async function tapToPaint(page, target) {
-  await page.evaluate(() => {
-    window.__eventTimes = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.interactionId > 0) window.__eventTimes.push(e.duration);
-    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
-  });
-  await target.tap();
-  await page.waitForTimeout(1500);
-  const times = await page.evaluate(() => window.__eventTimes);
-  // Below the threshold the API reports nothing: the tap painted within 16 ms.
-  return times.length === 0 ? 16 : Math.max(...times);
-}
-
-/** Marks the first action of the shown page whose box is inside the viewport; false when none is. */
-function markOnScreen(selector) {
-  for (const el of document.querySelectorAll(`main:not([hidden]) ${selector}`)) {
-    const box = el.getBoundingClientRect();
-    if (box.top > 80 && box.bottom < window.innerHeight - 64) {
-      el.setAttribute('data-bench-tap', '');
-      return true;
-    }
-  }
-  return false;
-}
-
-/** The functions with the most self time in a CPU profile. */
-function printProfile(profile) {
-  const self = new Map();
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const gaps = profile.timeDeltas;
-  profile.samples.forEach((id, i) => {
-    const { functionName, url, lineNumber } = byId.get(id).callFrame;
-    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (gaps[i] ?? 0) / 1000);
-  });
-  const total = [...self.values()].reduce((a, b) => a + b, 0);
-  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20))
-    progress(`${ms.toFixed(0).padStart(7)} ms ${((ms / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
-}
-
-/**
- * Main-thread self time by kind of work from a timeline trace: script, style, layout and paint
- * apart, and how much of the layout and style script forced (read inside a handler).
- */
-function printTimeline(trace, frames) {
-  const { traceEvents } = JSON.parse(trace.toString());
-  const main = traceEvents.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  if (!main) return;
-  const events = traceEvents
-    .filter((e) => e.ph === 'X' && e.tid === main.tid && e.pid === main.pid && e.dur > 0)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const self = new Map();
-  const add = (key, us) => self.set(key, (self.get(key) ?? 0) + us / 1000);
-  const stack = [];
-  const SCRIPT = new Set([
-    'FunctionCall',
-    'EventDispatch',
-    'TimerFire',
-    'FireAnimationFrame',
-    'RunMicrotasks',
-    'V8.Execute',
-    'EvaluateScript',
-  ]);
-  const LAYOUT = new Set(['Layout', 'UpdateLayoutTree', 'RecalculateStyles']);
-  for (const e of events) {
-    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
-    const parent = stack.at(-1);
-    if (parent) parent.child += Math.min(e.dur, parent.ts + parent.dur - e.ts);
-    e.child = 0;
-    e.inScript = parent != null && (SCRIPT.has(parent.name) || parent.inScript);
-    e.top = parent == null;
-    stack.push(e);
-  }
-  for (const e of events) {
-    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') continue;
-    add(LAYOUT.has(e.name) && e.inScript ? `${e.name} (forced by script)` : e.name, e.dur - e.child);
-  }
-  for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12))
-    progress(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
-  // What the tasks over 100 ms hold: their self time by kind, script by what started it.
-  const held = new Map();
-  let count = 0;
-  let total = 0;
-  let task = null;
-  for (const e of events) {
-    if (e.name === 'RunTask' && (!task || e.ts >= task.ts + task.dur)) {
-      task = e;
-      if (e.dur > 100_000) {
-        count++;
-        total += e.dur / 1000;
-      }
-      continue;
-    }
-    if (
-      !task ||
-      task.dur <= 100_000 ||
-      e.ts >= task.ts + task.dur ||
-      e.name === 'RunTask' ||
-      e.name === 'ThreadControllerImpl::RunTask'
-    )
-      continue;
-    const from = e.args?.data?.functionName || e.args?.data?.type || '';
-    const key = e.name === 'FunctionCall' || e.name === 'EventDispatch' ? `${e.name} ${from}`.trim() : e.name;
-    held.set(key, (held.get(key) ?? 0) + (e.dur - e.child) / 1000);
-  }
-  // Thread time counts only what the main thread itself ran, so it varies less with the machine's load than task time.
-  const cpu = events.filter((e) => e.top && e.tdur != null).reduce((sum, e) => sum + e.tdur, 0) / 1000;
-  if (frames) progress(`main thread CPU ${(cpu / frames).toFixed(1)} ms a frame (${frames} frames)`);
-  if (count === 0) return;
-  progress(`${count} tasks over 100 ms, ${(total / count).toFixed(0)} ms on average, each holding:`);
-  for (const [key, ms] of [...held.entries()].sort((a, b) => b[1] - a[1]).slice(0, 14))
-    progress(`${(ms / count).toFixed(1).padStart(7)} ms  ${key}`);
 }
 
 const progress = (text) => process.stderr.write(`  ${text}\n`);
