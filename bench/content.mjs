@@ -37,7 +37,7 @@
 //   browser LCP  the browser's largest paint and its element: "splash" for the brand splash, whose
 //             logo outsizes most pages' first screen, so it is not the page's figure
 // The last table holds the ways side by side. It fails when a page is over a budget (BUDGET).
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame */
 import { rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
@@ -59,6 +59,8 @@ import {
   startBackend,
 } from './bench_site.mjs';
 import { median, requestRounds, spread } from './run_figures.mjs';
+import { entrancesDone, recordRequests, watchContentPaint, watchLargestPaint } from './content_watchers.mjs';
+import { HEAD, line, row, s } from './content_table.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -147,90 +149,6 @@ const browser = await puppeteer.launch({
   headless: true,
   args: [...chromiumArgs(), ...tls.browserArgs],
 });
-
-/** Runs in the page from its first script on: keeps the latest largest-paint candidate. */
-function watchLargestPaint(splashMark) {
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      const el = entry.element;
-      const what = !el
-        ? 'gone'
-        : el.closest(`[${splashMark}]`)
-          ? 'splash'
-          : `${el.tagName.toLowerCase()}${el.closest('main') ? ' in main' : ''}`;
-      window.__benchLargestPaint = { time: entry.startTime, what };
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-}
-
-/**
- * Runs in the page from its first script on: gives what enters a main landmark an element timing,
- * and keeps the largest of those paints, the page's own largest paint: the brand splash's logo,
- * painted first, outsizes most pages' first screen, so the browser's largest paint stays the splash.
- */
-function watchContentPaint(splashMark) {
-  const ID = 'bench-content';
-  const mark = (el) => {
-    if (!el.hasAttribute('elementtiming') && el.closest('main') && !el.closest(`[${splashMark}]`))
-      el.setAttribute('elementtiming', ID);
-  };
-  const time = (el) => {
-    mark(el);
-    for (const inner of el.querySelectorAll('*')) mark(inner);
-  };
-  // Before the frame that paints them, so each is timed from its first paint.
-  new MutationObserver((records) => {
-    for (const r of records) for (const node of r.addedNodes) if (node.nodeType === 1) time(node);
-  }).observe(document, { subtree: true, childList: true });
-  let largest = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      const area = entry.intersectionRect.width * entry.intersectionRect.height;
-      if (entry.identifier !== ID || area <= largest) continue;
-      largest = area;
-      window.__benchContentPaint = {
-        time: entry.renderTime || entry.loadTime,
-        what: entry.element ? entry.element.tagName.toLowerCase() : 'gone',
-      };
-    }
-  }).observe({ type: 'element', buffered: true });
-}
-
-/** Runs in the page: whether every animation that ends (an entrance, not a spinner) has ended. */
-function entrancesDone() {
-  return document
-    .getAnimations()
-    .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime));
-}
-
-// The requests of one page load, by the DevTools protocol's id, in its clock (seconds).
-function recordRequests(cdp) {
-  const requests = new Map();
-  cdp.on('Network.requestWillBeSent', (e) => {
-    // A redirect comes under the same id: the first ask is when the page waited from.
-    if (!requests.has(e.requestId))
-      requests.set(e.requestId, {
-        url: e.request.url,
-        method: e.request.method,
-        type: e.type,
-        start: e.timestamp,
-        wallTime: e.wallTime,
-      });
-  });
-  cdp.on('Network.responseReceived', (e) => {
-    const r = requests.get(e.requestId);
-    if (r && e.response.fromServiceWorker) r.fromWorker = true;
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    const r = requests.get(e.requestId);
-    if (r) Object.assign(r, { end: e.timestamp, bytes: e.encodedDataLength });
-  });
-  cdp.on('Network.loadingFailed', (e) => {
-    const r = requests.get(e.requestId);
-    if (r) r.end = e.timestamp;
-  });
-  return requests;
-}
 
 // Past this a first visit whose service worker has not taken the app fails the run.
 const WORKER_TIMEOUT_MS = 60_000;
@@ -389,47 +307,6 @@ async function runPage(p, mode, bare = false) {
     baseRuns: baseRuns.map((r) => ({ ...r, waterfall: undefined })),
   };
 }
-
-const s = (ms) => (ms == null ? '-' : (ms / 1000).toFixed(2));
-const HEAD = [
-  'page',
-  'shown s',
-  'bare s',
-  'x bare',
-  'x range',
-  'requests (API)',
-  'preflights',
-  'rounds',
-  'JS files',
-  'JS KB',
-  'LCP s',
-  'element',
-  'browser LCP s',
-  'element',
-  'load',
-];
-const WIDTHS = [30, 7, 6, 6, 11, 14, 10, 6, 8, 6, 6, 7, 13, 14, 5];
-const LEFT = new Set([0, 11, 13]);
-const row = (cells) =>
-  cells.map((c, i) => (LEFT.has(i) ? String(c).padEnd(WIDTHS[i]) : String(c).padStart(WIDTHS[i]))).join(' ');
-const line = (name, r) =>
-  row([
-    name,
-    s(r.shown),
-    s(r.base),
-    r.ratio.toFixed(2),
-    `${r.ratios.min.toFixed(2)}-${r.ratios.max.toFixed(2)}`,
-    `${r.requests} (${r.api})`,
-    r.preflights,
-    r.rounds,
-    r.jsFiles,
-    r.jsKb.toFixed(0),
-    s(r.contentPaint),
-    r.contentWhat,
-    s(r.lcp),
-    r.lcpWhat,
-    r.load.toFixed(1),
-  ]);
 
 let failed = false;
 const over = [];
