@@ -1,4 +1,5 @@
-import type { EventRecords, EventRow } from './seed_events';
+import type { EventRow } from './seed_events';
+import type { EventRecords } from './seed_event_records';
 
 /** What E42's public page shows beyond the event seed: capacity, contacts, coordinates, a third venue, two disciplines. */
 

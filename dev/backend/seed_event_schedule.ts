@@ -1,4 +1,5 @@
-import type { EventRecords, EventRow } from './seed_events';
+import type { EventRow } from './seed_events';
+import type { EventRecords } from './seed_event_records';
 
 /**
  * E43's running order (IST): overlapping rounds at Balewadi on 21 Mar that run 4 h 30 min without a
