@@ -352,7 +352,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     ...SHELL_CODE,
     'src/features/dashboard/home/home_page_route.tsx',
     'src/services/post_api_service.ts',
-    'src/utils/navigation_utils.ts',
+    'src/features/shared/profile_steps/profile_steps.ts',
     // The academies' and the bell's invitations' replies decode with these: grouped as the
     // notifications screen's own, they came with that screen's code.
     'src/client/model/academy_membership/index.ts',

@@ -194,7 +194,7 @@ test("a first screen's page fetches a few dozen files at most", () => {
 // A module that some code imports lazily and many pages run statically would otherwise be a file
 // of its own that each of those pages fetches: it lies in the chunks those pages share instead.
 test('a module imported lazily that many pages run comes in their shared chunks, not in a file of its own', () => {
-  const own = /^assets\/(navigation_utils|favorites_service)-[\w-]+\.js$/;
+  const own = /^assets\/(profile_steps|favorites_service)-[\w-]+\.js$/;
   for (const page of FIRST_SCREEN_PAGES.slice(0, 4))
     assert.deepEqual(
       [...staticClosure(chunkOf(`src/${page}`))].filter((f) => own.test(f)),

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { openSignedInRoutes } from '#/test/signed_in';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { db } from '#dev/backend/store';
 import { createTestRouter } from '#/app/app_router';
 import { ThemeManager } from '#/features/user/theme_manager';
@@ -363,7 +363,7 @@ describe('the resume refresh', () => {
 describe('the tab shell on screen', () => {
   it('switching tabs keeps the other tab mounted and hidden, not rebuilt', async () => {
     // The frame's first-run check would send this token-less user to the first step.
-    vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
+    vi.spyOn(ProfileSteps, 'getNextRoute').mockResolvedValue('/dashboard');
     render(<MyApp router={createTestRouter(['/dashboard/my-academy'])} />);
     // Signed out, the academy tab's read of the user's academies fails: it ends on that failure.
     const academy = await findNamed('button', 'Retry');

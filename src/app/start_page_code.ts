@@ -17,7 +17,7 @@ export const startPageLoaders = {
     prefetchCode(
       () => import('#/services/post_api_service'),
       () => import('#/services/athlete_api_service'),
-      () => import('#/utils/navigation_utils'),
+      () => import('#/features/shared/profile_steps/profile_steps'),
     );
     return import('#/features/dashboard/home/home_page_route');
   },

@@ -26,7 +26,7 @@ import { BUSY, IDLE, type AuthState, type SendOtpResult } from './auth_state';
 // Only a sign-out resets the first-run record here; its code stays out of start-up.
 const resetOnboardingCompletion = async () =>
   (
-    await import('#/utils/user_onboarding_completion_manager')
+    await import('#/features/shared/profile_steps/user_onboarding_completion_manager')
   ).UserOnboardingCompletionManager.resetUserOnboardingCompletion();
 
 /**
@@ -291,7 +291,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   private async _forgetUser(): Promise<void> {
     await getPreferences().clear();
     // The onboarding steps' code comes with the pages that use it; before then it has cached nothing.
-    (await import('#/utils/navigation_utils')).NavigationUtils.clearStepCache();
+    (await import('#/features/shared/profile_steps/profile_steps')).ProfileSteps.clearStepCache();
     connectivity.reset();
   }
 

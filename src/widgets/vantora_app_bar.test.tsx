@@ -14,7 +14,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { navigation } from '#/navigation/navigation_service';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { openSignedInRoutes } from '#/test/signed_in';
-import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 
 openSignedInRoutes();
 
@@ -38,7 +38,7 @@ async function appBarTitled(title: string): Promise<HTMLElement> {
 describe('VantoraAppBar', () => {
   it('goes to the fallback route when there is nothing to go back to, and closes a pushed page', async () => {
     // The dashboard's first-run check would send this token-less user on to the first step.
-    vi.spyOn(NavigationUtils, 'getNextRoute').mockResolvedValue('/dashboard');
+    vi.spyOn(ProfileSteps, 'getNextRoute').mockResolvedValue('/dashboard');
     const router = createTestRouter(['/settings']);
     render(<MyApp router={router} />);
     // The whole app is mounted: find each bar by its title text and query inside it, since

@@ -69,8 +69,8 @@ export async function decideNavigation(
       if (!isMounted()) return;
       if (loggedIn) {
         // The first-run steps' code is for a signed-in user only: a visitor with no token never fetches it.
-        const { NavigationUtils } = await import('#/utils/navigation_utils');
-        const route = await NavigationUtils.getNextRoute(undefined, {
+        const { ProfileSteps } = await import('#/features/shared/profile_steps/profile_steps');
+        const route = await ProfileSteps.getNextRoute(undefined, {
           forceRefresh: true,
           allowDashboardBypass: false,
         });

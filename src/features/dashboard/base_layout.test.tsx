@@ -17,7 +17,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { BaseLayout } from './base_layout';
 import { holdProfile } from '#/test/held_profile';
@@ -46,7 +46,7 @@ function setUp(nextRoute: string | null, held = true) {
     calls.push(name);
     return Promise.resolve();
   };
-  vi.spyOn(NavigationUtils, 'getNextRoute').mockImplementation(
+  vi.spyOn(ProfileSteps, 'getNextRoute').mockImplementation(
     () => (calls.push('nextRoute'), Promise.resolve(nextRoute)),
   );
   const profile = vi.spyOn(UserProfileProviderSlot.instance(), 'loadUserData').mockImplementation(record('profile'));
@@ -151,7 +151,7 @@ describe('the signed-in start-up', () => {
 
   it('goes on past a first-run check that could not read the profile, so nothing stays loading', async () => {
     const { calls, go } = setUp('/dashboard');
-    vi.spyOn(NavigationUtils, 'getNextRoute').mockImplementation(
+    vi.spyOn(ProfileSteps, 'getNextRoute').mockImplementation(
       () => (calls.push('nextRoute'), Promise.reject(new ProfileReadFailure(new Error('500')))),
     );
     show('/dashboard');

@@ -8,7 +8,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { appQueryClient } from '#/providers/query_client';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
-import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
+import { UserProfileCompletionManager } from '#/features/shared/profile_steps/user_profile_completion_manager';
 import { ProfileIcon } from './profile_icon';
 
 interface Options {

@@ -9,11 +9,13 @@ import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { withTimeout } from '#/utils/navigation_utils';
+import { installOnboardingStatusSource } from '#/utils/onboarding_status_source';
+import { withTimeout } from '#/utils/with_timeout';
 import { EntityColors } from '#/theme/theme_decorations';
 import type { Argb } from '#/theme/colors';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
-import { UserProfileCompletionManager } from '#/utils/user_profile_completion_manager';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
+import { UserProfileCompletionManager } from '#/features/shared/profile_steps/user_profile_completion_manager';
+import { loadOnboardingStatusSource } from '#/features/shared/profile_steps/onboarding_status_loader';
 import { getCachedSports } from '#/features/shared/sports_queries';
 import { NETWORK_REUSE_MS } from './home/home_rules';
 
@@ -27,6 +29,9 @@ export const dashboardKeys = {
   iconHighlight: () => [...dashboardKeys.all, 'icon-highlight'] as const,
   iconDetails: (profileSignature: string) => [...dashboardKeys.all, 'icon-details', profileSignature] as const,
 };
+
+// The completion card's figures are the profile steps' manager's, which the helper reads through this.
+installOnboardingStatusSource(loadOnboardingStatusSource);
 
 export const DISMISSED_REMINDER_KEY = 'dismissed_profile_completion_reminder';
 

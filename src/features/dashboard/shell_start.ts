@@ -9,7 +9,7 @@ import type { AuthProvider } from '#/providers/auth_provider';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { AuthUtils } from '#/utils/auth_guard';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { shouldPreloadAcademies } from './shell_rules';
 import { whenIdle } from '#/platform/page_settled';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
@@ -40,7 +40,7 @@ const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null
 export async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
   try {
     LogUtils.logInfo('BaseLayout: Starting provider initialization...');
-    const next = await NavigationUtils.getNextRoute(undefined, {
+    const next = await ProfileSteps.getNextRoute(undefined, {
       forceRefresh: true,
       allowDashboardBypass: false,
     }).catch((e: unknown) => {

@@ -13,7 +13,7 @@ import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { holdBack } from '#/test/held_reply';
 import { getPreferences } from '#/platform/preferences_store';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import SplashScreen from './splash_screen';
 
 installFixtureBackend();
@@ -32,7 +32,7 @@ function setUp(hasToken: boolean) {
     tokenCheck: vi.spyOn(TokenManager.instance, 'isTokenValid').mockResolvedValue(hasToken),
     // Stubbed, so the token checks counted are the page's own.
     configStart: vi.spyOn(config, 'initialize').mockResolvedValue(undefined),
-    stepCheck: vi.spyOn(NavigationUtils, 'checkAuthAndOnboardingStatus').mockResolvedValue('/dashboard'),
+    stepCheck: vi.spyOn(ProfileSteps, 'checkAuthAndOnboardingStatus').mockResolvedValue('/dashboard'),
     go: vi.spyOn(navigation, 'go').mockImplementation(() => undefined),
   };
 }

@@ -5,7 +5,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/navigation/navigation_service';
-import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
+import { withTimeout } from '#/utils/with_timeout';
 import { PendingRedirect } from '#/features/shared/pending_redirect';
 
 type ThemeManager = ReturnType<(typeof ThemeManagerSlot)['instance']>;
@@ -85,7 +86,7 @@ export async function startFromSplash(
       const target =
         pending ??
         (await Promise.race([
-          NavigationUtils.checkAuthAndOnboardingStatus(),
+          ProfileSteps.checkAuthAndOnboardingStatus(),
           new Promise<string>((r) => setTimeout(() => r('/dashboard'), 3000)),
         ]));
       log(`Navigation result: ${target}`);

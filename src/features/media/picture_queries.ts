@@ -9,8 +9,8 @@ import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
 import { MediaUrlOverrides } from '#/core/media_url_overrides';
-import { NavigationUtils } from '#/utils/navigation_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -42,7 +42,7 @@ export const useBannerUploadMutation = () =>
           LogUtils.logInfo('[BannerImagePage] Invalidating onboarding completion cache after banner upload');
           await UserOnboardingCompletionManager.invalidateCompletionCache('Banner image updated');
           LogUtils.logInfo('[BannerImagePage] Clearing NavigationUtils step cache');
-          NavigationUtils.clearStepCache();
+          ProfileSteps.clearStepCache();
         } catch (e) {
           // empty-on-failure: the upload is done and said so; only the device's completion hint may stay stale until its next check.
           LogUtils.logError('[BannerImagePage] Error invalidating cache: ', e);
@@ -96,7 +96,7 @@ export const useProfilePictureUploadMutation = (
           LogUtils.logInfo(
             '[ProfilePicturePage] Invalidating onboarding completion cache after profile picture upload',
           );
-          NavigationUtils.clearStepCache();
+          ProfileSteps.clearStepCache();
           await UserOnboardingCompletionManager.invalidateCompletionCache('Profile picture updated');
         } catch (e) {
           // empty-on-failure: the upload is done; only the completion hint may stay stale until its next check.

@@ -7,8 +7,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AuthGuard } from '#/utils/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import {
   GALLERY_LIMIT,
   GALLERY_PAGE_SIZE,
@@ -157,7 +157,7 @@ export const ownGalleryTotal = () => galleryView(appQueryClient().getQueryData<G
 // The gallery step's answer may change with the gallery.
 function changeGallery(edit: (data: GalleryPages) => GalleryPages) {
   editGallery(edit);
-  NavigationUtils.clearStepCache();
+  ProfileSteps.clearStepCache();
 }
 
 /** Uploads one file; the gallery shows it at once at its end, and the profile holder's media list gains it. */
@@ -216,7 +216,7 @@ export const useGalleryDoneMutation = () =>
     mutationFn: (_reason: string) => ApiServiceProvider.userService.getUserProfile({ forceRefresh: true }),
     onSuccess: async (_user, reason) => {
       await UserOnboardingCompletionManager.invalidateCompletionCache(reason);
-      NavigationUtils.clearStepCache();
+      ProfileSteps.clearStepCache();
     },
   });
 

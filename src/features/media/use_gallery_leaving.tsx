@@ -9,6 +9,7 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
 import type { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { GalleryDoneDialog } from './gallery_done_dialog';
@@ -52,7 +53,7 @@ export function useGalleryLeaving({ args, dispatch, call, openDialog }: Options)
     try {
       await call(async () => {
         await done.mutateAsync('Gallery updated (onboarding)');
-        const statuses = await NavigationUtils.getUserOnboardingStepStatuses();
+        const statuses = await ProfileSteps.getUserOnboardingStepStatuses();
         LogUtils.logInfo(
           `${TAG} Onboarding step statuses: ${statuses.filter((x) => x.completed).length}/${statuses.length} complete`,
         );
@@ -74,7 +75,7 @@ export function useGalleryLeaving({ args, dispatch, call, openDialog }: Options)
     let next: string | null;
     try {
       next = await whileShown(
-        NavigationUtils.getNextRoute(
+        ProfileSteps.getNextRoute(
           { query: typeof args.query === 'string' ? args.query : undefined, extra: args.extra },
           { forceRefresh: true },
         ),

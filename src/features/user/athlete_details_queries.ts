@@ -2,7 +2,7 @@ import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/qu
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { isValidSkillLevel } from './details_fields';
 import { userKeys } from './queries';
 
@@ -48,7 +48,7 @@ export const useAthleteDetailsMutation = () =>
       mutationFn: (body: JsonObject) => ApiServiceProvider.athleteService.updateAthleteProfile(body),
       onSuccess: () => {
         // The last profile step reads this record; the page moves on, and its next visit reads it again.
-        NavigationUtils.clearStepCache();
+        ProfileSteps.clearStepCache();
         void appQueryClient().invalidateQueries({ queryKey: userKeys.athleteProfile(), refetchType: 'none' });
       },
       onError: (e) => LogUtils.logError('[AthleteDetailsPage] Error saving athlete details', e),

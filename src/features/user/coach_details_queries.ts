@@ -2,7 +2,7 @@ import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/qu
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { userKeys } from './queries';
 
 /** The coach record as the form starts from it, read afresh on each visit. */
@@ -24,8 +24,8 @@ export const useCoachDetailsMutation = () =>
         snackbarService.show('Coach details updated successfully!', { tone: 'success', durationMs: 1000 });
         await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
         // The last profile step reads this record.
-        NavigationUtils.clearStepCache();
-        await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+        ProfileSteps.clearStepCache();
+        await ProfileSteps.getUserOnboardingStepStatuses({ forceRefresh: true });
       },
       // The page moves on: the next visit reads the record again.
       onSuccess: () =>

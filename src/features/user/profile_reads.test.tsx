@@ -11,8 +11,8 @@ import { MyApp } from '#/app/my_app';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
-import { NavigationUtils } from '#/utils/navigation_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { renderStepPage } from '#/test/step_pages';
 import BasicInfoPage from './basic_info_page';
 import { userKeys } from './queries';
@@ -67,7 +67,7 @@ describe('a cold start at "/dashboard"', () => {
   ])('reads the profile, media, athlete profile and preferences once each (%s)', async (_, strict) => {
     // What a previous start left in memory and on the device would hide the reads.
     UserOnboardingCompletionManager.resetForTesting();
-    NavigationUtils.clearStepCache();
+    ProfileSteps.clearStepCache();
     await getPreferences().clear();
     memorySecureStore({ auth_token: 'tok-1' });
     const seen = recordRequests();

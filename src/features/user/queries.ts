@@ -4,8 +4,9 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isWellFormedEmail, type buildSaveBody } from './basic_info_rules';
 import { LogUtils } from '#/utils/log_utils';
 import { patchCachedProfile, userKeys } from './user_cache';
-import { NavigationUtils, withTimeout } from '#/utils/navigation_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
+import { withTimeout } from '#/utils/with_timeout';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { readAllDistricts } from '#/features/shared/location/address_queries';
 import type { Coach } from '#/client/model/user/coach';
 
@@ -71,7 +72,7 @@ export const useBasicInfoMutation = () =>
       onSuccess: async (user) => {
         appQueryClient().setQueryData(userKeys.profile(), user);
         try {
-          NavigationUtils.clearStepCache();
+          ProfileSteps.clearStepCache();
           LogUtils.logInfo('[BasicInfoPage] Invalidating onboarding completion cache after basic info update');
           await UserOnboardingCompletionManager.invalidateCompletionCache('Basic info updated');
         } catch (e) {
@@ -103,7 +104,7 @@ export const useSocialInfoMutation = () =>
           LogUtils.logInfo('[SocialInfoPage] Invalidating onboarding completion cache after social info save');
           await UserOnboardingCompletionManager.invalidateCompletionCache('Social info updated');
           LogUtils.logInfo('[SocialInfoPage] Clearing NavigationUtils step cache');
-          NavigationUtils.clearStepCache();
+          ProfileSteps.clearStepCache();
         } catch (e) {
           // empty-on-failure: the save is done and said so; only the device's completion hint may stay stale until its next check.
           LogUtils.logError('[SocialInfoPage] Error invalidating cache: ', e);

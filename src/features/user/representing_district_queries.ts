@@ -3,7 +3,7 @@ import { getGeolocation, isPermissionGranted } from '#/platform/geolocation';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { asInt, placesOf } from './district_logic';
 import { profileChanged, userKeys } from './queries';
 
@@ -144,7 +144,7 @@ export const useRepresentingDistrictMutation = () =>
         ]);
         // The update is saved; a failed look at the steps afterwards does not undo that.
         try {
-          const steps = await NavigationUtils.getUserOnboardingStepStatuses();
+          const steps = await ProfileSteps.getUserOnboardingStepStatuses();
           LogUtils.logInfo(
             `[RepresentingDistrictPage] ${steps.filter((x) => x.completed).length} of ${steps.length} steps complete`,
           );

@@ -17,6 +17,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { navigation } from '#/navigation/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { ProfileSetupProgressBar } from '#/widgets/profile_setup_progress_bar';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -114,7 +115,7 @@ export default function UserTypePage({ args }: PageProps) {
         onSuccess: (saved) => {
           if (saved) {
             setLeaving(true);
-            NavigationUtils.clearStepCache();
+            ProfileSteps.clearStepCache();
             snackbarService.show('Roles saved successfully!', { tone: 'success', durationMs: 2000 });
             if (isOnboarding) NavigationUtils.navigateToNextStep('/user-sports');
             else navigation.pop(true);

@@ -4,8 +4,8 @@ import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/qu
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { peopleSearchKeys } from '#/features/shared/people_search_keys';
 import { userKeys } from './queries';
 
@@ -47,7 +47,7 @@ export const useUserTypesMutation = (isOnboarding: boolean) =>
         const saved = await service.saveCurrentUserTypes(ids);
         LogUtils.logInfo(`[UserTypePage] Save result: ${saved}`);
         await UserOnboardingCompletionManager.invalidateCompletionCache('User types updated');
-        NavigationUtils.clearStepCache();
+        ProfileSteps.clearStepCache();
         if (saved) {
           try {
             if (def != null) {

@@ -13,7 +13,7 @@ import { findNamed, getNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
 import { getPreferences } from '#/platform/preferences_store';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { DISMISSED_REMINDER_KEY, dashboardKeys } from '../queries';
 import { reminderSignature } from './home_rules';
 import HomePageRoute from './home_page_route';

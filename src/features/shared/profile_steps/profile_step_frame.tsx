@@ -9,7 +9,8 @@ import type { ColorScheme } from '#/theme/theme_types';
 import { css, type Argb } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { ProfileSetupProgressBar } from '#/widgets/profile_setup_progress_bar';
 
 /**
@@ -116,7 +117,7 @@ export function runMove(move: StepMove): void {
 export async function invalidateCompletion(reason: string): Promise<void> {
   try {
     await UserOnboardingCompletionManager.invalidateCompletionCache(reason);
-    NavigationUtils.clearStepCache();
+    ProfileSteps.clearStepCache();
   } catch (e) {
     // empty-on-failure: the save is done and said so; only the device's completion hint may stay stale until its next check.
     LogUtils.logError('Error invalidating completion cache', e);

@@ -1,10 +1,10 @@
 import { getPreferences } from '#/platform/preferences_store';
 import { LogUtils } from '#/utils/log_utils';
-import type { StepStatus } from '#/utils/navigation_utils';
+import type { StepStatus } from './profile_step_checks';
 import { COMPLETED, COMPLETED_AT, OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
 
 // The step checks read the user's whole record; their code stays out of start-up, which only signs out here.
-const stepChecks = async () => (await import('#/utils/navigation_utils')).NavigationUtils;
+const stepChecks = async () => (await import('./profile_steps')).ProfileSteps;
 
 const UPDATED_AT = 'last_user_profile_update_timestamp';
 const HOUR_MS = 3_600_000;

@@ -7,10 +7,10 @@ import { LogUtils } from '#/utils/log_utils';
 import { TokenManager } from '#/services/token_manager';
 import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { NavigationUtils } from './navigation_utils';
-import { ErrorTexts } from './error_texts';
-import { failureWords } from './failure_words';
-import { ProfileReadFailure } from './profile_read_failure';
+import { ProfileSteps } from './profile_steps';
+import { ErrorTexts } from '#/utils/error_texts';
+import { failureWords } from '#/utils/failure_words';
+import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { getPreferences } from '#/platform/preferences_store';
 import { PROFILE_KEY } from '#/services/user_service_frame';
 import { UserOnboardingCompletionManager } from './user_onboarding_completion_manager';
@@ -28,7 +28,7 @@ function signInAs(userId: number): void {
 
 beforeEach(() => {
   UserOnboardingCompletionManager.resetForTesting();
-  NavigationUtils.clearStepCache();
+  ProfileSteps.clearStepCache();
 });
 
 const profileRequests = (seen: Request[]) => seen.filter((r) => new URL(r.url).pathname === '/api/users/me/profile/');
@@ -43,7 +43,7 @@ describe('next route of a first-run user', () => {
     ['phone only with the bypass', 8, true, '/user-type'],
   ])('U%2$i, %1$s, bypass %3$s: %4$s', async (_name, userId, allowDashboardBypass, route) => {
     signInAs(userId);
-    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass, forceRefresh: true })).toBe(route);
+    expect(await ProfileSteps.getNextRoute(undefined, { allowDashboardBypass, forceRefresh: true })).toBe(route);
   });
 
   it.each([
@@ -55,9 +55,7 @@ describe('next route of a first-run user', () => {
     if (kept) await ApiServiceProvider.userService.getUserProfile({ forceRefresh: true });
     startAfresh();
     failNext('/api/users/me/profile/', 'network', { times: 5 });
-    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
-      route,
-    );
+    expect(await ProfileSteps.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(route);
     expect(connectivity.isOffline).toBe(true);
   });
 
@@ -79,7 +77,7 @@ describe('next route of a first-run user', () => {
       startAfresh();
       if (fault === 'network') await getPreferences().remove(PROFILE_KEY);
       failNext('/api/users/me/profile/', fault, { times: 5 });
-      const failure = await NavigationUtils.getNextRoute(undefined, {
+      const failure = await ProfileSteps.getNextRoute(undefined, {
         allowDashboardBypass: false,
         forceRefresh: true,
       }).then(
@@ -96,16 +94,16 @@ describe('next route of a first-run user', () => {
     resetHttpLayer();
     memorySecureStore();
     ApiServiceProvider.initialize(storedToken);
-    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false })).toBe('/user-type');
+    expect(await ProfileSteps.getNextRoute(undefined, { allowDashboardBypass: false })).toBe('/user-type');
   });
 
   it('a stored completion answers "/dashboard" without loading the profile, unless forced', async () => {
     signInAs(10);
     await UserOnboardingCompletionManager.markUserOnboardingCompleted();
     const seen = recordRequests();
-    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false })).toBe('/dashboard');
+    expect(await ProfileSteps.getNextRoute(undefined, { allowDashboardBypass: false })).toBe('/dashboard');
     expect(profileRequests(seen)).toHaveLength(0);
-    expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
+    expect(await ProfileSteps.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
       '/basic-info',
     );
   });
@@ -113,7 +111,7 @@ describe('next route of a first-run user', () => {
   it('the step list of a stored completion is the all-completed list', async () => {
     signInAs(10);
     await UserOnboardingCompletionManager.markUserOnboardingCompleted();
-    const steps = await NavigationUtils.getUserOnboardingStepStatuses();
+    const steps = await ProfileSteps.getUserOnboardingStepStatuses();
     expect(steps).toHaveLength(11);
     expect(steps.every((s) => s.completed === true && !('value' in s))).toBe(true);
   });
@@ -136,7 +134,7 @@ describe('step checks of an athlete', () => {
   it('ask for the gallery and the athlete record together', async () => {
     signInAs(14);
     const held = holdGalleryAndAthlete();
-    const steps = NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+    const steps = ProfileSteps.getUserOnboardingStepStatuses({ forceRefresh: true });
     // Both are out before either has answered.
     await Promise.all([held.media.arrived, held.athlete.arrived]);
     held.release();
@@ -153,14 +151,14 @@ describe('step checks of an athlete', () => {
     async (_name, userId, route) => {
       signInAs(userId);
       const held = holdGalleryAndAthlete();
-      expect(await NavigationUtils.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
+      expect(await ProfileSteps.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
         route,
       );
       await held.media.arrived;
       held.release();
       // The calculation went on behind the answer and left its steps in the cache.
       const seen = recordRequests();
-      const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+      const steps = await ProfileSteps.getUserOnboardingStepStatuses({ forceRefresh: true });
       expect(steps).toHaveLength(11);
       expect(seen.filter((r) => new URL(r.url).pathname === MEDIA)).toHaveLength(0);
     },
@@ -188,7 +186,7 @@ describe('step checks of an athlete', () => {
     async (_name, faults, gallery, details, unchecked) => {
       signInAs(14);
       for (const [path, mode] of faults) failNext(path, mode, { times: 3 });
-      const steps = await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+      const steps = await ProfileSteps.getUserOnboardingStepStatuses({ forceRefresh: true });
       expect(steps.map((s) => s.step)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
       expect([stepOf(steps, 6), stepOf(steps, 11)]).toEqual([gallery, details]);
       expect(steps.filter((s) => s.unchecked === true).map((s) => s.step)).toEqual(unchecked);
@@ -205,11 +203,11 @@ describe('the steps kept for five minutes', () => {
     onTestFinished(() => void vi.useRealTimers());
     vi.useFakeTimers({ now: new Date('2025-03-10T06:00:00Z'), toFake: ['Date'] });
     signInAs(14);
-    await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
-    if (name.includes('cleared')) NavigationUtils.clearStepCache();
+    await ProfileSteps.getUserOnboardingStepStatuses({ forceRefresh: true });
+    if (name.includes('cleared')) ProfileSteps.clearStepCache();
     vi.advanceTimersByTime(later);
     const seen = recordRequests();
-    expect(await NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true })).toHaveLength(11);
+    expect(await ProfileSteps.getUserOnboardingStepStatuses({ forceRefresh: true })).toHaveLength(11);
     expect(seen.filter((r) => new URL(r.url).pathname === MEDIA)).toHaveLength(reads);
   });
 });
@@ -231,9 +229,9 @@ describe('a calculation asked for while another runs', () => {
     });
     const held = holdGalleryAndAthlete();
     const seen = recordRequests();
-    const first = NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+    const first = ProfileSteps.getUserOnboardingStepStatuses({ forceRefresh: true });
     await held.media.arrived;
-    const second = NavigationUtils.getUserOnboardingStepStatuses({ forceRefresh: true });
+    const second = ProfileSteps.getUserOnboardingStepStatuses({ forceRefresh: true });
     await waiting;
     return { held, seen, info, first, second };
   }
@@ -255,7 +253,7 @@ describe('a calculation asked for while another runs', () => {
 
   it('goes on with its own calculation at once when the step cache is cleared under it', async () => {
     const { held, seen, info, first, second } = await secondWaiting();
-    NavigationUtils.clearStepCache();
+    ProfileSteps.clearStepCache();
     expect(await second).toHaveLength(11);
     expect(mediaReads(seen)).toHaveLength(2);
     expect(info).toHaveBeenCalledWith(

@@ -1,5 +1,5 @@
 import { getPreferences } from '#/platform/preferences_store';
-import { UserOnboardingCompletionManager } from '#/utils/user_onboarding_completion_manager';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 
 const HOUR_MS = 3_600_000;
 

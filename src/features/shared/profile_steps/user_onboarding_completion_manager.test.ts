@@ -4,10 +4,10 @@ import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { LogUtils } from './log_utils';
-import { NavigationUtils } from './navigation_utils';
+import { LogUtils } from '#/utils/log_utils';
+import { ProfileSteps } from './profile_steps';
 import { UserOnboardingCompletionManager as Completion } from './user_onboarding_completion_manager';
-import { AppUtils } from './app_utils';
+import { AppUtils } from '#/utils/app_utils';
 import { failNext } from '#dev/backend/faults';
 
 installFixtureBackend();
@@ -28,7 +28,7 @@ function signInAs(userId: number | null): void {
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   Completion.resetForTesting();
-  NavigationUtils.clearStepCache();
+  ProfileSteps.clearStepCache();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -237,11 +237,11 @@ describe('a caller arriving while the steps are being checked', () => {
   ])('calculates afresh when the first calculation %s', async (name, meanwhile) => {
     freezeTimers();
     signInAs(6);
-    const real = NavigationUtils.getUserOnboardingStepStatuses.bind(NavigationUtils);
+    const real = ProfileSteps.getUserOnboardingStepStatuses.bind(ProfileSteps);
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     let calls = 0;
-    vi.spyOn(NavigationUtils, 'getUserOnboardingStepStatuses').mockImplementation(async (options) => {
+    vi.spyOn(ProfileSteps, 'getUserOnboardingStepStatuses').mockImplementation(async (options) => {
       // The failed caller's own fallback asks with no options; it answers at once, so only the
       // second caller's fresh calculation meets the step checks.
       if (options == null) return [];
@@ -266,8 +266,8 @@ describe('a caller arriving while the steps are being checked', () => {
   it('gives up waiting after ten seconds and calculates itself', async () => {
     freezeTimers();
     signInAs(6);
-    const real = NavigationUtils.getUserOnboardingStepStatuses.bind(NavigationUtils);
-    vi.spyOn(NavigationUtils, 'getUserOnboardingStepStatuses')
+    const real = ProfileSteps.getUserOnboardingStepStatuses.bind(ProfileSteps);
+    vi.spyOn(ProfileSteps, 'getUserOnboardingStepStatuses')
       .mockImplementationOnce(() => new Promise(() => {}))
       .mockImplementation(real);
     const lines = infoLines();
