@@ -1,5 +1,6 @@
 import type { MockInstance } from 'vitest';
-import { consoleArguments, LogUtils } from '#/utils/log_utils';
+import { consoleArguments } from '#/utils/log_console';
+import { LogUtils } from '#/utils/log_utils';
 import {
   callerCache,
   callerInfoFromStack,

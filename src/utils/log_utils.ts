@@ -1,51 +1,11 @@
-import { logLineTimeText } from '#/core/log_clock';
 import { Level, Logger } from '#/core/logger';
-import type { LogRecord } from '#/core/logger';
+import { printRecord } from '#/utils/log_console';
+import { passesWordFilter } from '#/utils/log_word_filter';
 
 /** What logging needs of the configuration holder. */
 export interface BoolConfigSource {
   getBoolConfig(key: string, defaultValue: boolean): boolean;
 }
-
-const ESC = '\x1b';
-const RESET = `${ESC}[0m`;
-const WHITE = `${ESC}[37m`;
-const COLOURS: Readonly<Record<string, string>> = {
-  FINE: `${ESC}[32m`,
-  INFO: `${ESC}[36m`,
-  WARNING: `${ESC}[33m`,
-  SEVERE: `${ESC}[31m`,
-};
-
-const IMPORTANT_WORDS = [
-  'error',
-  'failed',
-  'exception',
-  'login success',
-  'logout',
-  'authenticated',
-  'token expired',
-  'initialized successfully',
-  'critical',
-];
-const NOISE_WORDS = [
-  'loading',
-  'loaded',
-  'fetching',
-  'fetched',
-  'processing',
-  'processed',
-  'converting',
-  'converted',
-  'rebuilding',
-  'checking',
-  'found',
-  'returned from',
-  'navigating to',
-  'uploading',
-  'uploaded',
-  'cache',
-];
 
 const STACK_FRAME_LIMIT = 40;
 
@@ -55,44 +15,6 @@ type CallerOf = (stack: string) => string;
 type Output = (callerOf: CallerOf) => void;
 
 const unknownCaller: CallerOf = () => 'Unknown';
-
-// The same colours for a browser's console, which shows terminal codes as text.
-const STYLES: Readonly<Record<string, string>> = {
-  FINE: 'color: #2e7d32',
-  INFO: 'color: #00838f',
-  WARNING: 'color: #a15c00',
-  SEVERE: 'color: #c62828',
-};
-
-const plainLine = (record: LogRecord) =>
-  `${record.level.name}: ${logLineTimeText(record.time)}: ${record.loggerName}: ${record.message}`;
-
-/** The console text of one record: colour, level, local time, logger name, message, reset. */
-export function formatConsoleLine(record: LogRecord): string {
-  return `${COLOURS[record.level.name] ?? WHITE}${plainLine(record)}${RESET}`;
-}
-
-/**
- * What the console is handed for one record: in a terminal the coloured line; in a browser the
- * plain line with its colour as a style.
- */
-export function consoleArguments(record: LogRecord, terminal: boolean): string[] {
-  if (terminal) return [formatConsoleLine(record)];
-  return [`%c${plainLine(record)}`, STYLES[record.level.name] ?? 'color: inherit'];
-}
-
-// Node (tests, scripts) prints to a terminal; a page has no `process` of its own.
-const IN_TERMINAL =
-  typeof (globalThis as { process?: { versions?: { node?: unknown } } }).process?.versions?.node === 'string';
-
-// Severe records go to console.error and warnings to console.warn, so the browser's own
-// level filters work; everything else goes to console.log. Error and stack stay unprinted.
-function printRecord(record: LogRecord): void {
-  const args = consoleArguments(record, IN_TERMINAL);
-  if (record.level.value >= Level.SEVERE.value) console.error(...args);
-  else if (record.level.value >= Level.WARNING.value) console.warn(...args);
-  else console.log(...args);
-}
 
 /** The error's own text form; "null" when there is none. */
 function errorText(error: unknown): string {
@@ -104,11 +26,6 @@ function errorText(error: unknown): string {
   } catch {
     return Object.prototype.toString.call(error);
   }
-}
-
-function passesWordFilter(message: string): boolean {
-  const text = message.toLowerCase();
-  return IMPORTANT_WORDS.some((word) => text.includes(word)) && !NOISE_WORDS.some((word) => text.includes(word));
 }
 
 /**
