@@ -322,7 +322,7 @@ async function buildDocumentStart(settings: DocumentStartSettings): Promise<stri
   return code.trim();
 }
 
-// What each first screen of the start script (FIRST_SCREENS in src/platform/document_start.ts)
+// What each first screen of the start script (FIRST_SCREENS in src/platform/document_first_screens.ts)
 // imports before its content shows, beyond start-up: the page and its first tab, the services
 // and decoders of its first reads, and what its route's loader fetches beside them
 // (`prefetchCode`); on the tab routes the frame and its holders. These are the roots only: the

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { FIRST_SCREENS } from '#/platform/document_start';
+import { FIRST_SCREENS } from '#/platform/document_first_screens';
 import { FIRST_SCREEN_CODE } from '../vite.config';
 
 describe("the first screens' code", () => {

@@ -5,14 +5,9 @@ import {
   setSecureStoreForTesting,
   type SecureStore,
 } from '#/platform/secure_store';
-import {
-  academyBannerOf,
-  documentReadsFor,
-  laterPagesOf,
-  readStoredToken,
-  startDocument,
-  type DocumentStartSettings,
-} from './document_start';
+import { academyBannerOf, laterPagesOf, startDocument, type DocumentStartSettings } from './document_start';
+import { documentReadsFor } from './document_first_screens';
+import { readStoredToken } from './document_token';
 import { BANNER_PAINT_CAP_MS, documentBannerOf } from './document_banner';
 import { getPreferences } from './preferences_store';
 
