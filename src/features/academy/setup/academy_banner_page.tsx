@@ -1,5 +1,6 @@
 import type { PageProps } from '#/navigation/page_props';
-import { AcademyPicturePage, BANNER } from './academy_picture_page';
+import { AcademyPicturePage } from './academy_picture_page';
+import { BANNER } from './academy_picture_kinds';
 
 /** The academy's banner: the set-up step after the logo. */
 export default function AcademyBannerPage(props: PageProps) {

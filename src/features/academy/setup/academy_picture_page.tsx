@@ -1,8 +1,6 @@
 import BadgeIcon from '@mui/icons-material/Badge';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import EditIcon from '@mui/icons-material/Edit';
 import ImageIcon from '@mui/icons-material/Image';
-import SportsIcon from '@mui/icons-material/Sports';
 import {
   Box,
   Button,
@@ -21,10 +19,9 @@ import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
-import { usePicturePicker, visuallyHidden } from '#/features/shared/profile_steps/picture_step_parts';
+import { usePicturePicker } from '#/features/shared/profile_steps/picture_step_parts';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
-import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/utils/log_utils';
@@ -33,154 +30,8 @@ import { usePictureRecordQuery } from './setup_queries';
 import { failureWords } from '../failure_words';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-
-export interface PictureKind {
-  kind: 'logo' | 'banner';
-  Label: string;
-  title: string;
-  heading: string;
-  subtitle: string;
-  tipsTitle: string;
-  tips: readonly string[];
-  next: string;
-}
-
-export const LOGO: PictureKind = {
-  kind: 'logo',
-  Label: 'Logo',
-  title: 'Academy Logo',
-  heading: 'Upload Logo',
-  subtitle: 'Your logo will represent your academy across the platform',
-  tipsTitle: 'Logo Tips',
-  tips: [
-    'Use a square image with 1:1 ratio for best results',
-    'Choose a simple, clear design that works at small sizes',
-    'Avoid too much text in your logo',
-    "Ensure your logo represents your academy's identity",
-    'High contrast logos work best across different backgrounds',
-  ],
-  next: '/academy-banner',
-};
-
-export const BANNER: PictureKind = {
-  kind: 'banner',
-  Label: 'Banner',
-  title: 'Academy Banner',
-  heading: 'Upload Banner',
-  subtitle: 'The banner image will appear at the top of your academy profile',
-  tipsTitle: 'Banner Tips',
-  tips: [
-    'Use a high-quality landscape image (16:9 ratio)',
-    'Optimal size is 1280 × 720 pixels',
-    'Show your academy facilities or activities',
-    'Ensure text on banners is clearly visible',
-    'Avoid cluttered or busy backgrounds',
-  ],
-  next: '/academy-gallery',
-};
-
-function Preview({ k, src, onPick }: { k: PictureKind; src: string | null; onPick: () => void }) {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
-  const [broken, setBroken] = useState<string | null>(null);
-  const logo = k.kind === 'logo';
-  const showImage = src != null && src !== '' && broken !== src;
-  const placeholder = (
-    <Box
-      sx={{
-        ...VantoraTheme.decorations.card(theme),
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 0.5,
-      }}
-    >
-      {logo ? (
-        <SportsIcon aria-hidden sx={{ fontSize: 60, color: css(s.onSurfaceVariant) }} />
-      ) : (
-        <ImageIcon aria-hidden sx={{ fontSize: 60, color: css(s.onSurfaceVariant) }} />
-      )}
-      <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>
-        {logo ? 'Add Logo' : 'Add Banner Image'}
-      </Typography>
-      {!logo && (
-        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>Recommended size: 1280 × 720</Typography>
-      )}
-    </Box>
-  );
-  return (
-    <ButtonBase
-      onClick={onPick}
-      sx={{
-        position: 'relative',
-        alignSelf: 'center',
-        ...(logo
-          ? { width: 180, height: 180, borderRadius: '50%', boxShadow: 3 }
-          : { width: '100%', height: 200, borderRadius: 3 }),
-      }}
-    >
-      <Box component="span" sx={visuallyHidden}>{`Choose ${k.kind}`}</Box>
-      <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: logo ? '50%' : 3 }}>
-        {showImage ? (
-          <Box
-            component="img"
-            src={src}
-            alt={`Academy ${k.kind}`}
-            onError={() => setBroken(src)}
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        ) : (
-          placeholder
-        )}
-      </Box>
-      {logo ? (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            right: 4,
-            bottom: 4,
-            width: 45,
-            height: 45,
-            borderRadius: '50%',
-            bgcolor: css(s.primary),
-            border: '2px solid',
-            borderColor: 'common.white',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <EditIcon sx={{ color: 'common.white' }} />
-        </Box>
-      ) : (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            px: 1.5,
-            py: 0.5,
-            borderRadius: 4,
-            bgcolor: 'rgba(0,0,0,0.75)',
-            color: 'common.white',
-            display: 'flex',
-            gap: 0.5,
-            alignItems: 'center',
-          }}
-        >
-          <EditIcon sx={{ fontSize: 16 }} />
-          <Typography sx={{ fontSize: 13, color: 'common.white' }}>
-            {src != null && src !== '' ? 'Change Banner' : 'Add Banner'}
-          </Typography>
-        </Box>
-      )}
-    </ButtonBase>
-  );
-}
+import { type PictureKind } from './academy_picture_kinds';
+import { Preview } from './academy_picture_preview';
 
 function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: number; onboarding: boolean }) {
   const { scheme: s, named } = useTheme().vantora;

@@ -12,7 +12,8 @@ import { useDialogHost } from '../committees/use_dialog_host';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useElectionReply } from './use_election_reply';
 import { OrgThemed } from '../setup/org_themed';
-import { NoPositionResults, PositionResultCard, ResultsHeaderCard, VotingSummaryCard } from './election_results_cards';
+import { ResultsHeaderCard, VotingSummaryCard } from './election_results_cards';
+import { NoPositionResults, PositionResultCard } from './election_position_cards';
 import {
   appointsWinners,
   candidateId,

@@ -19,11 +19,13 @@ import type { RegistrationChoice } from './registration_sheets';
 
 // The sheets open on a tap, which few visitors make: their code (drawers, chips, avatars) comes
 // when the first of them is asked for, not with the page.
-const sheet = <K extends 'RegistrationOptionsSheet' | 'AcademyPickerSheet' | 'AssociationPickerSheet'>(name: K) =>
-  lazy(() => import('./registration_sheets').then((m) => ({ default: m[name] })));
-const RegistrationOptionsSheet = sheet('RegistrationOptionsSheet');
-const AcademyPickerSheet = sheet('AcademyPickerSheet');
-const AssociationPickerSheet = sheet('AssociationPickerSheet');
+const RegistrationOptionsSheet = lazy(() =>
+  import('./registration_sheets').then((m) => ({ default: m.RegistrationOptionsSheet })),
+);
+const picker = <K extends 'AcademyPickerSheet' | 'AssociationPickerSheet'>(name: K) =>
+  lazy(() => import('./registration_picker_sheets').then((m) => ({ default: m[name] })));
+const AcademyPickerSheet = picker('AcademyPickerSheet');
+const AssociationPickerSheet = picker('AssociationPickerSheet');
 
 export interface RegistrationActions {
   showRegistrationOptions: () => Promise<void>;
