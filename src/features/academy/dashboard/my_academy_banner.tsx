@@ -12,7 +12,7 @@ import { at, BLACK, css, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
 import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
 import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
-import { AcademyShareButtons } from '../widgets/academy_info_card';
+import { AcademyShareButtons } from '../widgets/academy_share_buttons';
 import { bannerIsDisplayable } from './academy_card_rules';
 import { favoriteBadge } from './my_academy_rules';
 import { showFavoriteFailure } from '../favorite_failure';

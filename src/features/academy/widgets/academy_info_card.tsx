@@ -1,45 +1,24 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import LinkIcon from '@mui/icons-material/Link';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import PauseCircleIcon from '@mui/icons-material/PauseCircle';
-import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { academyMediaAddress } from '#/services/academy_json_repair';
-import { copyText, shareText } from '#/services/share_service';
-import { snackbarService } from '#/services/snackbar_service';
-import { VantoraTheme } from '#/theme/app_theme';
-import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
-import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
-import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { useAcademyActiveMutation } from './widget_queries';
+import { at, BLACK, css, readableOn, WHITE } from '#/theme/colors';
 import {
   academyInitials,
   academyIsActive,
   academyIsVerified,
-  academyShareText,
   bannerIsDisplayable,
   sportNamesOf,
 } from '../dashboard/academy_card_rules';
 import type { AcademyDashboardState } from '../dashboard/academy_dashboard_state';
 import { idNumber } from '#/features/shared/id_number';
-import { RED, TEAL } from '#/theme/named_colors';
+import { TEAL } from '#/theme/named_colors';
+import { AcademyShareButtons } from './academy_share_buttons';
+import { StatusChip, useStatusSwitch } from './academy_status_controls';
 
 export interface AcademyInfoCardProps {
   state: AcademyDashboardState;
@@ -48,177 +27,6 @@ export interface AcademyInfoCardProps {
   canChangeStatus?: boolean;
   /** Managers may open the banner editor from the background. */
   canEditBanner?: boolean;
-}
-
-function RoundButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <Tooltip title={label}>
-      <IconButton
-        aria-label={label}
-        onClick={onTap}
-        sx={{
-          ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }),
-          width: 36,
-          height: 36,
-          color: 'common.white',
-        }}
-      >
-        {children}
-      </IconButton>
-    </Tooltip>
-  );
-}
-
-/** Copies or shares the academy's public web link. */
-export function AcademyShareButtons({ id, name }: { id: number; name: string }) {
-  const link = ShareUrlBuilder.academyUrl(id, name === '' ? null : name.toLowerCase());
-  const copy = () =>
-    void copyText(link, {
-      copiedMessage: 'Link copied to clipboard',
-      failedMessage: 'Failed to copy link',
-      copiedDurationMs: 2000,
-    });
-  const share = () => {
-    const shown = name === '' ? 'this academy' : name;
-    void shareText(academyShareText(shown, link), {
-      subject: shown,
-      copyText: link,
-      copiedMessage: 'Link copied (share unavailable)',
-      copiedDurationMs: 2000,
-      failedMessage: 'Link copied (share unavailable)',
-    });
-  };
-  return (
-    <>
-      <RoundButton label="Copy link" onTap={copy}>
-        <LinkIcon sx={{ fontSize: 18 }} />
-      </RoundButton>
-      <RoundButton label="Share" onTap={share}>
-        <ShareIcon sx={{ fontSize: 18 }} />
-      </RoundButton>
-    </>
-  );
-}
-
-function StatusChip({ active, onTap }: { active: boolean; onTap?: () => void }) {
-  const s = useTheme().vantora.scheme;
-  const content = (
-    <>
-      {active ? <CheckCircleIcon sx={{ fontSize: 16 }} /> : <PauseCircleIcon sx={{ fontSize: 16 }} />}
-      {active ? 'ACTIVE' : 'INACTIVE'}
-    </>
-  );
-  const sx = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: '4px',
-    px: 1.25,
-    py: '4px',
-    borderRadius: 999,
-    bgcolor: css(active ? TEAL : RED),
-    color: css(readableOn(s.onPrimary, [active ? TEAL : RED])),
-    fontSize: 12,
-    fontWeight: 700,
-  };
-  if (onTap == null)
-    return (
-      <Box data-testid="academy-status" sx={sx}>
-        {content}
-      </Box>
-    );
-  return (
-    <ButtonBase
-      data-testid="academy-status"
-      aria-label={active ? 'ACTIVE, deactivate academy' : 'INACTIVE, activate academy'}
-      onClick={onTap}
-      sx={sx}
-    >
-      {content}
-    </ButtonBase>
-  );
-}
-
-/** Confirms the switch, sends it and tells how it went; the chip follows once the dashboard reloads. */
-function useStatusSwitch(academyId: number | null, active: boolean) {
-  const [asking, setAsking] = useState(false);
-  const s = useTheme().vantora.scheme;
-  const activating = !active;
-  const start = () => {
-    if (academyId == null) {
-      LogUtils.logWarning('[AcademyInfoCard] Status switch without an academy id');
-      return;
-    }
-    setAsking(true);
-  };
-  const update = useAcademyActiveMutation();
-  // The question stays, its buttons disabled, until the switch is answered, and says a refusal itself.
-  const confirm = async () => {
-    if (academyId == null) return;
-    try {
-      await update.mutateAsync({ id: academyId, isActive: activating });
-    } catch (e) {
-      LogUtils.logError('[AcademyInfoCard] Error updating academy status', e);
-      throw e;
-    }
-    snackbarService.show(activating ? 'Academy activated successfully!' : 'Academy deactivated successfully!', {
-      color: activating ? s.primary : s.tertiary,
-      durationMs: 2000,
-    });
-  };
-  const dialog = asking ? (
-    <StatusDialog activating={activating} onConfirm={confirm} onClose={() => setAsking(false)} />
-  ) : null;
-  return { start, dialog };
-}
-
-function StatusDialog({
-  activating,
-  onConfirm,
-  onClose,
-}: {
-  activating: boolean;
-  onConfirm: () => Promise<void>;
-  onClose: () => void;
-}) {
-  const s = useTheme().vantora.scheme;
-  const write = useDialogWrite();
-  const title = activating ? 'Activate Academy' : 'Deactivate Academy';
-  return (
-    <Dialog
-      open
-      onClose={write.guard(onClose)}
-      aria-labelledby="academy-status-title"
-      aria-busy={write.busy || undefined}
-    >
-      <DialogTitle id="academy-status-title">{title}</DialogTitle>
-      <DialogContent>
-        <Typography>
-          {activating
-            ? 'Are you sure you want to activate this academy? It will be visible to users and accept new registrations.'
-            : 'Are you sure you want to deactivate this academy? It will be hidden from public view and stop accepting new registrations.'}
-        </Typography>
-        {/* Every failure of the save is the update answered false. */}
-        <DialogWriteFailure text={write.failed ? 'Failed to update academy status. Please try again.' : null} />
-      </DialogContent>
-      <DialogActions>
-        <Button disabled={write.busy} onClick={onClose}>
-          Cancel
-        </Button>
-        <Button
-          disabled={write.busy}
-          onClick={() => write.run(onConfirm, onClose)}
-          sx={{
-            color: css(
-              readableOn(activating ? s.primary : s.tertiary, [s.surface, paintedOver(at(WHITE, 16), s.surface)]),
-            ),
-          }}
-        >
-          {activating ? 'Activate' : 'Deactivate'}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
 }
 
 function Logo({ url, name, onTap }: { url: string | null; name: string; onTap?: () => void }) {

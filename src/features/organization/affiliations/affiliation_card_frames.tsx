@@ -5,7 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { css } from '#/theme/colors';
-import { ActionsMenu, LicenceCard, type MenuEntry } from '#/features/organization/members/member_cards';
+import { ActionsMenu, type MenuEntry } from '#/features/organization/members/member_cards';
+import { LicenceCard } from '#/features/organization/members/licence_card';
 import { RowAvatar, useInk } from './affiliation_views';
 
 /** One line of a row card's details, dimmed or not. */

@@ -6,7 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment, type ReactNode } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { AcademyNode, FocalNode, inkOnTint, RelationNode, SuggestionNode, usePageColour } from './hierarchy_nodes';
+import { AcademyNode, FocalNode, RelationNode, SuggestionNode } from './hierarchy_nodes';
+import { inkOnTint, usePageColour } from './hierarchy_node_frame';
 import {
   ACADEMY_NODE_WIDTH,
   academiesChip,

@@ -11,7 +11,7 @@ import { css, readableOn } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { usePageColour } from './hierarchy_nodes';
+import { usePageColour } from './hierarchy_node_frame';
 import { useHierarchyQuery, useHierarchySuggestionsQuery } from './hierarchy_queries';
 import { HierarchyTree } from './hierarchy_tree';
 import { ORG_ACCENT } from '../widgets/tones';

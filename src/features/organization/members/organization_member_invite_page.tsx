@@ -27,15 +27,8 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { WindowList } from '#/widgets/window_list';
 import { OrganizationProvider } from '../organization_provider';
 import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, useCardExport } from './card_export';
-import {
-  ActionsMenu,
-  AwaitingMembershipCard,
-  InvitationCard,
-  LicenceCard,
-  RegistrationCard,
-  type LicenceCardFace,
-  type MenuEntry,
-} from './member_cards';
+import { ActionsMenu, AwaitingMembershipCard, InvitationCard, RegistrationCard, type MenuEntry } from './member_cards';
+import { LicenceCard, type LicenceCardFace } from './licence_card';
 import { GovernanceHeader } from './governance_header';
 import { WorkflowPager } from './workflow_pager';
 import { WorkflowTabBar } from './workflow_tab_bar';

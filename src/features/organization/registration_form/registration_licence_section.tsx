@@ -7,7 +7,8 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { at, blackOver, contrastRatio, css, paintedOver, WHITE, type Argb } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LICENSE_CARD_TEXTS, useCardExport } from '../members/card_export';
-import { ActionsMenu, LicenceCard, type LicenceCardFace } from '../members/member_cards';
+import { ActionsMenu } from '../members/member_cards';
+import { LicenceCard, type LicenceCardFace } from '../members/licence_card';
 import { cardMemberTypeLabel, licenseCardFileName, resolveMediaUrl } from './registration_form_rules';
 import type { RegistrationForm } from './use_registration_form';
 
