@@ -40,13 +40,13 @@ import {
   type DocumentUpload,
   type GalleryUpload,
 } from './organization_content_operations';
-import {
-  OrganizationElectionOperations,
-  type CastVoteOptions,
-  type CreateElectionOptions,
-  type ElectionUpdate,
-  type NominateOptions,
-} from './organization_election_operations';
+import { OrganizationElectionOperations } from './organization_election_operations';
+import type {
+  CastVoteOptions,
+  CreateElectionOptions,
+  ElectionUpdate,
+  NominateOptions,
+} from './organization_election_requests';
 import {
   OrganizationRecordOperations,
   type FollowerPage,
@@ -82,7 +82,7 @@ export type {
   ElectionUpdate,
   NominateOptions,
   UpdateElectionOptions,
-} from './organization_election_operations';
+} from './organization_election_requests';
 
 export interface OrganizationEventsQuery {
   organizationId: number;

@@ -8,7 +8,7 @@ import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
 import type { OrganizationApiService } from '#/services/organization_api_service';
-import { electionDate, electionUpdateBody } from '#/services/organization_election_operations';
+import { electionDate, electionUpdateBody } from '#/services/organization_election_requests';
 
 type Service = Awaited<ReturnType<typeof organizationServiceFor>>;
 

@@ -4,7 +4,7 @@ import { localDay as dayOfNumbers } from '#/core/dates';
 import type { DateTime } from '#/client/runtime';
 import { changedBody } from '#/features/shared/record_form/record_body';
 import type { CreateElectionOptions, ElectionUpdate, UpdateElectionOptions } from '#/services/organization_api_service';
-import { electionUpdateBody } from '#/services/organization_election_operations';
+import { electionUpdateBody } from '#/services/organization_election_requests';
 import { DEFAULT_MAX_CANDIDATES, DEFAULT_VOTER_ELIGIBILITY, DEFAULT_WINNING_CRITERIA } from './election_vocabulary';
 
 export type DateKey = 'nominationStart' | 'nominationEnd' | 'election' | 'result';

@@ -8,7 +8,7 @@ import type {
   CreateElectionOptions,
   NominateOptions,
   ElectionUpdate,
-} from '#/services/organization_election_operations';
+} from '#/services/organization_election_requests';
 import type { JsonObject } from '#/utils/json_map';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';

@@ -15,7 +15,7 @@ import { resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor } from '#/test/organization_service';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
-import type { CastVoteOptions } from '#/services/organization_election_operations';
+import type { CastVoteOptions } from '#/services/organization_election_requests';
 import { BallotScreen } from './election_vote_page';
 
 installFixtureBackend();
