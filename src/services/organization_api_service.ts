@@ -40,6 +40,7 @@ import {
   type DocumentUpload,
   type GalleryUpload,
 } from './organization_content_operations';
+import { OrganizationAddressOperations } from './organization_address_operations';
 import { OrganizationElectionOperations } from './organization_election_operations';
 import type {
   CastVoteOptions,
@@ -101,6 +102,7 @@ export class OrganizationApiService extends BaseApiService implements Organizati
   private readonly _discovery = new OrganizationDiscoveryOperations(this);
   private readonly _committees = new OrganizationCommitteeOperations(this);
   private readonly _elections = new OrganizationElectionOperations(this);
+  private readonly _addresses = new OrganizationAddressOperations(this);
   private readonly _content = new OrganizationContentOperations(this);
 
   constructor() {
@@ -135,14 +137,14 @@ export class OrganizationApiService extends BaseApiService implements Organizati
     return this.records.transferOwnership(organizationId, newOwnerId);
   }
   getOrganizationAddress(organizationId: number): Promise<JsonObject | null> {
-    return this.records.getOrganizationAddress(organizationId);
+    return this._addresses.getOrganizationAddress(organizationId);
   }
   createOrUpdateOrganizationAddress(
     addressData: JsonObject,
     isUpdate: boolean,
     organizationId: number,
   ): Promise<JsonObject> {
-    return this.records.createOrUpdateOrganizationAddress(addressData, isUpdate, organizationId);
+    return this._addresses.createOrUpdateOrganizationAddress(addressData, isUpdate, organizationId);
   }
   getActiveOrganizationTypes(): Promise<OrganizationType[]> {
     return this.records.getActiveOrganizationTypes();
