@@ -12,6 +12,7 @@ import {
 import { _getDefaultUserAcademyRelationship, _parseUserPermissions } from './academy_relationship_defaults';
 import { localNow, todayDate } from './academy_repair_clock';
 import { sanitizeBatchData } from './batch_json_repair';
+import { copiedCredentials, copiedMembers, credentialElement, credentialList } from './academy_list_repair';
 
 const CREDENTIAL_KEYS = ['certifications', 'achievements', 'awards'] as const;
 const EMPTY_LIST_TO_NULL = ['operating_hours', 'social_media', 'insurance_info', 'emergency_contact'] as const;
@@ -48,67 +49,6 @@ function fillMediaAndOwner(map: JsonObject): void {
   map.academy_banner_url = mediaUrl(or(map.academy_banner_url, or(map.banner, '')));
   map.owner_id = or(map.owner_id, or(map.created_by_id, 0));
   map.created_by_id = or(map.created_by_id, or(map.owner_id, 0));
-}
-
-/** One credential entry: maps lose their null values, anything else becomes a named entry. */
-function credentialElement(element: unknown): JsonObject | null {
-  if (element == null) return null;
-  if (isJsonObject(element)) return Object.fromEntries(Object.entries(element).filter(([, v]) => v != null));
-  return { name: textForm(element) };
-}
-
-/** Credentials always leave as a list of maps: a JSON array text is decoded, any other text is one entry. */
-function credentialList(key: string, value: unknown): JsonObject[] {
-  const fromList = (list: unknown[]) => list.map(credentialElement).filter((e): e is JsonObject => e != null);
-  if (Array.isArray(value)) return fromList(value);
-  if (typeof value !== 'string' || value === '') return [];
-  if (value.startsWith('[') && value.endsWith(']')) {
-    const decoded = decodeJson(value);
-    if (decoded.ok) return Array.isArray(decoded.value) ? fromList(decoded.value) : [];
-    LogUtils.logWarning(`Failed to parse ${key} JSON: ${String(decoded.error)}`);
-    return [];
-  }
-  return [{ name: value }];
-}
-
-function copiedCredentials(value: unknown): unknown {
-  if (typeof value === 'string') return [];
-  if (value == null) return [];
-  if (!Array.isArray(value)) return value;
-  const out: unknown[] = [];
-  for (const element of value) {
-    if (element == null) continue;
-    if (isJsonObject(element)) out.push(Object.fromEntries(Object.entries(element).map(([k, v]) => [k, v ?? ''])));
-    else out.push({ value: textForm(element) });
-  }
-  return out;
-}
-
-function copiedMember(element: JsonObject, deep: boolean): JsonObject | null {
-  const copy: JsonObject = {};
-  for (const [k, v] of Object.entries(element)) {
-    if (v == null) copy[k] = k === 'id' ? 0 : k === 'is_active' ? true : '';
-    else if (deep && isJsonObject(v)) {
-      const kept = Object.fromEntries(Object.entries(v).filter(([, x]) => x != null));
-      if (Object.keys(kept).length > 0) copy[k] = kept;
-    } else if (deep && Array.isArray(v)) copy[k] = v.filter((x) => x != null);
-    else copy[k] = v;
-  }
-  if (deep && !('id' in copy) && !('name' in copy)) return null;
-  return copy;
-}
-
-function copiedMembers(value: unknown, deep: boolean): unknown[] {
-  if (!Array.isArray(value)) return [];
-  const out: unknown[] = [];
-  for (const element of value) {
-    if (element == null) continue;
-    if (isJsonObject(element)) {
-      const copy = copiedMember(element, deep);
-      if (copy) out.push(copy);
-    } else out.push({ id: 0, name: textForm(element) });
-  }
-  return out;
 }
 
 /** The 40-key record read when the repaired copy does not read; built from the caller's map. */
