@@ -25,6 +25,7 @@ import type { HttpClient } from '#/core/http/http_client';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
+import { AcademyBatchAthleteOperations } from './academy_batch_athlete_operations';
 import { AcademyBatchOperations, type BatchPage } from './academy_batch_operations';
 import { AcademyDetailOperations } from './academy_detail_operations';
 import {
@@ -51,6 +52,7 @@ export class AcademyApiService extends BaseApiService {
   private readonly _records = new AcademyRecordOperations(this);
   private readonly _media = new AcademyMediaOperations(this);
   private readonly _batches = new AcademyBatchOperations(this);
+  private readonly _batchAthletes = new AcademyBatchAthleteOperations(this);
   // Operations without a method of the service's own are called on these (`sessions.getCalendarSessions`).
   readonly sessions = new AcademySessionOperations(this);
   readonly members = new AcademyMemberOperations(this);
@@ -166,17 +168,17 @@ export class AcademyApiService extends BaseApiService {
     return this._batches.getBatches(academyId);
   }
   getBatchAthletes(batchId: number): Promise<Athlete[]> {
-    return this._batches.getBatchAthletes(batchId);
+    return this._batchAthletes.getBatchAthletes(batchId);
   }
   addAthleteToBatch(
     athleteUserId: number,
     batchId: number,
     options?: { packagePurchaseId?: number | null; startDate?: string | null },
   ): Promise<unknown> {
-    return this._batches.addAthleteToBatch(athleteUserId, batchId, options);
+    return this._batchAthletes.addAthleteToBatch(athleteUserId, batchId, options);
   }
   removeAthleteFromBatch(athleteUserId: number, batchId: number): Promise<void> {
-    return this._batches.removeAthleteFromBatch(athleteUserId, batchId);
+    return this._batchAthletes.removeAthleteFromBatch(athleteUserId, batchId);
   }
   createBatch(fields: JsonObject): Promise<Batch> {
     return this._batches.createBatch(fields);
