@@ -1,5 +1,4 @@
-import { AcademyApi } from '#/client/api/academy_api';
-import { TrainingSessionAttendanceApi } from '#/client/api/training_session_attendance_api';
+import type { AcademyApi } from '#/client/api/academy_api';
 import type { Academy, PatchedAcademyRequest } from '#/client/model/academy/academy';
 import type { AcademyType } from '#/client/model/academy/academy_type';
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
@@ -9,14 +8,6 @@ import type { Member } from '#/client/model/academy_membership/member';
 import type { PatchedPackagePurchaseRequest } from '#/client/model/commerce/package_purchase';
 import type { PackagePurchaseCreateRequest } from '#/client/model/commerce/package_purchase_create';
 import type { Batch } from '#/client/model/training/batch';
-import type { CancelSessionRequestRequest } from '#/client/model/training/cancel_session_request_request';
-import type { CreatePrivateSessionRequestRequest } from '#/client/model/training/create_private_session_request_request';
-import type { PatchedTrainingSessionRequest, TrainingSessionRequest } from '#/client/model/training/training_session';
-import type {
-  PatchedTrainingSessionAttendanceRequest,
-  TrainingSessionAttendanceRequest,
-} from '#/client/model/training/training_session_attendance';
-import type { TrainingSessionCoachRequest } from '#/client/model/training/training_session_coach';
 import type { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import type { Athlete } from '#/client/model/user/athlete';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
@@ -40,13 +31,13 @@ import { AcademyRecordOperations } from './academy_record_operations';
 import type { ProfileReader } from './academy_received_invitations';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
 import { AcademySessionOperations } from './academy_session_operations';
-import { BaseApiService } from './base_api_service';
+import { AcademySessionReplies } from './academy_session_replies';
 
 // One repair stage per HTTP client, however many services are built over it.
 const clientsWithRepair = new WeakSet<HttpClient>();
 
 /** The one backend service of the academy area; every academy reply it reads is repaired first. */
-export class AcademyApiService extends BaseApiService {
+export class AcademyApiService extends AcademySessionReplies {
   private readonly _detail = new AcademyDetailOperations(this);
   private readonly _listing = new AcademyListingOperations(this);
   private readonly _records = new AcademyRecordOperations(this);
@@ -268,13 +259,6 @@ export class AcademyApiService extends BaseApiService {
   }
 
   // Replies the academy pages read as the server sent them, with the saved token on the client.
-  private academyCall<T>(run: (api: AcademyApi) => Promise<T>): Promise<T> {
-    return this.requestWrapper(() => run(this.api(AcademyApi)));
-  }
-  private attendanceCall<T>(run: (api: TrainingSessionAttendanceApi) => Promise<T>): Promise<T> {
-    return this.requestWrapper(() => run(this.api(TrainingSessionAttendanceApi)));
-  }
-
   getAcademyRecord(academyId: number) {
     return this.academyCall((a) => a.academyAcademiesRetrieve(academyId));
   }
@@ -313,51 +297,5 @@ export class AcademyApiService extends BaseApiService {
   }
   getAthleteBatches(query: Parameters<AcademyApi['academyAthleteBatchesList']>[0]) {
     return this.academyCall((a) => a.academyAthleteBatchesList(query));
-  }
-
-  // Training sessions
-  listTrainingSessions(query: Parameters<AcademyApi['trainingSessionList']>[0]) {
-    return this.academyCall((a) => a.trainingSessionList(query));
-  }
-  getTrainingSession(sessionId: number) {
-    return this.academyCall((a) => a.trainingSessionRetrieve(sessionId));
-  }
-  createTrainingSession(body: TrainingSessionRequest) {
-    return this.academyCall((a) => a.trainingSessionCreate(body));
-  }
-  createPrivateSession(body: CreatePrivateSessionRequestRequest) {
-    return this.academyCall((a) => a.trainingSessionCreatePrivate(body));
-  }
-  patchTrainingSession(sessionId: number, body: PatchedTrainingSessionRequest) {
-    return this.academyCall((a) => a.trainingSessionPartialUpdate(sessionId, body));
-  }
-  cancelTrainingSession(sessionId: number, body: CancelSessionRequestRequest) {
-    return this.academyCall((a) => a.trainingSessionCancel(sessionId, body));
-  }
-  getSessionAthletes(sessionId: number) {
-    return this.academyCall((a) => a.trainingSessionAthletesList(sessionId));
-  }
-  /** The same athletes as plain JSON, for replies the typed model cannot read. */
-  async getSessionAthletesBody(sessionId: string | number): Promise<unknown> {
-    const path = `/api/academy/training-sessions/${encodeURIComponent(String(sessionId))}/athletes/`;
-    return (await this.requestWrapper(() => this.httpClient.get(path))).data;
-  }
-  getSessionCoaches(sessionId: number) {
-    return this.academyCall((a) => a.trainingSessionCoachesList(sessionId));
-  }
-  updateSessionCoachEntry(entryId: number, body: TrainingSessionCoachRequest) {
-    return this.academyCall((a) => a.trainingSessionCoachUpdate(entryId, body));
-  }
-  listSessionAttendance(
-    sessionId: number,
-    query: Parameters<TrainingSessionAttendanceApi['academyTrainingSessionAttendanceList']>[1] = {},
-  ) {
-    return this.attendanceCall((a) => a.academyTrainingSessionAttendanceList(sessionId, query));
-  }
-  createSessionAttendance(body: TrainingSessionAttendanceRequest) {
-    return this.attendanceCall((a) => a.academyTrainingSessionAttendanceCreate(body));
-  }
-  patchSessionAttendance(recordId: number, body: PatchedTrainingSessionAttendanceRequest) {
-    return this.attendanceCall((a) => a.academyTrainingSessionAttendancePartialUpdate(recordId, body));
   }
 }
