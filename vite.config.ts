@@ -84,7 +84,7 @@ const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
 
 // The start services' chunk and every chunk below it that start-up has not fetched, as module
 // preloads in an inert template that start-up adds to the page when it first asks for those
-// services (src/services/api_service_provider.ts): their imports would otherwise arrive one level
+// services (src/services/start_entries.ts): their imports would otherwise arrive one level
 // a round, behind the first page's files. The list sits in the page rather than in start-up's code.
 const START_SERVICES_TEMPLATE_ID = 'start-services-preloads';
 
