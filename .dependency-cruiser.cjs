@@ -85,16 +85,8 @@ module.exports = {
       comment:
         'Helpers may call services and open shared widgets, never a holder, a page or the query cache: a read kept in the cache is a query of the area it serves.',
       severity: 'error',
-      // The first-run steps still keep their calculation in the query cache from here.
-      from: { path: '^src/utils/', pathNot: '^src/utils/navigation_utils\\.ts$' },
+      from: { path: '^src/utils/' },
       to: { path: '^src/(providers|features)/' },
-    },
-    {
-      name: 'first-run-steps-know-only-the-cache',
-      comment: 'The first-run steps reach the query cache and nothing else above the helpers.',
-      severity: 'error',
-      from: { path: '^src/utils/navigation_utils\\.ts$' },
-      to: { path: '^src/(providers|features)/', pathNot: '^src/providers/(query_client|created_query_client)\\.ts$' },
     },
     {
       name: 'pages-reach-the-backend-through-services',
