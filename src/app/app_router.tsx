@@ -16,7 +16,7 @@ import { snapshotForLocation, topEntry } from '#/navigation/navigation_rules';
 import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { isSignInRoute, isWayInRoute, requiresSignIn } from '#/navigation/routes/route_guard';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { AuthUtils } from '#/utils/auth_guard';
+import { AuthUtils } from '#/providers/auth_guard';
 import { preloadForStoredSession } from '#/app/signed_in_only';
 import { addHeldLinks } from '#/platform/held_links';
 

@@ -9,7 +9,7 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { navigation } from '#/navigation/navigation_service';
 import { SignedInOnly } from '#/app/signed_in_only';
 import { TokenManager } from '#/services/token_manager';
-import { AuthGuard } from '#/utils/auth_guard';
+import { AuthGuard } from '#/providers/auth_guard';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);

@@ -3,7 +3,7 @@ import { use, useEffect, type ReactNode } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { TokenManager } from '#/services/token_manager';
-import { AuthGuard, AuthUtils } from '#/utils/auth_guard';
+import { AuthGuard, AuthUtils } from '#/providers/auth_guard';
 
 // One check per page entry while it waits; dropped once the page is on screen, so a later
 // mount (the back button after a sign-out) checks anew.

@@ -13,7 +13,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { holdProfile } from '#/test/held_profile';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { AuthUtils } from '#/utils/auth_guard';
+import { AuthUtils } from '#/providers/auth_guard';
 
 installFixtureBackend();
 

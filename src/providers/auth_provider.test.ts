@@ -13,7 +13,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { MediaUrlOverrides } from '#/core/media_url_overrides';
-import { AuthUtils } from '#/utils/auth_guard';
+import { AuthUtils } from '#/providers/auth_guard';
 import { AuthProvider } from './auth_provider';
 import { heldProfile } from './profile_copy';
 import { forgetServerState } from './query_client';

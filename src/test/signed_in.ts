@@ -1,4 +1,4 @@
-import { AuthUtils } from '#/utils/auth_guard';
+import { AuthUtils } from '#/providers/auth_guard';
 
 /** Lets the calling file's tests open signed-in routes without signing in first. */
 export function openSignedInRoutes(): void {

@@ -24,7 +24,7 @@ import { LogUtils } from '#/utils/log_utils';
 import { PickedImage, RemoveFileButton } from './dialogs/picked_file_tiles';
 import { USER_IMAGE_ENDINGS, USER_VIDEO_ENDINGS, shortName, shownKind } from './dialogs/post_file_rules';
 import { VideoThumbnailPreview } from './video_thumbnail_preview';
-import { usableFiles } from '#/utils/picked_files';
+import { usableFiles } from '#/widgets/picked_files';
 
 export interface PostMediaPickerProps {
   onFilesChanged: (files: File[]) => void;

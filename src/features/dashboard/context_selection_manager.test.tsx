@@ -6,7 +6,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { AcademyApiService } from '#/services/academy_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { SelectionDialogUtils, type SelectionDialogOptions } from '#/utils/selection_dialog_utils';
+import { SelectionDialogUtils, type SelectionDialogOptions } from '#/widgets/selection_dialog_utils';
 import { ContextSelectionManager } from './context_selection_manager';
 
 const caller = { signal: () => new AbortController().signal };

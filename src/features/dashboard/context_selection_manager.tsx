@@ -9,7 +9,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { SelectionDialogUtils } from '#/utils/selection_dialog_utils';
+import { SelectionDialogUtils } from '#/widgets/selection_dialog_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { postDialogs } from './post_dialog_host';
 import { canCreateAcademyPostsForRole, personalDisplayName, profilePictureOf } from './shell_rules';

@@ -8,13 +8,13 @@ import { onFill } from '#/theme/color_scheme';
 import { blackOver, css } from '#/theme/colors';
 import { BLUE } from '#/theme/named_colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
+import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';
 import {
   SelectionDialogUtils,
   selectionSheetContent,
   type SelectionDialogOptions,
-} from '#/utils/selection_dialog_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+} from '#/widgets/selection_dialog_utils';
+import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';

@@ -14,7 +14,7 @@ import { useEventLogoUploadMutation } from './event_write_queries';
 import { EventManagerGate } from './widgets/event_manager_gate';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 
 interface LogoState {
   url: string | null;

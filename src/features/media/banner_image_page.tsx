@@ -11,7 +11,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
+import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { bannerAddress, useBannerUploadMutation } from './picture_queries';
 import { PictureStepPage } from './picture_step_page';

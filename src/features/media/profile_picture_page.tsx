@@ -16,7 +16,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
+import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import {
   closeOr,

@@ -4,7 +4,7 @@ import type { ConfigurationProvider } from '#/providers/configuration_provider';
 import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { AuthGuard } from '#/utils/auth_guard';
+import { AuthGuard } from '#/providers/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';

@@ -10,7 +10,7 @@ import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
-import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
+import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';
 import type { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { GalleryDoneDialog } from './gallery_done_dialog';
 import type { GalleryAction } from './gallery_state';

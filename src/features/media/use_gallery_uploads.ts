@@ -4,7 +4,7 @@ import { compressImage } from '#/features/shared/image_compressor';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/utils/log_utils';
-import { fileRefusal } from '#/utils/picked_files';
+import { fileRefusal } from '#/widgets/picked_files';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import type { GalleryAction } from './gallery_state';
 import {

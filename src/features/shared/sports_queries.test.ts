@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPreferences } from '#/platform/preferences_store';
 import { localIsoNow } from '#/utils/local_time';
-import { SportIconUtils, type SportsSource } from '#/utils/sport_icon_utils';
+import { SportIconUtils, type SportsSource } from '#/features/shared/sport_icon_utils';
 import { getCachedSports } from './sports_queries';
 
 const T = new Date(2025, 2, 10, 7, 15);

@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { kindsOfEndings } from '#/platform/file_check';
 import type { PickedFile } from '#/services/support_ticket_service';
-import { usableFiles } from '#/utils/picked_files';
+import { usableFiles } from '#/widgets/picked_files';
 
 /** The largest file a support form takes: 10 MiB. */
 export const MAX_ATTACHMENT_BYTES = 10_485_760;

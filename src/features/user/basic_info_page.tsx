@@ -12,7 +12,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
+import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import {

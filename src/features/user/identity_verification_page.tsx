@@ -29,7 +29,7 @@ import {
   useIdentitySaveMutation,
   type IdentityState,
 } from './identity_verification_queries';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 import { IdTypeField, NationalityField, SectionHeading } from './identity_verification_fields';
 
 const ROUTE = '/identity-verification';

@@ -4,7 +4,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { resetHttpLayer } from '#/test/http_layer';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { renderStepPage, snack } from '#/test/step_pages';
 import UserSportsPage from './user_sports_page';
 

@@ -1,4 +1,4 @@
-import { ShareUtils } from '#/utils/share_utils';
+import { ShareUtils } from '#/widgets/share_utils';
 import { shareOutside } from './post_actions';
 
 describe('sharing a post outside the app', () => {

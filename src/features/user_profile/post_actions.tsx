@@ -4,7 +4,7 @@ import { useDeletePostMutation, useSharePostMutation } from '#/features/shared/p
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
-import { ShareUtils } from '#/utils/share_utils';
+import { ShareUtils } from '#/widgets/share_utils';
 
 /** "Share via...": the poster's name, the text and the first picture, to the device's share sheet. */
 export function shareOutside(map: JsonObject): void {

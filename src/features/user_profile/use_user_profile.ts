@@ -6,7 +6,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { appQueryClient } from '#/providers/query_client';
 import { snackbarService } from '#/services/snackbar_service';
 import type { FollowPage } from '#/services/user_follow_operations';
-import { AuthGuard } from '#/utils/auth_guard';
+import { AuthGuard } from '#/providers/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { startTimelineRead, timelineOwnerOf, useTimelineTotalQuery } from '#/features/shared/posts/timeline_queries';

@@ -25,7 +25,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import type { ColorScheme } from '#/theme/theme_types';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 import { useObjectUrlSource } from '#/widgets/object_url';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { isPdfName, longDate, numberFieldLabel, type AffiliationLevel } from './affiliation_rules';

@@ -14,7 +14,7 @@ import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 import { kindsOfEndings } from '#/platform/file_check';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { openExternalLink } from '#/widgets/open_external_link';

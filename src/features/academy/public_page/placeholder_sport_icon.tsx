@@ -1,4 +1,4 @@
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 
 /** The banner placeholder's mark for a sport: its Material icon, the generic one for a sport the app does not draw. */

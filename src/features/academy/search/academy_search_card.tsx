@@ -8,7 +8,7 @@ import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { AddressFormatter } from '#/utils/address_formatter';
 import { LogUtils } from '#/utils/log_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';

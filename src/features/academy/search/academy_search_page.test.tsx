@@ -12,7 +12,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { FavoritesProvider } from '../favorites_provider';
 import AcademySearchPage from './academy_search_page';

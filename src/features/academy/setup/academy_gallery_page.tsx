@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { PageProps } from '#/navigation/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { css } from '#/theme/colors';
-import { usableFiles } from '#/utils/picked_files';
+import { usableFiles } from '#/widgets/picked_files';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';

@@ -12,7 +12,7 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/utils/log_utils';
 import { GeneralException } from '#/core/general_exception';
-import { ShareUtils } from '#/utils/share_utils';
+import { ShareUtils } from '#/widgets/share_utils';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { ShareSheets } from '#/features/shared/posts/social_post_card/share_sheets';

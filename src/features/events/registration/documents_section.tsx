@@ -15,7 +15,7 @@ import { tealInk } from './registration_controls';
 import { extensionOf, type DocumentOffer } from './registration_rules';
 import { TEAL } from '#/theme/named_colors';
 import type { FileRule } from '#/platform/file_check';
-import { usableFiles } from '#/utils/picked_files';
+import { usableFiles } from '#/widgets/picked_files';
 
 const IMAGE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 

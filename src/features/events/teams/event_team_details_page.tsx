@@ -20,7 +20,7 @@ import {
 } from './team_details_sections';
 import { teamTexts } from './team_details_texts';
 import { TeamPageFrame } from './team_page_frame';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 import { affiliationName, detailsFlags, valueText } from './team_readers';
 import { useTeamActions } from './use_team_actions';
 

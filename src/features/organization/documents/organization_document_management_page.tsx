@@ -51,7 +51,7 @@ import { useDocumentDeleteMutation, useDocumentUploadMutation } from './document
 import { useOrganizationPostCreateMutation } from '#/features/shared/posts/post_write_queries';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 import { ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
 

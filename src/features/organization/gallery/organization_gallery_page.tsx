@@ -28,7 +28,7 @@ import { BusyOverlay, EmptyGallery, GalleryActions, HeaderCard } from './gallery
 import { GallerySourceSheet, type GallerySource } from './gallery_source_sheet';
 import { GalleryTile } from './gallery_tile';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
-import { usableFiles } from '#/utils/picked_files';
+import { usableFiles } from '#/widgets/picked_files';
 import { ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[OrganizationGallery]';

@@ -36,7 +36,7 @@ import {
   type PolicyValues,
 } from './policy_types';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 import { GREEN } from '#/theme/named_colors';
 import { ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';

@@ -9,7 +9,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { resolveMediaUrl } from './registration_form_rules';
 import type { RegistrationForm } from './use_registration_form';
 import type { FileRule } from '#/platform/file_check';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 
 const PHOTO_TYPES = 'image/*';
 const DOCUMENT_TYPES = 'image/jpeg,image/png,application/pdf';

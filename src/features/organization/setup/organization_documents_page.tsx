@@ -32,7 +32,7 @@ import { DetailsDialog, type UploadDetails } from './documents_dialogs';
 import { DocumentCard } from './document_card';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 import { BLUE } from '#/theme/named_colors';
 import { sentence } from '#/l10n/bidi';
 import { deepGradient } from '../widgets/tones';

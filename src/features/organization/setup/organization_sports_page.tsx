@@ -15,7 +15,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
 import { LogUtils } from '#/utils/log_utils';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';

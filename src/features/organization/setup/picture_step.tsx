@@ -20,7 +20,7 @@ import { OrgThemed } from './org_themed';
 import { usePictureUploadMutation } from './setup_queries';
 import { useOrganizationQuery } from '../queries';
 import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker_scale';
-import { usableFile } from '#/utils/picked_files';
+import { usableFile } from '#/widgets/picked_files';
 import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';

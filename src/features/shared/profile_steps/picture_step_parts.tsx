@@ -5,7 +5,7 @@ import { useRef, type ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { StepMove } from '#/features/shared/profile_steps/profile_step_frame';
-import { usableFiles } from '#/utils/picked_files';
+import { usableFiles } from '#/widgets/picked_files';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 
 export const replaceBy = (to: string): StepMove => ({ kind: 'replace', to });

@@ -3,7 +3,7 @@ import VideocamIcon from '@mui/icons-material/Videocam';
 import { Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useRef } from 'react';
 import type { FileKind } from '#/platform/file_check';
-import { usableFiles } from '#/utils/picked_files';
+import { usableFiles } from '#/widgets/picked_files';
 
 /** "Take Photo" or "Record Video" with the rear camera; a captured file is handed on. */
 export function CameraSheet({

@@ -48,7 +48,7 @@ import { UploadProgressRow } from './upload_progress_row';
 import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
 import { usePostSubmit } from './use_post_submit';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFiles } from '#/utils/picked_files';
+import { usableFiles } from '#/widgets/picked_files';
 import { cutAtLimit } from '#/widgets/length_limit';
 
 export interface CreatePostDialogProps {

@@ -4,7 +4,7 @@ import { useSharePostMutation } from '#/features/shared/posts/post_write_queries
 import { snackbarService } from '#/services/snackbar_service';
 import { GeneralException } from '#/core/general_exception';
 import { LogUtils } from '#/utils/log_utils';
-import { ShareUtils } from '#/utils/share_utils';
+import { ShareUtils } from '#/widgets/share_utils';
 import { shareMediaLink, withCounts } from './post_card_logic';
 import { ShareSheets, type ShareSheet } from './share_sheets';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { ProfileSaveFeedback } from '#/utils/profile_save_feedback';
+import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';
 import { AppSnackbarHost } from '#/widgets/app_snackbar_host';
 
 afterEach(() => snackbarService.clear());

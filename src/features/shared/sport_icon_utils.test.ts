@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SportIconUtils } from '#/utils/sport_icon_utils';
+import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 
 describe('SportIconUtils icon tables', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   getInitials,
   SelectionDialogUtils,
   type SelectionDialogOptions,
-} from '#/utils/selection_dialog_utils';
+} from '#/widgets/selection_dialog_utils';
 import { SelectionSheetHost } from '#/widgets/selection_sheet';
 
 function open(options: Partial<SelectionDialogOptions>) {
