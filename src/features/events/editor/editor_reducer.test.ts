@@ -8,7 +8,7 @@ import {
   disciplineGroups,
   sportInUseReason,
 } from './sports_rules';
-import { mergeDisciplines } from './use_event_editor';
+import { mergeDisciplines } from './editor_support';
 
 const day = (d: number) => new Date(2025, 2, d);
 const run = (s: EditorState, ...actions: EditorAction[]) => actions.reduce(editorReducer, s);

@@ -1,19 +1,15 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { get as valueAt, useFieldArray, useForm, useWatch, type FieldError, type Resolver } from 'react-hook-form';
-import type { SportDiscipline } from '#/client/model/reference';
+import { get as valueAt, useFieldArray, useForm, useWatch, type FieldError } from 'react-hook-form';
 import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { getCachedSports } from '#/features/shared/sports_queries';
 import { integerId } from '../event_json_readers';
 import {
   cachedSchedules,
   ensureEventSchedules,
   fetchEvent,
   fetchEventVenues,
-  fetchSportDisciplines,
   useEventSchedulesQuery,
 } from '../queries';
 import {
@@ -26,10 +22,8 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
 import { SuggestionSearch } from './committee_search';
 import { committeeSuggestions, peopleSuggestions, useEditorStartQuery } from './editor_queries';
-import { stepSchema } from './editor_checks';
-import { splitEditorState, type EditorDraft, type EditorFields } from './editor_form';
-import { editorReducer, type EditorAction } from './editor_reducer';
-import { asInt, dateTimeProblem, naturalCompare, serverMessage as serverText } from './editor_rules';
+import { splitEditorState, type EditorFields } from './editor_form';
+import { asInt, dateTimeProblem, serverMessage as serverText } from './editor_rules';
 import {
   createFields,
   draftCompletion,
@@ -51,60 +45,10 @@ import { handedEvent, type EventRecord } from '../event_models';
 import { changedBody } from '#/features/shared/record_form/record_body';
 import type { JsonObject } from '#/utils/json_map';
 import { failureWords } from '#/utils/failure_words';
+import { catalogueLoads, EditorStore, EventCreationStateError, stepResolver, together } from './editor_support';
 
 const DRAFT_FALLBACK = 'Unable to save the event draft. Please check your details and try again.';
 export const SAVE_FALLBACK = 'Unable to create the event. Please check your details and try again.';
-
-/** A reply that creates an event without an integer id. */
-export class EventCreationStateError extends Error {
-  readonly kind = 'state';
-  readonly status = undefined;
-  constructor() {
-    super('Event creation response did not include a valid event ID');
-  }
-}
-
-/** Runs the requests side by side, lets every one finish, then fails with the first failure. */
-async function together(work: readonly (Promise<unknown> | null)[]): Promise<void> {
-  const results = await Promise.allSettled(work.filter((w): w is Promise<unknown> => w != null));
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failed) throw failed.reason;
-}
-
-class EditorStore {
-  private listeners = new Set<() => void>();
-  constructor(public state: EditorDraft) {}
-  get = () => this.state;
-  subscribe = (fn: () => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-  dispatch = (a: EditorAction) => {
-    this.state = editorReducer(this.state, a);
-    this.listeners.forEach((fn) => fn());
-  };
-}
-
-const sameIds = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((id, i) => id === b[i]);
-
-/** Disciplines of several sports merged: one per sport and name, the later one keeping the earlier place. */
-export function mergeDisciplines(lists: readonly SportDiscipline[][]): SportDiscipline[] {
-  const merged = new Map<string, SportDiscipline>();
-  for (const list of lists) {
-    for (const d of list) {
-      const name = (d.name ?? '').trim();
-      if (name === '') continue;
-      merged.set(`${d.sport}:${name.toLowerCase()}`, d);
-    }
-  }
-  return [...merged.values()].sort((a, b) => naturalCompare(a.name ?? '', b.name ?? ''));
-}
-
-/** Checks with the schema of the step that asks, and hands the values back as they are. */
-const stepResolver: Resolver<EditorFields, { step: number }> = (values, context, options) =>
-  zodResolver(stepSchema(context?.step ?? 0), undefined, { raw: true })(values, context, options);
-
 export type AskToPublish = (state: EditorState) => Promise<boolean>;
 
 export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPublish: AskToPublish) {
@@ -159,36 +103,7 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
   const syncEventVenues = useEventVenuesMutation().mutateAsync;
   const persistedId = () => get().createdEventId ?? integerId(given?.id);
 
-  const loadDisciplines = async () => {
-    const ids = get().selectedSportIds;
-    if (ids.length === 0) {
-      dispatch({ type: 'disciplinesLoaded', disciplines: [] });
-      return;
-    }
-    dispatch({ type: 'disciplinesLoading' });
-    // A reply for sports no longer chosen is dropped: the choice is the reply's key.
-    const stillChosen = () => sameIds(get().selectedSportIds, ids);
-    let lists: SportDiscipline[][];
-    try {
-      lists = await Promise.all(ids.map((id) => fetchSportDisciplines(id)));
-    } catch {
-      if (stillChosen()) dispatch({ type: 'disciplinesLoaded', disciplines: null });
-      return;
-    }
-    if (stillChosen()) dispatch({ type: 'disciplinesLoaded', disciplines: mergeDisciplines(lists) });
-  };
-
-  const loadSports = async () => {
-    let sports;
-    try {
-      sports = await getCachedSports();
-    } catch {
-      dispatch({ type: 'sportsLoaded', sports: null });
-      return;
-    }
-    dispatch({ type: 'sportsLoaded', sports });
-    await loadDisciplines();
-  };
+  const { loadDisciplines, loadSports } = catalogueLoads(get, dispatch);
 
   const loadPersistedVenues = async () => {
     const id = persistedId();
