@@ -12,6 +12,7 @@ import { MyApp } from '#/app/my_app';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { holdProfile } from '#/test/held_profile';
+import { stubIntersectionObserver } from '#/test/carousel_dom';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthUtils } from '#/providers/auth_guard';
 
@@ -155,6 +156,9 @@ describe('the app at an address outside the start routes', () => {
   });
 
   it('signed in at the way in, waits for the tables the home needs instead of failing', async () => {
+    // The home may draw before the first-run step it sends the user to is known, and it watches
+    // its scroll with an observer the test DOM lacks.
+    stubIntersectionObserver();
     for (const slot of appHolderSlots) slot.reset();
     memorySecureStore({ auth_token: 'tok-1' });
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
