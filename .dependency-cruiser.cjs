@@ -56,12 +56,12 @@ module.exports = {
     {
       name: 'navigation-knows-no-page',
       comment:
-        'The navigation service and the route tables, which name pages by their names only, stand under every page and holder that moves: they import the settings, core and the log.',
+        'The navigation service and the route tables, which name pages by their names only, stand under every page and holder that moves: they import the settings and core.',
       severity: 'error',
       from: { path: '^src/navigation/', pathNot: tests },
       to: {
         path: '^src/',
-        pathNot: ['^src/(navigation|config|core)/', '^src/utils/log_utils\\.ts$'],
+        pathNot: '^src/(navigation|config|core)/',
       },
     },
     {

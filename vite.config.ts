@@ -372,7 +372,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/services/academy_received_invitations.ts',
     'src/client/deserialize.ts',
     'src/client/model/academy_membership/index.ts',
-    'src/utils/caller_info.ts',
+    'src/core/caller_info.ts',
   ],
   academy: [
     'src/providers/settings_provider_slot.ts',
@@ -389,7 +389,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/client/deserialize.ts',
     'src/client/model/academy/index.ts',
     'src/client/model/organization/index.ts',
-    'src/utils/caller_info.ts',
+    'src/core/caller_info.ts',
   ],
   sportsBody: [
     'src/providers/settings_provider_slot.ts',
@@ -402,7 +402,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/services/member_registration_service.ts',
     'src/services/post_api_service.ts',
     'src/client/model/governance/index.ts',
-    'src/utils/caller_info.ts',
+    'src/core/caller_info.ts',
   ],
   event: [
     'src/app/pages/event_pages.ts',
@@ -970,7 +970,7 @@ const keptApart = (module: string) =>
 // The log's caller look-up, which any page imports on its first warning line, stays with the rest of
 // the app's code: grouped with the first screens', the start page and the sign-in page fetched some
 // of their chunks with it.
-const LEFT_TO_THE_REST = new Set(['src/utils/caller_info.ts']);
+const LEFT_TO_THE_REST = new Set(['src/core/caller_info.ts']);
 
 // Every page a start opens, and what it runs before its content (under src/): the start page and the
 // slides, the sign-in page, and the first screens (FIRST_SCREEN_CODE) with the chunks of their own

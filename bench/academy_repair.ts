@@ -9,7 +9,7 @@ import type { HttpResponse } from '#/core/http/http_client_exception';
 import { _fixAcademyData, academyMediaAddress, safeParseAcademy } from '#/services/academy_json_repair';
 import { _sanitizeAddressObject } from '#/services/academy_nested_repair';
 import { AcademyRepairInterceptor } from '#/services/academy_repair_interceptor';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const stage = new AcademyRepairInterceptor();
 // Outside a build there are no build settings: the media origin is the fixture backend's.

@@ -12,7 +12,7 @@ import { DataSanitizationInterceptor } from '#/services/data_sanitization_interc
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import type { Interceptor } from '#/core/http/interceptor';
 import { ResponseNormalizationInterceptor } from '#/services/response_normalization_interceptor';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const stages: Interceptor[] = [
   new DataIntegrityInterceptor(),

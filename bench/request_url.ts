@@ -12,7 +12,7 @@ import { AddressDataInterceptor } from '#/services/address_data_interceptor';
 import { DataIntegrityInterceptor } from '#/services/data_integrity_interceptor';
 import { DataSanitizationInterceptor } from '#/services/data_sanitization_interceptor';
 import { ResponseNormalizationInterceptor } from '#/services/response_normalization_interceptor';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 let builds = 0;
 const getUri = axios.getUri.bind(axios);

@@ -10,7 +10,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { defaultConfigurationReader } from '#/services/configuration_reader';
 import { resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useLanguagePack, type LanguagePack } from '#/app/language_pack';
 import {
   adServiceAtStart,

@@ -18,8 +18,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { ConfigurationReader } from '#/services/configuration_reader';
 import { TokenManager } from '#/services/token_manager';
 import { VantoraTheme } from '#/theme/app_theme';
-import { FontManager } from '#/utils/font_manager';
-import { LogUtils } from '#/utils/log_utils';
+import { FontManager } from '#/core/font_manager';
+import { LogUtils } from '#/core/log_utils';
 
 interface Initializable {
   initialize(): Promise<void>;

@@ -8,7 +8,7 @@ import {
   lookupAppLocalizations,
   type AppLocalizations,
 } from '#/l10n/app_localizations';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 // MUI's own defaults are its English texts (its `enUS` is empty). Its Hindi texts build a Hindi
 // number format as they load, a cost an English start need not pay, so they load with the app's

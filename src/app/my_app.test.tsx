@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { openSignedInRoutes } from '#/test/signed_in';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { db } from '#dev/backend/store';
 import { createTestRouter } from '#/app/app_router';

@@ -24,7 +24,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { TokenManager } from '#/services/token_manager';
 import { VantoraTheme } from '#/theme/app_theme';
 import { applyThemeColorMeta } from '#/theme/theme_color_meta';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BrandSplashPage } from '#/widgets/brand_splash_view';
 import { OfflineStatusBanner } from '#/widgets/offline_status_banner';
 import { RippleStylePrimer } from '#/widgets/ripple_style_primer';

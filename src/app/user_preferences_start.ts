@@ -3,7 +3,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import type { AuthProvider } from '#/providers/auth_provider';
 import type { ConfigurationProvider } from '#/providers/configuration_provider';
 import type { SettingsProvider } from '#/providers/settings_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export interface UserPreferenceStep {
   auth: Pick<AuthProvider, 'user' | 'whenSessionRestored'>;

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { HttpClientException } from '#/core/http/http_client_exception';
 import {
   AuthenticationException,

@@ -1,4 +1,4 @@
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { installGlobalErrorHooks, reportFrameworkError, reportPlatformError } from './global_error_hooks';
 
 const abort = () => new DOMException('The user aborted a request.', 'AbortError');

@@ -1,4 +1,4 @@
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 // The browser's own noise: an aborted or cancelled request, and the resize observer's loop notice.
 const NOISE = ['AbortError', 'CanceledError', 'ERR_CANCELED', 'ResizeObserver loop'];

@@ -15,7 +15,7 @@ import {
   topLocation,
   type NavSnapshot,
 } from '#/navigation/navigation_rules';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** What the service needs of the router: move in history with our snapshot id in its state. */
 export interface HistoryPort {

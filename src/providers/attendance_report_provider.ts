@@ -12,7 +12,7 @@ import { SignOutEvents } from '#/services/session_events';
 import { fetchSessionQuery } from './query_client';
 import type { JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { calendarDay, monthOf, yearOf } from '#/core/dates';
 
 const TAG = '[AttendanceReportProvider]';

@@ -1,5 +1,5 @@
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { navigation } from '#/navigation/navigation_service';
 
 /** Makes sure a screen's user is signed in; sends a signed-out user to "/login". */

@@ -10,7 +10,7 @@ import type { AuthResponse } from '#/services/sign_in_operations';
 import { PhoneAuthException } from '#/services/phone_auth_exception';
 import { SessionEvents, SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { MediaUrlOverrides } from '#/core/media_url_overrides';
 import { heldProfile, heldProfileMap, onProfileChanged } from '#/providers/profile_copy';
 import { navigation } from '#/navigation/navigation_service';

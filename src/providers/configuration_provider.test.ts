@@ -4,7 +4,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { getPreferences } from '#/platform/preferences_store';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { TokenManager } from '#/services/token_manager';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ConfigurationProvider } from './configuration_provider';
 import { defaultConfigItems } from './configuration_values';
 

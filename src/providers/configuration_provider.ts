@@ -2,7 +2,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import {
   defaultConfigItems,
   defaultConfiguration,

@@ -1,6 +1,6 @@
 import { AppConfig } from '#/config/app_config';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** What the server gives nothing for: the values every caller may count on. */
 export function defaultConfigItems(): JsonObject {

@@ -3,7 +3,7 @@ import { setPreferencesForTesting, getPreferences } from '#/platform/preferences
 import { LocationService } from '#/services/location_service';
 import { fakeGeolocation } from '#/test/fake_geolocation';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { DETECT_FAILED_TEXT, LocationProvider } from './location_provider';
 
 installFixtureBackend();

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '#/core/change_notifier';
 import type { LocationService } from '#/services/location_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const RECENT_INIT_MS = 300_000;
 export const DETECT_FAILED_TEXT = 'Could not detect your location. Please check your location permissions.';

@@ -7,7 +7,7 @@ import { fetchSessionQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 type NotificationSwitch = 'inAppNotifications' | 'emailNotifications' | 'pushNotifications';
 /** The step that failed last, with its failure. */

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import type { UserPreferencesService } from '#/services/user_preferences_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** Records single text preferences of the user and clears them at sign-out. */
 export class UserPreferencesProvider extends ChangeNotifier {

@@ -13,7 +13,7 @@ import {
   UnexpectedException,
 } from '#/core/exceptions';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { expectHttpFailureKept } from '#/test/kept_failures';
 import { AcademyApiService } from './academy_api_service';

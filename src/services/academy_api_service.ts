@@ -15,7 +15,7 @@ import type { AthletePositionType } from '#/client/model/user/athlete_position_t
 import type { HttpClient } from '#/core/http/http_client';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { AcademyBatchAthleteOperations } from './academy_batch_athlete_operations';
 import { AcademyBatchOperations, type BatchPage } from './academy_batch_operations';
 import { AcademyDetailOperations } from './academy_detail_operations';

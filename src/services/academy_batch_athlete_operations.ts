@@ -5,7 +5,7 @@ import { Athlete } from '#/client/model/user/athlete';
 import { DateTime } from '#/client/runtime/date_time';
 import { ApiException, AuthenticationException, BadRequestException, NotFoundException } from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { checkedId, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';

@@ -1,7 +1,7 @@
 import type { ApiException } from '#/core/exceptions';
 import { NetworkException, UnexpectedException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { messageOf } from './academy_service_support';
 

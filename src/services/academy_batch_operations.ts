@@ -11,7 +11,7 @@ import {
   UnexpectedException,
 } from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { allPages, checkedId, errorText, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';

@@ -1,6 +1,6 @@
 import { printValue } from '#/client/runtime/text_form';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** A decoded value as the repair prints and compares it: texts bare, maps as "{k: v}", never JSON. */
 export const textForm = (value: unknown): string => printValue(value);

@@ -14,7 +14,7 @@ import { checkReplyIdentity } from '#/client/runtime/model';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { _fixAcademyData, readAcademyLeniently } from './academy_json_repair';
 import { _getDefaultUserAcademyRelationship, _parseUserPermissions } from './academy_relationship_defaults';

@@ -18,7 +18,7 @@ import { GeneralException } from '#/core/general_exception';
 import { HttpClient } from '#/core/http/http_client';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { inviteFailure, type InviteTarget } from './academy_invite_failures';
 import { ReceivedInvitationOperations, roleOf, type ProfileReader } from './academy_received_invitations';

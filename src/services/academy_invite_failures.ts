@@ -2,7 +2,7 @@ import { NetworkException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import type { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { messageOf } from './academy_service_support';
 

@@ -1,7 +1,7 @@
 import { Academy } from '#/client/model/academy/academy';
 import { Batch } from '#/client/model/training';
 import { AcademyWithCurrentUser } from '#/client/model/academy/academy_with_current_user';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { _createAcademyDetailFromAcademy } from './academy_detail_operations';
 import { _convertNumericField, _deepSanitizeAcademyData, _sanitizeListInPlace } from './academy_deep_type_pass';

@@ -1,7 +1,7 @@
 import { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { _deepSanitizeAcademyData, decodeJson, textForm } from './academy_deep_type_pass';
 import {
   _createDefaultAddress,

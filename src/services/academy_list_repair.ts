@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { decodeJson, textForm } from './academy_deep_type_pass';
 
 // An academy record's lists of credentials and of people as the repair leaves them.

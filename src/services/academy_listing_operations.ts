@@ -4,7 +4,7 @@ import { ApiException, NetworkException, ServerException, UnexpectedException } 
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { _fixAcademyData, resolveAcademyMedia, safeParseAcademy } from './academy_json_repair';
 import { _sanitizeAddressObject } from './academy_nested_repair';

@@ -3,7 +3,7 @@ import { ArgumentError } from '#/core/general_exception';
 import { BadRequestException, NetworkException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { checkedId, errorText, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';

@@ -4,7 +4,7 @@ import { applyVariant } from '#dev/backend/variants';
 import { NetworkException, UnexpectedException } from '#/core/exceptions';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith, sentOnly } from '#/test/organization_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { Member } from '#/client/model/academy_membership/member';
 import { AcademyApiService } from './academy_api_service';
 

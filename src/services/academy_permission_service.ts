@@ -1,5 +1,5 @@
 import type { Academy } from '#/client/model/academy/academy';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** What the check reads of the signed-in user's profile holder. */
 export interface UserProfileSource {

@@ -18,7 +18,7 @@ import { GeneralException } from '#/core/general_exception';
 import { pagesAfter } from '#/core/list_pages';
 import { nextTask } from '#/core/next_task';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { checkedId, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 

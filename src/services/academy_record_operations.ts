@@ -15,7 +15,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { pageMap, recordMap } from '#/client/runtime/map_reply';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { checkedId, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';

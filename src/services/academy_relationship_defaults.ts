@@ -1,5 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { decodeJson, textForm } from './academy_deep_type_pass';
 
 // `replace` starts a global pattern afresh on every call, so one pattern serves every value.

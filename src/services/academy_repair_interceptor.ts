@@ -9,7 +9,7 @@ import {
   type ResponseOutcome,
 } from '#/core/http/interceptor';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { repairAcademyCopy } from './academy_json_repair';
 
 // The academy collection and one academy by numeric id; only the path counts, not the query.

@@ -8,7 +8,7 @@ import {
   type PaginatedAcademyReviewList,
 } from '#/client/model/social/academy_review';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ratingMember, ReviewServiceBase, type CategoryRatings, type ReviewActions } from './review_service_base';
 
 const TAG = '[AcademyReviewService]';

@@ -12,7 +12,7 @@ import { GeneralException } from '#/core/general_exception';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { allPages, checkedId } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 

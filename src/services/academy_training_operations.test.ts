@@ -5,7 +5,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { ApiException, NetworkException, NotFoundException, UnexpectedException } from '#/core/exceptions';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { expectHttpFailureKept } from '#/test/kept_failures';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';

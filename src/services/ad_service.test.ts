@@ -1,6 +1,6 @@
 import type { AdNetworks, AppLovinRewardedListener } from '#/platform/ad_networks';
 import { browserAdNetworks } from '#/platform/ad_networks';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { configuredAdSettings, unconfiguredAdSettings } from '#/test/ad_settings';
 import { AdService } from './ad_service';
 

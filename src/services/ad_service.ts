@@ -1,8 +1,8 @@
 import { AdConfig } from '#/config/ad_config';
 import { browserAdNetworks, type AdNetworks } from '#/platform/ad_networks';
-import type { BoolConfigSource } from '#/utils/log_utils';
+import type { BoolConfigSource } from '#/core/log_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const REWARD_WAIT_MS = 45_000;
 

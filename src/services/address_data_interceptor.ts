@@ -1,5 +1,5 @@
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
 import {
   Interceptor,

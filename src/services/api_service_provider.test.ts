@@ -1,5 +1,5 @@
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ApiServiceProvider, standaloneAuthService } from './api_service_provider';
 import { defaultConfigurationReader, type ConfigurationReader } from './configuration_reader';
 import { forgetStartServicesForTesting, loadStartServices } from './start_entries';

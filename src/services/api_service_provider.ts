@@ -1,4 +1,4 @@
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { ApiServices, Area, FirstUse, RegistryEntries } from './api_services';
 import { academyPermissionEntry, areaEntryFactories } from './area_entries';
 import type { AuthService } from './auth_service';

@@ -1,7 +1,7 @@
 import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { checkedId, errorText } from './academy_service_support';
 import { VantoraappClient } from './vantoraapp_client';
 

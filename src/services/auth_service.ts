@@ -4,7 +4,7 @@ import { DRFTokenAuth } from '#/client/auth/drf_token_auth';
 import { isAuthFailure, NetworkException } from '#/core/exceptions';
 import type { GoogleSignIn } from '#/platform/google_sign_in';
 import { getPreferences } from '#/platform/preferences_store';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 import type { FirebasePhoneAuthService } from './firebase_phone_auth_service';
 import { PhoneAuthException } from './phone_auth_exception';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { setSecureStoreForTesting } from '#/platform/secure_store';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 import { DataIntegrityInterceptor } from './data_integrity_interceptor';
 import { DataSanitizationInterceptor } from './data_sanitization_interceptor';

@@ -1,7 +1,7 @@
 import type { ApiClass } from '#/client/vantoraapp';
 import { AppConfig } from '#/config/app_config';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { AddressDataInterceptor } from './address_data_interceptor';
 import { DataIntegrityInterceptor } from './data_integrity_interceptor';
 import { DataSanitizationInterceptor } from './data_sanitization_interceptor';

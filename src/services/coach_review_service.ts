@@ -16,7 +16,7 @@ import {
   CoachReviewCreateRequestRatingEnum,
   type CoachReviewCreateRequestRelationshipTypeEnum,
 } from '#/client/model/social/coach_review_create';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { findOnPages } from '#/utils/review_paging';
 import {
   is404,

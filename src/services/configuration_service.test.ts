@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { SystemConfigurationItem } from '#/client/model/reference';
 import { ConfigurationService } from './configuration_service';
 

@@ -5,7 +5,7 @@ import {
 } from '#/client/model/reference/system_configuration_item';
 import { DateTime } from '#/client/runtime';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 import { HttpClientException } from '#/core/http/http_client_exception';
 

@@ -8,7 +8,7 @@ import type { District } from '#/client/model/reference/district';
 import type { RecordMethods } from '#/client/runtime';
 import { statusOf } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 
 /** Pages that a complete list follows before it gives up. */

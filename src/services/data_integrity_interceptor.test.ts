@@ -5,7 +5,7 @@ import { User } from '#/client/model/user';
 import type { JsonMap } from '#/client/runtime';
 import { failureFor } from '#/test/replies';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 import { DataIntegrityInterceptor } from './data_integrity_interceptor';
 

@@ -1,7 +1,7 @@
 import { Address } from '#/client/model/reference';
 import type { JsonMap } from '#/client/runtime';
 import { replyFor } from '#/test/replies';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { DataSanitizationInterceptor } from './data_sanitization_interceptor';
 
 const stage = new DataSanitizationInterceptor();

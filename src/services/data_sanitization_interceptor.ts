@@ -1,6 +1,6 @@
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { Interceptor, next, requestPath, type ResponseOutcome } from '#/core/http/interceptor';
 

@@ -2,7 +2,7 @@ import { AcademyApi } from '#/client/api/academy_api';
 import { PatchedAcademyRequest } from '#/client/model/academy/academy';
 import type { Facility } from '#/client/model/academy/facility';
 import { GeneralException } from '#/core/general_exception';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 
 /** The master list of amenities, one academy's amenities and saving its choice. */

@@ -9,7 +9,7 @@ import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 import { lazyPart } from './lazy_service';
 import { HttpClientException } from '#/core/http/http_client_exception';

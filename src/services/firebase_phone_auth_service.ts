@@ -5,7 +5,7 @@ import {
   type FirebaseAuthError,
   type FirebasePhoneAuthPlatform,
 } from '#/platform/firebase_phone_auth';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PhoneAuthException, type PhoneAuthErrorKind } from './phone_auth_exception';
 
 // The failure lives apart so the sign-in holder can tell it without this service's code.

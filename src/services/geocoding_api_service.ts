@@ -1,6 +1,6 @@
 import { GeocodingApi } from '#/client/api/geocoding_api';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 import { HttpClientException } from '#/core/http/http_client_exception';
 

@@ -1,6 +1,6 @@
 import { NetworkException } from '#/core/exceptions';
 import { nextTask } from '#/core/next_task';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /**
  * A service whose code sits in a chunk of its own: callers hold it at once, and its first

@@ -1,6 +1,6 @@
 import { getPreferences } from '#/platform/preferences_store';
 import { localIsoNow } from '#/utils/local_time';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** The location service's fields that the device keeps a copy of across starts. */
 export interface StoredLocation {

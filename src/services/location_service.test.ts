@@ -6,7 +6,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { fakeGeolocation, positionTimeout, PUNE } from '#/test/fake_geolocation';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { localIsoNow } from '#/utils/local_time';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { LocationService } from './location_service';
 
 installFixtureBackend();

@@ -2,7 +2,7 @@ import { GeneralException } from '#/core/general_exception';
 import { UsersApi } from '#/client/api/users_api';
 import { LocationUpdateRequestRequest } from '#/client/model/reference';
 import { getGeolocation, isPermissionGranted } from '#/platform/geolocation';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ApiServiceProvider } from './api_service_provider';
 import { BaseApiService } from './base_api_service';
 import { GeocodingApiService } from './geocoding_api_service';

@@ -1,4 +1,4 @@
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { MediaProcessingException, MediaProcessingService, type ImageCodec } from './media_processing_service';
 
 const KB = 1024;

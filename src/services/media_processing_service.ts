@@ -1,4 +1,4 @@
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export class MediaProcessingException extends Error {
   /** With `caught`, its text follows `message`, and it is kept as the cause. */

@@ -9,7 +9,7 @@ import {
 import { UserLicenseCard } from '#/client/model/user/user_license_card';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 import { copyMap, idSegment } from './organization_service_frame';
 import { appendFile, uploadContentType } from './upload_file_part';

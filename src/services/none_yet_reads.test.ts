@@ -1,6 +1,6 @@
 import { installFixtureBackend } from '#dev/backend/node';
 import { failNext } from '#dev/backend/faults';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { AcademyApiService } from './academy_api_service';
 import { AcademyReviewService } from './academy_review_service';

@@ -2,7 +2,7 @@ import { recordMap } from '#/client/runtime/map_reply';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ORGS_PATH, bodyShape, idSegment, statusIn, type OrganizationServiceCore } from './organization_service_frame';
 
 /** A sports body's address: its read, and its first save or a change. */

@@ -10,7 +10,7 @@ import type { OrganizationDocument } from '#/client/model/organization';
 import type { Organization, OrganizationType } from '#/client/model/organization';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 import {
   OrganizationAffiliationOperations,

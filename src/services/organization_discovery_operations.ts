@@ -1,7 +1,7 @@
 import { OrganizationApi } from '#/client/api/organization_api';
 import { Organization } from '#/client/model/organization';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { GeneralException } from '#/core/general_exception';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import {

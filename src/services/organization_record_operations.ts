@@ -12,7 +12,7 @@ import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import {
   ORGS_PATH,
   bodyShape,

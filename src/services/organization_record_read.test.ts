@@ -2,7 +2,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { pathAndQuery, registeredOrganizationServiceFor, sentOnly } from '#/test/organization_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ApiServiceProvider } from './api_service_provider';
 
 installFixtureBackend();

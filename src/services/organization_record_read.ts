@@ -1,7 +1,7 @@
 import { Organization } from '#/client/model/organization/organization';
 import { recordMap } from '#/client/runtime/map_reply';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ORGS_PATH, idSegment, lightRepair, type OrganizationServiceCore } from './organization_service_frame';
 
 /** What `getOrganizationById` gives: the record and the id it was asked by. */

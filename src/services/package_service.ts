@@ -2,7 +2,7 @@ import { AcademyApi } from '#/client/api/academy_api';
 import { PackageList, type PackageListRequest } from '#/client/model/commerce/package_list';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { allPages, errorText } from './academy_service_support';
 import { BaseApiService } from './base_api_service';
 

@@ -61,7 +61,7 @@ describe('page parsers', () => {
   });
 
   it('names the dropped timeline item by its index from 0', async () => {
-    const { LogUtils } = await import('#/utils/log_utils');
+    const { LogUtils } = await import('#/core/log_utils');
     const warn = vi.spyOn(LogUtils, 'logWarning');
     parseTimeline([a, 'x'], 'user 5');
     expect(warn).toHaveBeenCalledWith('Timeline item 1 for user 5 is not a Map: string');

@@ -6,7 +6,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { recordMap } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { idPath, PostWriteOperations } from './post_write_operations';
 import type { TokenSource } from './token_source';
 import {

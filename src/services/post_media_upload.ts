@@ -2,7 +2,7 @@ import { NetworkException, UnexpectedException } from '#/core/exceptions';
 import type { HttpClient } from '#/core/http/http_client';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { MediaProcessingService } from './media_processing_service';
 import { appendFile } from './upload_file_part';
 

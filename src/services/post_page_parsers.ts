@@ -1,6 +1,6 @@
 import { Post } from '#/client/model/content';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** A page of raw post maps as the feeds and timelines hand it on. */
 export interface PostPage {

@@ -3,7 +3,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 
 const LIKE_KEYS = ['liked', 'is_liked', 'total_likes', 'likes'];

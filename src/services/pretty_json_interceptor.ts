@@ -1,4 +1,4 @@
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { HttpClientException, RequestOptions } from '#/core/http/http_client_exception';
 import { Interceptor, next, requestPath, type ErrorOutcome, type RequestOutcome } from '#/core/http/interceptor';
 

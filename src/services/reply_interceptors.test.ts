@@ -5,7 +5,7 @@ import { HttpClientException, type HttpResponse } from '#/core/http/http_client_
 import { Interceptor, next, type ResponseOutcome } from '#/core/http/interceptor';
 import { deepFrozen } from '#/test/frozen';
 import { localIsoNow } from '#/utils/local_time';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
 import { todayDate } from './academy_repair_clock';
 import { AddressDataInterceptor } from './address_data_interceptor';

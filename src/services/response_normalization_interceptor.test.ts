@@ -1,5 +1,5 @@
 import { failureFor, replyFor } from '#/test/replies';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ResponseNormalizationInterceptor } from './response_normalization_interceptor';
 
 const stage = new ResponseNormalizationInterceptor();

@@ -1,6 +1,6 @@
 import { DataTransformer } from '#/utils/data_transformer';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { HttpClientException, HttpResponse } from '#/core/http/http_client_exception';
 import {
   Interceptor,

@@ -1,7 +1,7 @@
 import type { TypedResponse } from '#/client/api/generated_api';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 
 /** A rating outside 1 to 5, refused before anything is sent. */

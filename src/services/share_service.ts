@@ -1,5 +1,5 @@
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 

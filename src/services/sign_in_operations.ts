@@ -8,7 +8,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply, type RepliedRead } from '#/core/http/unexpected_reply';
 import { browserGoogleSignIn, GoogleSignInError, type GoogleSignIn } from '#/platform/google_sign_in';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { BaseApiService } from './base_api_service';
 import { FirebasePhoneAuthService } from './firebase_phone_auth_service';
 import { PhoneAuthException } from './phone_auth_exception';

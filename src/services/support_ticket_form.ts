@@ -1,4 +1,4 @@
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 // What `AppUtils`' compression calls delegate to; `AppUtils` itself reaches the registry, so services use this.
 import { MediaProcessingService } from './media_processing_service';
 

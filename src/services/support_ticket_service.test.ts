@@ -9,7 +9,7 @@ import {
 } from '#/client/model/notification';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { MediaProcessingService } from './media_processing_service';
 import { SupportTicketService, type PickedFile } from './support_ticket_service';
 import { buildTicketForm, compressionFor } from './support_ticket_form';

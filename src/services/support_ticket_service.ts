@@ -19,7 +19,7 @@ import {
   type RequestOptions,
 } from '#/core/http/http_client_exception';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 import { buildTicketForm, type PickedFile } from './support_ticket_form';
 

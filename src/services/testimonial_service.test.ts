@@ -3,7 +3,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { failNext } from '#dev/backend/faults';
 import { db } from '#dev/backend/store';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith } from '#/test/organization_service';
 import { _stringToRecipientTypeEnum, TestimonialService } from './testimonial_service';

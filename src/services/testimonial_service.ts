@@ -7,7 +7,7 @@ import {
   type Testimonial,
 } from '#/client/model/social/testimonial';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 
 const TAG = '[TestimonialService]';

@@ -1,6 +1,6 @@
 import { BroadcastStream } from '#/core/broadcast_stream';
 import { getSecureStore } from '#/platform/secure_store';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export enum TokenType {
   expired = 0,

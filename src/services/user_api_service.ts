@@ -3,7 +3,7 @@ import { recordMap } from '#/client/runtime/map_reply';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { AuthenticationException, isAuthFailure } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { StateError } from './state_error';
 import { BaseApiService } from './base_api_service';
 import { nextTask } from '#/core/next_task';

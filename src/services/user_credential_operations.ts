@@ -1,6 +1,6 @@
 import { AuthenticationException, BadRequestException, NotFoundException, ServerException } from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import type { UserServicePort } from './user_service_port';

@@ -2,7 +2,7 @@ import type { User } from '#/client/model/user/user';
 import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PROFILE_KEY } from './user_service_frame';
 
 // Identity numbers never stay on the device.

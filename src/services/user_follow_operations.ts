@@ -4,7 +4,7 @@ import type { User } from '#/client/model/user/user';
 import { BadRequestException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import type { UserServicePort } from './user_service_port';

@@ -2,7 +2,7 @@ import { UsersMeApi } from '#/client/api/users_me_api';
 import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { ServerException, UnexpectedException } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { UserServicePort } from './user_service_port';
 
 const GOVERNMENT_ID_KEYS = ['government_issued_id_file', 'government_issued_id_type'];

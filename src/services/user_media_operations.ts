@@ -5,7 +5,7 @@ import { BadRequestException, ServerException } from '#/core/exceptions';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { MediaProcessingService } from './media_processing_service';
 import type { UserServicePort } from './user_service_port';
 

@@ -5,7 +5,7 @@ import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { ArgumentError } from '#/core/general_exception';
 import { AuthenticationException, BadRequestException, ServerException } from '#/core/exceptions';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import type { UserServicePort } from './user_service_port';

@@ -1,7 +1,7 @@
 import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 
 const CACHE_KEY = 'user_preferences_cache';

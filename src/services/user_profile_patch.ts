@@ -2,7 +2,7 @@ import { ServerException } from '#/core/exceptions';
 import type { HttpClient } from '#/core/http/http_client';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** A refused profile update: the status and the reply body, so screens can tell which field the server named. */
 export class ProfileUpdateException extends ServerException {

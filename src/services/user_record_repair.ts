@@ -4,7 +4,7 @@ import { Certification } from '#/client/model/user/certification';
 import { User } from '#/client/model/user/user';
 import { DataTransformer } from '#/utils/data_transformer';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const LIST_KEYS = ['certifications', 'achievements', 'awards', 'sports', 'user_types'] as const;
 // The district and state stay: the profile screens show them.

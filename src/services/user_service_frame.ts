@@ -10,7 +10,7 @@ import {
   UnreadableReplyException,
 } from '#/core/exceptions';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { requestPath } from '#/core/http/interceptor';
 

@@ -6,7 +6,7 @@ import { BadRequestException } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { UserServicePort } from './user_service_port';
 import { PROFILE_KEY } from './user_service_frame';
 

@@ -8,7 +8,7 @@ import { DRFTokenAuth, DRFTokenAuthInterceptor } from '#/client/auth/drf_token_a
 import { OAuthInterceptor } from '#/client/auth/oauth';
 import type { Interceptor } from '#/core/http/interceptor';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { AcademyApiService } from './academy_api_service';
 import { PrettyJsonInterceptor } from './pretty_json_interceptor';
 import { SessionEvents } from './session_events';

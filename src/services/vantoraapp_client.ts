@@ -1,7 +1,7 @@
 import { DRFTokenAuth } from '#/client/auth/drf_token_auth';
 import { Vantoraapp, type ApiClass } from '#/client/vantoraapp';
 import { AppConfig } from '#/config/app_config';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { HttpClient } from '#/core/http/http_client';
 import { PrettyJsonInterceptor } from './pretty_json_interceptor';
 import { SessionExpiryInterceptor } from './session_expiry_interceptor';

@@ -84,7 +84,7 @@ beforeAll(async () => {
     import('#/services/start_entries').then((m) => m.loadStartServices()),
     import('#/l10n/app_localizations').then((m) => m.loadAppLocalizations('hi')),
     import('#/navigation/route_tables').then((m) => m.loadRouteTables()),
-    import('#/utils/log_utils').then((m) => m.LogUtils.loadCallerDetection()),
+    import('#/core/log_utils').then((m) => m.LogUtils.loadCallerDetection()),
     import('#/widgets/window_list').then((m) => m.loadWindowedListCode()),
   ]);
 }, 60_000);

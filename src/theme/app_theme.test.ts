@@ -4,7 +4,7 @@ import { EntityColors, VantoraDecorations, VantoraGradients } from '#/theme/them
 import { mendedLightError, mendedStatus } from '#/theme/color_scheme';
 import { themeFromOptions, VantoraTheme } from '#/theme/app_theme';
 import { themeOptions } from '#/theme/theme_options';
-import { FontManager } from '#/utils/font_manager';
+import { FontManager } from '#/core/font_manager';
 
 describe('colours', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { CSSProperties as MuiCSS } from '@mui/material/styles';
-import { FontManager } from '#/utils/font_manager';
+import { FontManager } from '#/core/font_manager';
 import type { VantoraColors } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 

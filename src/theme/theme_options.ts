@@ -1,5 +1,5 @@
 import type { ThemeOptions } from '@mui/material/styles';
-import { FontManager } from '#/utils/font_manager';
+import { FontManager } from '#/core/font_manager';
 import {
   darkScheme,
   lightScheme,

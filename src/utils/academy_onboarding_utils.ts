@@ -2,7 +2,7 @@ import { Academy } from '#/client/model/academy/academy';
 import { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import { Sport } from '#/client/model/reference/sport';
 import { isJsonObject, type JsonObject } from './json_map';
-import { LogUtils } from './log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** One set-up step as the checklist shows it. */
 export interface OnboardingStep {

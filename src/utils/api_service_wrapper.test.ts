@@ -1,7 +1,7 @@
 import { failureFor } from '#/test/replies';
 import { ApiCallExtension, ApiServiceWrapper, EnhancedApiException } from './api_service_wrapper';
 import { ErrorTexts, type BuildContext } from './connection_error_utils';
-import { LogUtils } from './log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 function screen(mounted = true) {
   const show = vi.fn();

@@ -1,4 +1,4 @@
-import { LogUtils } from './log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ConnectionErrorUtils, type BuildContext } from './connection_error_utils';
 
 /** A failure with its ready sentence; `underlyingError` keeps what was caught. */

@@ -3,7 +3,7 @@ import { MediaProcessingService } from '#/services/media_processing_service';
 import { EntityColors } from '#/theme/theme_decorations';
 import type { Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { onboardingStatusSource } from '#/utils/onboarding_status_source';
 
 /** The data of the profile-completion call-to-action card. */

@@ -11,7 +11,7 @@ import {
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { ErrorTexts } from './error_texts';
-import { LogUtils } from './log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** What a screen offers the error helpers: whether it is still shown, and the app's snack bar. */
 export interface BuildContext {

@@ -4,7 +4,7 @@ import {
   type ContactsPlatform,
   type PhoneContact,
 } from '#/platform/contacts';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 let platform: ContactsPlatform = browserContacts;
 

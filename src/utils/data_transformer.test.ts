@@ -1,4 +1,4 @@
-import { LogUtils } from './log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { DataTransformer } from './data_transformer';
 import type { JsonObject } from './json_map';
 

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from './json_map';
 import { localIsoNow } from './local_time';
-import { LogUtils } from './log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const PROFILE_PATHS = [
   '/api/users/me/profile/',

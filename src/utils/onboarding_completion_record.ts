@@ -2,7 +2,7 @@ import { isAuthFailure } from '#/core/exceptions';
 import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export const COMPLETED = 'user_onboarding_completed';
 export const COMPLETED_AT = 'user_onboarding_completed_timestamp';

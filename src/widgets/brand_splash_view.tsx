@@ -1,6 +1,6 @@
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
-import { FontManager } from '#/utils/font_manager';
+import { FontManager } from '#/core/font_manager';
 import { SPLASH_MARK } from '#/theme/font_warm_up';
 import { StyleRuleFilter } from '#/theme/style_rule_filter';
 

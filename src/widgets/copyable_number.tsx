@@ -2,7 +2,7 @@ import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /**
  * A member number on a dark card: a tap copies it whole; without one it reads "Generating…".

@@ -1,4 +1,4 @@
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { firstUse } from './first_use';
 
 // The page settles when a test says so.

@@ -1,6 +1,6 @@
 import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { pageSettled } from '#/platform/page_settled';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** A module a card fetches on the first use of what it draws, not with the card. */
 export interface FirstUse<M> {

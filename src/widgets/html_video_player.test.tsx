@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { VideoPlayerScreen } from './html_video_player';
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { shareText } from '#/services/share_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { MediaViewerBar } from './media_viewer_bar';
 
 type PlayerState =

@@ -11,7 +11,7 @@ import { AppConfig } from '#/config/app_config';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { ORG_ACCENT } from './organization_card';

@@ -20,7 +20,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PickedImage, RemoveFileButton } from './dialogs/picked_file_tiles';
 import { USER_IMAGE_ENDINGS, USER_VIDEO_ENDINGS, shortName, shownKind } from './dialogs/post_file_rules';
 import { VideoThumbnailPreview } from './video_thumbnail_preview';

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { recordRequests } from '#/test/http_layer';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ShareUtils } from './share_utils';
 
 installFixtureBackend();

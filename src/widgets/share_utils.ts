@@ -1,5 +1,5 @@
 import { shareText } from '#/services/share_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const SUBJECT = 'Post on Vantora';
 const DOWNLOAD_TIMEOUT_MS = 15_000;

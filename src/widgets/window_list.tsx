@@ -1,6 +1,6 @@
 import { useMediaQuery, type SxProps, type Theme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type * as VirtualForms from './window_list_virtual';
 import type { ListContext } from './window_list_virtual';
 import {

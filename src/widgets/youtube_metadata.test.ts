@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { loadYouTubeMetadata } from './youtube_metadata';
 
 installFixtureBackend();

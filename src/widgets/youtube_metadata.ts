@@ -1,6 +1,6 @@
 import { YouTubeSettings } from '#/config/youtube_settings';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export interface YouTubeMetadata {
   thumbnailUrl: string;

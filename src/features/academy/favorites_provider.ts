@@ -4,7 +4,7 @@ import { appQueryClient } from '#/providers/query_client';
 import { FavoritesService } from '#/services/favorites_service';
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 // A locally derived count stays within these bounds.
 const MAX_COUNT = 2 ** 31;

@@ -1,7 +1,7 @@
 import { GeneralException } from '#/core/general_exception';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { galleryItemOf, galleryPageOf, type GalleryPage } from './academy_gallery_items';
 import { academyKeys } from './queries';
 

@@ -5,7 +5,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AcademyOnboardingUtils } from '#/features/academy/setup/academy_onboarding_queries';
 import type { JsonObject } from '#/utils/json_map';
 import { AppUtils } from '#/utils/app_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { errorText } from '#/services/academy_service_support';
 import { sharedKeys } from '#/features/shared/queries';
 import { AcademyProviderSlot } from './academy_holder_slots';

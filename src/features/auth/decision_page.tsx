@@ -4,7 +4,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { useShown } from '#/core/use_start_once';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { navigation } from '#/navigation/navigation_service';
 import { BrandSplashView } from '#/widgets/brand_splash_view';
 import { LoadFailureView } from '#/widgets/load_failure_view';

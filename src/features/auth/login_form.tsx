@@ -6,7 +6,7 @@ import { AppConfig } from '#/config/app_config';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { SIGN_IN_ERROR_RED } from './sign_in_background';
 import { navigation } from '#/navigation/navigation_service';
 import { BrandLockup } from '#/widgets/brand_lockup';

@@ -2,7 +2,7 @@ import { Box, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { firstUse } from '#/widgets/first_use';
 import { LoginForm } from './login_form';
 import { SignInAppBar } from './sign_in_app_bar';

@@ -11,7 +11,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { navigation } from '#/navigation/navigation_service';
 import { otpBoxSx } from './otp_box_style';
 import { OtpCodeField } from './otp_code_field';

@@ -16,7 +16,7 @@ import * as pageSettled from '#/platform/page_settled';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { BaseLayout } from './base_layout';

@@ -8,7 +8,7 @@ import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { SelectionDialogUtils } from '#/widgets/selection_dialog_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { postDialogs } from './post_dialog_host';

@@ -11,7 +11,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { Glyph } from '#/widgets/frame_glyphs';

@@ -8,7 +8,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { installOnboardingStatusSource } from '#/utils/onboarding_status_source';
 import { withTimeout } from '#/utils/with_timeout';
 import { EntityColors } from '#/theme/theme_decorations';

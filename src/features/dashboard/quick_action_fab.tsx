@@ -25,7 +25,7 @@ import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { closeSelectionSheet } from '#/widgets/selection_sheet_state';
 import { ContextSelectionManager, type FlowCaller } from './context_selection_manager';

@@ -8,7 +8,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { AuthUtils } from '#/providers/auth_guard';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { shouldPreloadAcademies } from './shell_rules';
 import { whenIdle } from '#/platform/page_settled';

@@ -12,7 +12,7 @@ import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { holdBack } from '#/test/held_reply';
 import { getPreferences } from '#/platform/preferences_store';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import SplashScreen from './splash_screen';
 

@@ -3,7 +3,7 @@ import type { SettingsProvider } from '#/providers/settings_provider';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { navigation } from '#/navigation/navigation_service';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { withTimeout } from '#/utils/with_timeout';

@@ -9,7 +9,7 @@ import { failureWords } from '#/utils/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useEventLogoUploadMutation } from './event_write_queries';
 import { EventManagerGate } from './widgets/event_manager_gate';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';

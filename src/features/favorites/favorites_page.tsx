@@ -11,7 +11,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { css, WHITE } from '#/theme/colors';
 import { RED } from '#/theme/named_colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, LoadMoreIndicator, PressableScale, staggerIn } from '#/widgets/modern_ui';

@@ -10,7 +10,7 @@ import { useHeldProfileQuery } from '#/features/user/queries';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { bannerAddress, useBannerUploadMutation } from './picture_queries';

@@ -1,7 +1,7 @@
 import { ApiException, statusOf } from '#/core/exceptions';
 import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { pluralCount } from '#/l10n/plural';
 
 /** The gallery's own limit; the server configuration's "maxFiles" does not change it. */

@@ -7,7 +7,7 @@ import VideocamIcon from '@mui/icons-material/Videocam';
 import { Box, Chip, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { at, css, WHITE } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import {
   durationText,

@@ -1,5 +1,5 @@
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { isAcceptedMime, mimeTypeOf, nameEnding, type GalleryItem } from './gallery_rules';
 

@@ -7,7 +7,7 @@ import type { UserProfileProvider } from '#/features/user/user_profile_provider'
 import type { AuthProvider } from '#/providers/auth_provider';
 import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { MediaUrlOverrides } from '#/core/media_url_overrides';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';

@@ -10,7 +10,7 @@ import { isStepOnboarding, ProfileStepHeader, StepPageTheme } from '#/features/s
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';

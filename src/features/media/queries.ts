@@ -6,7 +6,7 @@ import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutatio
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AuthGuard } from '#/providers/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import {

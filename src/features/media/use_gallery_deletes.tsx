@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { doneOrRefused, refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { useDialogSlot } from '#/widgets/use_dialog_slot';

@@ -7,7 +7,7 @@ import { isStepOnboarding } from '#/features/shared/profile_steps/profile_step_f
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { failureWords } from '#/utils/failure_words';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';

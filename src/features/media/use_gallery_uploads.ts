@@ -3,7 +3,7 @@ import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { compressImage } from '#/features/shared/image_compressor';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { fileRefusal } from '#/widgets/picked_files';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import type { GalleryAction } from './gallery_state';

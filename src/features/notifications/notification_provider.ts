@@ -9,7 +9,7 @@ import {
   type NotificationMarkAction,
   type NotificationPage,
 } from '#/services/notification_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { AppNotification } from './app_notification';
 import {
   fetchNotificationListAfresh,

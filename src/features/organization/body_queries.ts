@@ -3,7 +3,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { Organization } from '#/client/model/organization';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { keyList, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { OrganizationProviderSlot } from './organization_holder_slots';
 import { cacheOrganizationData, forgetOrganizationData, organizationKeys } from './queries';
 

@@ -1,6 +1,6 @@
 import type { GalleryUpload } from '#/services/organization_api_service';
 import { MediaProcessingService } from '#/services/media_processing_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** A file picked for the gallery: its name, its bytes and the type the browser gave. */
 export interface PickedGalleryFile {

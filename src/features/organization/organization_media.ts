@@ -3,7 +3,7 @@ import { GeneralException } from '#/core/general_exception';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { galleryUploadOf, type PickedGalleryFile } from './organization_gallery_upload';
 
 /** An upload that did not land; `underlyingError` is what went wrong, for its kind and status. */

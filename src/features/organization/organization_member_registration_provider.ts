@@ -2,7 +2,7 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { ChangeNotifier } from '#/core/change_notifier';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** A load (list, form, initiation, user details) or a save and action: running, failed with a text, or at rest. */
 type Step = { status: 'idle' } | { status: 'running' } | { status: 'failed'; message: string };

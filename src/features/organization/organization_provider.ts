@@ -5,7 +5,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { OrganizationApiService, OrganizationByIdResult } from '#/services/organization_api_service';
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import {
   cacheOrganizationData,
   cacheOrganizationName,

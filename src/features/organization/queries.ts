@@ -7,7 +7,7 @@ import type {
   OrganizationByIdResult,
 } from '#/services/organization_api_service';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import type { Organization } from '#/client/model/organization';
 

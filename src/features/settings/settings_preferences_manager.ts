@@ -1,7 +1,7 @@
 import { getPreferences } from '#/platform/preferences_store';
 import type { UserPreferencesService } from '#/services/user_preferences_service';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { SettingsPreferences } from './settings_preferences';
 
 const CACHE_KEY = 'settings_preferences_cache';

@@ -1,5 +1,5 @@
 import { getPreferences } from '#/platform/preferences_store';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { acceptTerms, readTermsAcceptedAt, type SavePreference } from './terms_acceptance';
 
 const shown = new AbortController().signal;

@@ -1,5 +1,5 @@
 import { getPreferences } from '#/platform/preferences_store';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { localIsoNow } from '#/utils/local_time';
 
 export const TERMS_ACCEPTED_AT = 'terms_accepted_at';

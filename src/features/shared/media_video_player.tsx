@@ -10,7 +10,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { BLACK, css, WHITE } from '#/theme/colors';
 import { NAMED_COLORS } from '#/theme/named_colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';
 import {
   galleryVideoMessage,

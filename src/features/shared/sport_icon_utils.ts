@@ -4,7 +4,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
 import { localIsoNow } from '#/utils/local_time';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** What the sports cache needs of the core reference-data service. */
 export interface SportsSource {

@@ -1,6 +1,6 @@
 import type { Sport } from '#/client/model/reference/sport';
 import { appQueryClient } from '#/providers/query_client';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { LIFETIME_MS, SportIconUtils, TAG } from '#/features/shared/sport_icon_utils';
 
 // The list of this run is a query kept for a day, so callers that ask at once share one read;

@@ -11,7 +11,7 @@ import type { PickedFile } from '#/services/support_ticket_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useFailureBar } from '#/widgets/use_failure_bar';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AttachedFileList } from './attached_file_list';

@@ -7,7 +7,7 @@ import type {
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { PickedFile } from '#/services/support_ticket_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export const supportKeys = {
   all: ['support-tickets'] as const,

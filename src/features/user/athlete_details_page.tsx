@@ -8,7 +8,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { changedBody } from '#/features/shared/record_form/record_body';
 import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
 import { useRecordForm } from '#/features/shared/record_form/use_record_form';

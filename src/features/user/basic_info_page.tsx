@@ -10,7 +10,7 @@ import type { PageProps } from '#/navigation/page_props';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';
 import { LoadFailureView } from '#/widgets/load_failure_view';

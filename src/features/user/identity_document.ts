@@ -1,5 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export const ID_TYPES: readonly { value: string; label: string }[] = [
   { value: 'Aadhaar', label: 'Aadhaar' },

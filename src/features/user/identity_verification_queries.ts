@@ -3,7 +3,7 @@ import { AppConfig } from '#/config/app_config';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { documentAddressOf, fileNameOf, idTypeOf, isOtherUsersDocument, mediaDocumentOf } from './identity_document';
 import { profileChanged, userKeys } from './queries';
 

@@ -1,6 +1,6 @@
 import { fullYearsBetween, parseTimestamp } from '#/core/dates';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const textOrEmpty = (v: unknown): string => (v == null ? '' : String(v as string));
 const firstText = (m: JsonObject, keys: readonly string[]): string | null => {

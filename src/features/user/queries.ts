@@ -2,7 +2,7 @@ import { NetworkException } from '#/core/exceptions';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isWellFormedEmail, type buildSaveBody } from './basic_info_rules';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { patchCachedProfile, userKeys } from './user_cache';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { withTimeout } from '#/utils/with_timeout';

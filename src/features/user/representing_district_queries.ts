@@ -2,7 +2,7 @@ import { invalidateCompletion } from '#/features/shared/profile_steps/profile_st
 import { getGeolocation, isPermissionGranted } from '#/platform/geolocation';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { asInt, placesOf } from './district_logic';
 import { profileChanged, userKeys } from './queries';

@@ -1,6 +1,6 @@
 import type { Sport } from '#/client/model/reference/sport';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** One sport as the sports page holds it. */
 export interface SportMap {

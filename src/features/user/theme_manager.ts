@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '#/core/change_notifier';
 import { Device } from '#/platform/device';
 import { getPreferences } from '#/platform/preferences_store';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const DARK_MODE = 'dark_mode';
 

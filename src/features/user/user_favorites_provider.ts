@@ -5,7 +5,7 @@ import { sharedKeys } from '#/features/shared/queries';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
 import { FavoritesService } from '#/services/favorites_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { fetchFavoriteState } from './favorite_queries';
 import { userKeys } from './user_cache';
 

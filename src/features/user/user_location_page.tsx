@@ -27,7 +27,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { formatLastUpdate } from '#/utils/location_time';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { MapLocationResult } from '#/widgets/map_location_picker';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';

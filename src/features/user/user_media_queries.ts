@@ -1,7 +1,7 @@
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { mediaKind } from '#/features/shared/media_tab_rules';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { appQueryClient } from '#/providers/query_client';
 import { MEDIA_STALE_MS, userKeys, type MediaEntries } from './user_cache';
 

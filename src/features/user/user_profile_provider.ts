@@ -10,7 +10,7 @@ import { SignOutEvents } from '#/services/session_events';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { withTimeout } from '#/utils/with_timeout';
 import { NO_FIELDS, profileFields, type ProfileFields } from './profile_fields';
 import { patchCachedProfile, userKeys, type MediaEntries } from './user_cache';

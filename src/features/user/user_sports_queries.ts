@@ -1,7 +1,7 @@
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { getCachedSports } from '#/features/shared/sports_queries';
 import { profileChanged, userKeys } from './queries';
 import { sportMapOfEntry, sportMapOfSport, type SportMap } from './sport_map';

@@ -14,7 +14,7 @@ import { isNotSignedIn } from '#/core/exceptions';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { navigation } from '#/navigation/navigation_service';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';

@@ -3,7 +3,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { peopleSearchKeys } from '#/features/shared/people_search_keys';

@@ -12,7 +12,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { EmptyState, LoadMoreIndicator, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';
 import { ShareSheets } from '#/features/shared/posts/social_post_card/share_sheets';
 import { SocialPostCard } from '#/features/shared/posts/social_post_card/social_post_card';

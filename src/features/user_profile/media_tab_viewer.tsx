@@ -11,7 +11,7 @@ import { AppConfig } from '#/config/app_config';
 import { MediaVideoPlayer } from '#/features/shared/media_video_player';
 import { VantoraTheme } from '#/theme/app_theme';
 import { BLACK, css, WHITE } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';

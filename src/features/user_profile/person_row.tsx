@@ -5,7 +5,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
 import { afterFastScroll } from './after_fast_scroll';
 import {

@@ -3,7 +3,7 @@ import { outsideShareOf } from '#/features/shared/outside_share';
 import { useDeletePostMutation, useSharePostMutation } from '#/features/shared/posts/post_write_queries';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ShareUtils } from '#/widgets/share_utils';
 
 /** "Share via...": the poster's name, the text and the first picture, to the device's share sheet. */

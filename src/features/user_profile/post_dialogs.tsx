@@ -6,7 +6,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { failureWords } from '#/utils/failure_words';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 // Opened from a post's menu only, so their code (a text field, a dialog) comes with the first opening.
 

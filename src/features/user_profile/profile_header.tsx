@@ -6,7 +6,7 @@ import { FavoriteHeart } from '#/features/shared/favorite_heart';
 import { pluralForm } from '#/l10n/plural';
 import { copyText, shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { CountUpText } from '#/widgets/modern_ui';

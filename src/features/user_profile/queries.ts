@@ -7,7 +7,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { FollowPage } from '#/services/user_follow_operations';
 import type { MediaPage } from '#/services/user_media_operations';
 import { RouteBegunReads } from '#/features/shared/route_begun_reads';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { startTimelineRead } from '#/features/shared/posts/timeline_queries';
 import { isUsableEnhancedProfile, userFromEnhancedProfile, viewingModeFor } from './profile_rules';
 

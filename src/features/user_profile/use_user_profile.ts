@@ -8,7 +8,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { FollowPage } from '#/services/user_follow_operations';
 import { AuthGuard } from '#/providers/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { startTimelineRead, timelineOwnerOf, useTimelineTotalQuery } from '#/features/shared/posts/timeline_queries';
 import type { ListRead } from './follow_tabs';
 import {

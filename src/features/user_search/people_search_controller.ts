@@ -8,7 +8,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { appQueryClient } from '#/providers/query_client';
 import type { SearchUsersOptions } from '#/services/user_people_operations';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { sortUsers, userHasType, type SortChoice } from './people_search_rules';
 import { peopleSearchKeys, type PeopleSearchKey } from '#/features/shared/people_search_keys';
 

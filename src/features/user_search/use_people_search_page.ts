@@ -4,7 +4,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { useFollowMutation } from '#/features/user_profile/queries';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PeopleSearchController } from './people_search_controller';
 import { defaultSport } from './people_reference_data';
 import { withFollow } from './person_card_rules';

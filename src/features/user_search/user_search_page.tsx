@@ -10,7 +10,7 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import { shareText } from '#/services/share_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState, LoadMoreIndicator, PressableScale, SkeletonCardList, staggerIn } from '#/widgets/modern_ui';

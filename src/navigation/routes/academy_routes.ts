@@ -15,7 +15,7 @@ import {
   type RouteState,
 } from '#/navigation/route_args';
 import { FALLBACK, fallback, page, plain, type AppRoute, type PageSpec } from '#/navigation/routes/route_builders';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const academyId = (s: RouteState) => extraOrQueryId(s, 'academyId', 'id');
 

@@ -2,7 +2,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { parseTimestamp } from '#/core/dates';
 import { academyKeys, invalidateAcademyRecord } from '../queries';
 import {

@@ -4,7 +4,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { snackbarService } from '#/services/snackbar_service';
 import { AppUtils } from '#/utils/app_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { certificateKeys, isImageName, LEVELS, outsideUpdateBody, type LevelKey } from './affiliation_rules';
 import {
   emptyLevels,

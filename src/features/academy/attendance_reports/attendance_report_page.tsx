@@ -16,7 +16,7 @@ import { LoadFailureView } from '#/widgets/load_failure_view';
 import { Haptics } from '#/platform/haptics';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useLeaveWithoutAcademy } from '../batches/leave_without_academy';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';

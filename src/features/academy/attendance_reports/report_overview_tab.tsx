@@ -10,7 +10,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { EmptyTabState } from './report_parts';
 import { figure, findBatch, type Period } from './report_rules';

@@ -2,7 +2,7 @@ import type { Batch } from '#/client/model/training/batch';
 import { GeneralException } from '#/core/general_exception';
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { academyKeys } from '../queries';
 
 const TAG = '[AttendanceReportPage]';

@@ -4,7 +4,7 @@ import type { Sport } from '#/client/model/reference/sport';
 import { StateChangeNotifier } from '#/core/change_notifier';
 import type { BatchPage } from '#/services/academy_batch_operations';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import {
   coachEntryOf,
   isAthleteInBatch,

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import {
   refreshBatchAthletes,
   useBatchAthleteAddMutation,

@@ -28,7 +28,7 @@ import type { BatchAthleteListInner } from '#/client/model/training/batch_athlet
 import { primaryInk } from '#/theme/color_scheme';
 import { VantoraTheme } from '#/theme/app_theme';
 import { blackOver, css, readableOn } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { athleteLabel, formatAthleteCount, formatImprovedSchedule, getInitials, MAX_AVATARS } from './batch_card_rules';
 import { coachDataOf, coachNameFromData, coachPictureOf, type BatchListEntry } from './batch_entry';

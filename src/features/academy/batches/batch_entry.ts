@@ -2,7 +2,7 @@ import { Batch } from '#/client/model/training/batch';
 import { BatchCoachDetailsInner } from '#/client/model/training/batch_coach_details_inner';
 import type { Member } from '#/client/model/academy_membership/member';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const TAG = '[AcademyBatchesPage]';
 

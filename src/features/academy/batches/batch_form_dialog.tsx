@@ -20,7 +20,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { Sport } from '#/client/model/reference/sport';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { inputTime, readInputTime } from '../calendar/reschedule_rules';
 import type { BatchListEntry, CoachEntry } from './batch_entry';

@@ -4,7 +4,7 @@ import type { Sport } from '#/client/model/reference/sport';
 import { Batch } from '#/client/model/training/batch';
 import { changedBody } from '#/features/shared/record_form/record_body';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { TimeOfDay } from '../calendar/session_status';
 import { DAY_LABELS, type BatchListEntry } from './batch_entry';
 

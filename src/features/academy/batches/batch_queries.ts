@@ -2,7 +2,7 @@ import type { Member } from '#/client/model/academy_membership/member';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { getRoleMembers } from '../coach_queries';
 import { academyKeys, getAcademyAthletes } from '../queries';
 import { seenAcademyData } from '../seen_academies';

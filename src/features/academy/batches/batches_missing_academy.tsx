@@ -1,5 +1,5 @@
 import { navigation } from '#/navigation/navigation_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
 import { BatchesBar } from './batches_bar';
 import { useLeaveWithoutAcademy } from './leave_without_academy';

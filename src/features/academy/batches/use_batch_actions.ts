@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { failureWords } from '../failure_words';
 import type { BatchAction } from './batch_card';

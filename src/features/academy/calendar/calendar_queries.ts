@@ -11,7 +11,7 @@ import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/qu
 import type { AcademyApiService } from '#/services/academy_api_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { readCoachMembers } from '../coach_queries';
 import { academyKeys } from '../queries';
 import {

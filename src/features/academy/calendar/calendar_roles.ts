@@ -1,5 +1,5 @@
 import type { Academy } from '#/client/model/academy/academy';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 import type { AcademyAccess } from '../widgets/academy_role_gate';
 

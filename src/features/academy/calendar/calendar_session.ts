@@ -1,6 +1,6 @@
 import type { Member } from '#/client/model/academy_membership/member';
 import type { TrainingSession } from '#/client/model/training/training_session';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { calendarDay, startOfLocalDay } from '#/core/dates';
 
 /** A coach or athlete of a session as the calendar holds it: a text-keyed map. */

@@ -13,7 +13,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { CalendarSession } from './calendar_session';
 import {
   deviceTime,

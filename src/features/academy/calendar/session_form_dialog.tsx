@@ -14,7 +14,7 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { SessionPatcher } from './reschedule_session_dialog';
 import { useSessionFormCoachesQuery } from './calendar_queries';
 import { ProfileAvatar } from './session_people';

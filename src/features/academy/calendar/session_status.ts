@@ -1,4 +1,4 @@
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { extractStartTime, type CalendarSession } from './calendar_session';
 import { atTimeOfDay, daysAfter, startOfLocalDay } from '#/core/dates';
 

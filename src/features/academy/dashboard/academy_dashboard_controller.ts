@@ -3,7 +3,7 @@ import { ChangeNotifier } from '#/core/change_notifier';
 import { AcademyOnboardingUtils } from '#/features/academy/setup/academy_onboarding_queries';
 import { AddressFormatter } from '#/utils/address_formatter';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { applyAddressData, hasDisplayableAddress } from './academy_address_rules';
 import { AcademyDashboardState } from './academy_dashboard_state';
 import { idNumber } from '#/features/shared/id_number';

@@ -29,7 +29,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { copyText, shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { useAcademyDeleteMutation } from '../record_queries';

@@ -1,7 +1,7 @@
 import type { Academy } from '#/client/model/academy/academy';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { academyAddressQuery, academyDetailQuery, academyKeys, OPENING_READ_FRESH_MS } from '../queries';
 import { hasDisplayableAddress } from './academy_address_rules';
 import type { DashboardReads } from './academy_dashboard_controller';

@@ -17,7 +17,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { academyInitials, dashboardPath } from './academy_card_rules';
 import { BannerBand } from './my_academy_banner';

@@ -1,7 +1,7 @@
 import type { Academy } from '#/client/model/academy/academy';
 import { AddressFormatter } from '#/utils/address_formatter';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { hasDisplayableAddress, jsonMapOf } from './academy_address_rules';
 import { roleText } from './academy_role_rules';
 

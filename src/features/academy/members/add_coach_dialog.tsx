@@ -27,7 +27,7 @@ import {
 import { useId, useState } from 'react';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { failureWords } from '../failure_words';
 import { useAcademyUserSearchQuery, useInviteUserMutation } from './member_queries';
 import { PURPLE as PURPLE_INK } from '#/theme/named_colors';

@@ -2,7 +2,7 @@ import type { Member } from '#/client/model/academy_membership/member';
 import { useServerQuery } from '#/providers/query_client';
 import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { academyKeys } from '../queries';
 
 /** The academy's coaches as the coaches page manages them; a failed read reaches the page. */

@@ -4,7 +4,7 @@ import type { InviteNewUserOptions, InviteUserOptions } from '#/services/academy
 import { errorText, parseDecimalId } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { academyKeys, invalidateAcademyMembers, invitationsQuery, membersQuery } from '../queries';
 import { formPositionTypes, pendingForType, positionTypeName } from './invite_rules';
 import type { MemberListKind } from './member_list_kinds';

@@ -4,7 +4,7 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
 import { snackbarService } from '#/services/snackbar_service';
 import { errorText } from '#/services/academy_service_support';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { failureWords } from '../failure_words';
 import { useAcademyInvitationsQuery, useAcademyMembersQuery } from '../queries';
 import type { MemberListKind } from './member_list_kinds';

@@ -22,7 +22,7 @@ import { useL10n } from '#/l10n/app_localizations';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { getAcademyInvitations } from '../queries';
 import { failureWords } from '../failure_words';
 import {

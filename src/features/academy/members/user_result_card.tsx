@@ -11,7 +11,7 @@ import { primaryInk } from '#/theme/color_scheme';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { cardFill } from '#/features/shared/card_fill';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { cardDisplayName, cardInitials, hasMatchingProfileRole, maskPhone } from './invite_rules';
 

@@ -21,7 +21,7 @@ import { useL10n } from '#/l10n/app_localizations';
 import type { PhoneContact } from '#/platform/contacts';
 import { snackbarService } from '#/services/snackbar_service';
 import { ContactUtils } from '#/utils/contact_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { failureWords } from '../failure_words';
 import { ContactPickerDialog } from './contact_picker_dialog';
 import { filterSearchResults, isSearchingForSelf, searchDisplayName } from './invite_rules';

@@ -21,7 +21,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { tintBoxSx } from './enrollment_colors';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useBatchAssignMutation } from './enrollment_write_queries';
 import { failureWords } from '../failure_words';

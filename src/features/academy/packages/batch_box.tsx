@@ -6,7 +6,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useOpenAssignmentsQuery } from './package_queries';
 import { inkOn } from './enrollment_colors';
 import { formatDate, formatTimeString, moreBatchesText } from './enrollment_rules';

@@ -4,7 +4,7 @@ import { type TrainingSession, TrainingSessionRequest } from '#/client/model/tra
 import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { invalidateCalendar } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
 import { updatePurchase } from './enrollment_api';

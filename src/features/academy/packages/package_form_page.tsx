@@ -29,7 +29,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { decimalEntry, wholeNumberEntry, type NumberEntry } from '#/utils/entry_rules';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { usePackageTypesQuery } from '../queries';

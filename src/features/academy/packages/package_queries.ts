@@ -9,7 +9,7 @@ import { HttpClientException } from '#/core/http/http_client_exception';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { PackageService } from '#/services/package_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { academyKeys } from '../queries';
 import { athleteAssignments, loadActiveBatches, loadEnrollments, updatePurchase } from './enrollment_api';
 import { trialBookingOf, type EnrollmentDetails } from './enrollment_details';

@@ -26,7 +26,7 @@ import type { TrainingSession } from '#/client/model/training/training_session';
 import { snackbarService } from '#/services/snackbar_service';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { at, css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { inkOn, tintBoxSx } from './enrollment_colors';
 import { useTrialDaySessionsQuery } from './package_queries';
 import { useTrialScheduleMutation, type TrialMade } from './enrollment_write_queries';

@@ -3,7 +3,7 @@ import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
 import type { AthleteBatch } from '#/client/model/training/athlete_batch';
 import type { Batch } from '#/client/model/training/batch';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { failureWords } from '../failure_words';
 import { onePerBatch } from './batch_assignments_dialog';
 import type { EnrollmentCardActions } from './enrollment_card';

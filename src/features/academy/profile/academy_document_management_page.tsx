@@ -13,7 +13,7 @@ import { useEndSentinel } from '#/features/shared/use_end_sentinel';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { usableFile } from '#/widgets/picked_files';
 import { kindsOfEndings } from '#/platform/file_check';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';

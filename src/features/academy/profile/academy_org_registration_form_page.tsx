@@ -16,7 +16,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraDecorations } from '#/theme/theme_decorations';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css, paintedOver, readableOn, withAlphaByte } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useAcademyDetailQuery } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { useAffiliationApplicationMutation } from './profile_queries';

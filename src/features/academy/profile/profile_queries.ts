@@ -5,7 +5,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { FacilityService } from '#/services/facility_service';
 import type { AcademyAffiliationApplication } from '#/services/organization_affiliation_operations';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { academyKeys, invalidateAcademyRecord } from '../queries';
 import { selectionOf } from './facility_rules';
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { AboutInputs } from './about_rules';
 import { AboutSection, ContactSection, FacilitiesSection, OperatingHoursSection } from './about_sections';
 import { useAcademyAffiliationsQuery } from './public_page_queries';

@@ -17,7 +17,7 @@ import { useEditPostMutation } from '#/features/shared/posts/post_write_queries'
 import { failureWords } from '#/utils/failure_words';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PostMediaPicker } from '#/widgets/post_media_picker';
 import { uploadNewFiles, type UploadedFiles } from './edit_post_uploads';
 import { ORANGE } from '#/theme/named_colors';

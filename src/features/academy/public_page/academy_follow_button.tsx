@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { AcademyFollowException } from '#/services/academy_follow_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { failureWords } from '../failure_words';
 import { AcademyGlyph } from './academy_glyphs';
 import { ContactActionIcon } from './contact_action_icon';

@@ -14,7 +14,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, readableOn, type Argb } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
 import { LoadFailureView } from '#/widgets/load_failure_view';

@@ -33,7 +33,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';

@@ -1,7 +1,7 @@
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type { PostFileUpload } from '#/features/shared/posts/post_media_queries';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { uploadKindOf, uploadMimeTypeOf, uploadedIdOf, type UploadKind } from './edit_post_rules';
 

@@ -1,6 +1,6 @@
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { academyKeys } from '../queries';
 
 /** Who follows the academy; `academyName` names it in the log line of a failure. */

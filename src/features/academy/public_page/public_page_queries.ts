@@ -13,7 +13,7 @@ import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutatio
 import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { PackageService } from '#/services/package_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { getAcademyGalleryItemsPaginated } from '../gallery_queries';
 import { academyKeys } from '../queries';

@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useState } from 'react';
 import { Academy } from '#/client/model/academy/academy';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { AcademySource } from './academy_view_rules';
 import { useAcademyViewQuery, useHandedOverAddressQuery } from './view_queries';
 

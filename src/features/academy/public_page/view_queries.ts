@@ -2,7 +2,7 @@ import { Academy } from '#/client/model/academy/academy';
 import { nextTask } from '#/core/next_task';
 import { useServerQuery } from '#/providers/query_client';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import type { AcademyProvider } from '../academy_provider';
 import { academyKeys, useAcademyAddressQuery } from '../queries';

@@ -7,7 +7,7 @@ import type { Academy } from '#/client/model/academy/academy';
 import { AppConfig } from '#/config/app_config';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { AddressFormatter } from '#/utils/address_formatter';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';

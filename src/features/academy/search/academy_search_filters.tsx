@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { at, css } from '#/theme/colors';
 import { primaryInk } from '#/theme/color_scheme';
-import { FontManager } from '#/utils/font_manager';
+import { FontManager } from '#/core/font_manager';
 import { CHIP_PADDING, collapsedChipLabels, showsExpandToggle } from './academy_search_rules';
 
 let canvas: HTMLCanvasElement | null = null;

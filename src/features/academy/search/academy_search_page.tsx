@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { mapPoint, type MapPoint } from '#/utils/map_point';
 import { LoadMoreIndicator } from '#/widgets/modern_ui';
 import { SearchInputField } from '#/widgets/modern_ui/search_field';

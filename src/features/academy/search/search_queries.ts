@@ -1,7 +1,7 @@
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { getCachedSports } from '#/features/shared/sports_queries';
 import { academyKeys, academySearchQuery, type AcademySearch } from '../queries';
 import { sportEntriesFrom, type JoinRole } from './academy_search_rules';

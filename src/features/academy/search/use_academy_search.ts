@@ -3,7 +3,7 @@ import type { Academy } from '#/client/model/academy/academy';
 import { failureWords } from '../failure_words';
 import { snackbarService } from '#/services/snackbar_service';
 import { appQueryClient } from '#/providers/query_client';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { academySearchQuery, type AcademySearch } from '../queries';
 import { displayOrder, orderingFor, selectedSportIds, type SportEntry } from './academy_search_rules';

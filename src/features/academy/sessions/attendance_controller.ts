@@ -8,7 +8,7 @@ import { StateChangeNotifier } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
 import { readEveryPage } from '#/core/list_pages';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { failureWords } from '../failure_words';
 import {
   athleteFromBooking,

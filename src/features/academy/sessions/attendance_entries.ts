@@ -1,7 +1,7 @@
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type { TrainingSessionCoach } from '#/client/model/training/training_session_coach';
 import { isJsonObject, type JsonObject, scalarTextOr } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** One athlete of the session as the attendance page shows and marks it. */
 export interface AthleteEntry {

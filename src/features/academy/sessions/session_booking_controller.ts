@@ -6,7 +6,7 @@ import { DateTime } from '#/client/runtime/date_time';
 import { StateChangeNotifier } from '#/core/change_notifier';
 import { dayOfMonth, monthOf, startOfLocalDay, yearOf } from '#/core/dates';
 import { GeneralException } from '#/core/general_exception';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { serverTime } from '../calendar/reschedule_rules';
 import type { TimeOfDay } from '../calendar/session_status';
 import { coachesForSport, filterAthletes, filterCoaches, hourLater, sessionTitle } from './booking_rules';

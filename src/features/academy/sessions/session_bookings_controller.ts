@@ -3,7 +3,7 @@ import type { TrainingSessionBooking } from '#/client/model/training/training_se
 import { StateChangeNotifier } from '#/core/change_notifier';
 import { GeneralException } from '#/core/general_exception';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { entryName, entryOf, entryUserId, fullNameOf, type EnrolledEntry } from './bookings_rules';
 
 const LOG = '[SessionAthleteDialog]';

@@ -4,7 +4,7 @@ import type { TrainingSessionCoachRequest } from '#/client/model/training/traini
 import { readEveryPage } from '#/core/list_pages';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { invalidateCalendar, sessionAthletesQuery } from '../calendar/calendar_queries';
 import { academyKeys } from '../queries';
 import { loadAttendance } from './attendance_controller';

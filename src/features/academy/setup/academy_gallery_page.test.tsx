@@ -6,7 +6,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { nextGesture } from '#/test/gestures';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { refusedAndLost } from '#/test/kept_failures';

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { at, css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { _isVideoFile, isVideoRecord, placeholderName, type GalleryRecord } from './academy_gallery_rules';
 
 function Placeholder({ video, record }: { video: boolean; record: GalleryRecord }) {

@@ -12,7 +12,7 @@ import { at, css } from '#/theme/colors';
 import { AcademyOnboardingUtils } from './academy_onboarding_queries';
 import type { OnboardingStep } from '#/utils/academy_onboarding_utils';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { useAcademyAddressQuery, useAcademyDetailQuery } from '../queries';

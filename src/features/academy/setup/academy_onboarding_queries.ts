@@ -7,7 +7,7 @@ import {
   lookupKey,
   type OnboardingStep,
 } from '#/utils/academy_onboarding_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const STEPS_TTL_MS = 300_000;
 const COMPLETION_TTL_MS = 600_000;

@@ -24,7 +24,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useAcademyPictureMutation } from '../record_queries';
 import { usePictureRecordQuery } from './setup_queries';
 import { failureWords } from '../failure_words';

@@ -5,7 +5,7 @@ import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { getCachedSports } from '#/features/shared/sports_queries';
 import { academyCreated, academyUpdated } from '../record_queries';
 import { academyDetailQuery, academyKeys } from '../queries';

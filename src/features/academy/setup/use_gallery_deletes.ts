@@ -1,5 +1,5 @@
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useGalleryDeleteMutation } from '../record_queries';
 import { failureWords } from '../failure_words';
 import type { GalleryRecord } from './academy_gallery_rules';

@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { appQueryClient } from '#/providers/query_client';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { academyKeys } from '../queries';
 import type { GalleryRecord } from './academy_gallery_rules';
 import { useGalleryRecordsQuery, type GalleryRecordsPage } from './setup_queries';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { compressImage } from '#/features/shared/image_compressor';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { useGalleryUploadMutation } from '../record_queries';
 import { failureWords } from '../failure_words';

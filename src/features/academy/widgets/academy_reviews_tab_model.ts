@@ -2,7 +2,7 @@ import type { Academy } from '#/client/model/academy/academy';
 import type { AcademyRatingSummary } from '#/client/model/social/academy_rating_summary';
 import type { AcademyReview } from '#/client/model/social/academy_review';
 import type { AcademyReviewService } from '#/services/academy_review_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { findOnPages } from '#/utils/review_paging';
 import type { AcademyReviewSubmission } from '#/widgets/academy_review_form';
 import type { StarCounts } from '#/widgets/rating_math';

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useAcademyActiveMutation } from './widget_queries';
 import { RED, TEAL } from '#/theme/named_colors';

@@ -3,7 +3,7 @@ import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { DEFAULT_MAP_POINT, mapPoint, type MapPoint } from '#/utils/map_point';
 import { MapView, type MapController, type MapMarker } from '#/widgets/map_view';
 import { useMapPointLookup } from '#/widgets/use_map_point_lookup';

@@ -31,7 +31,7 @@ import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import { RippleButton } from '#/widgets/ripple_button';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useDiscoverySportsQuery } from '../queries';

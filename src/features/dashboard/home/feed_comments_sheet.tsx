@@ -27,7 +27,7 @@ import { primaryInk } from '#/theme/color_scheme';
 import { at, blackOver, css } from '#/theme/colors';
 import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PageLoader } from '#/widgets/modern_ui';
 import { useFailureBar } from '#/widgets/use_failure_bar';
 import {

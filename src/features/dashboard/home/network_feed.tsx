@@ -10,7 +10,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { GeneralException } from '#/core/general_exception';
 import { ShareUtils } from '#/widgets/share_utils';
 import { LoadingRing } from '#/widgets/loading_ring';

@@ -2,7 +2,7 @@ import { useMediaQuery } from '@mui/material';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { PlainButton } from '#/widgets/plain_button';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useMyNetworkQuery } from '../queries';
 import { followersTarget, followingTarget, networkColumns, networkIsStale, type NavTarget } from './home_rules';

@@ -6,7 +6,7 @@ import { createContext, memo, useContext, useRef, type KeyboardEvent } from 'rea
 import { snackbarService } from '#/services/snackbar_service';
 import { sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { useButtonRipple } from '#/widgets/use_button_ripple';
 import { RippleButton } from '#/widgets/ripple_button';

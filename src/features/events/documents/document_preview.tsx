@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { canPrint, canSharePdf, downloadPdf, printPdf, sharePdf } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PdfViewerWidget } from '#/widgets/pdf_viewer_widget';
 
 export const DOWNLOAD_FAILED = 'Failed to download the PDF.';

@@ -5,7 +5,7 @@ import latinBold from '@fontsource/poppins/files/poppins-latin-700-normal.woff?u
 import latinRegular from '@fontsource/poppins/files/poppins-latin-400-normal.woff?url';
 import latinExtBold from '@fontsource/poppins/files/poppins-latin-ext-700-normal.woff?url';
 import latinExtRegular from '@fontsource/poppins/files/poppins-latin-ext-400-normal.woff?url';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** The families a document's text runs through; each glyph takes the first family that has it. */
 export interface DocumentFontSet {

@@ -1,6 +1,6 @@
 import type { OrganizationApiService } from '#/services/organization_api_service';
 import type { AcademySearchService } from '#/services/academy_search_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { normalisePhoneEntry } from '#/utils/phone_entry';
 import { textForm } from './editor_rules';
 import type { Suggestion } from './editor_state';

@@ -16,7 +16,7 @@ import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { DOWNLOAD_FAILED } from '../documents/document_preview';
 import { startListBytes } from '../documents/lazy_documents';

@@ -3,7 +3,7 @@ import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/prov
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { AcademyAffiliationPage, ChildOrganizationPage } from '#/services/organization_api_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { organizationKeys } from '../queries';
 import { intOf } from './affiliation_rules';

@@ -10,7 +10,7 @@ import { navigation } from '#/navigation/navigation_service';
 import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { EmptyState } from '#/widgets/modern_ui';
 import type { MenuEntry } from '#/features/organization/members/member_cards';

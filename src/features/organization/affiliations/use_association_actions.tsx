@@ -5,7 +5,7 @@ import {
   useAssociationReaffiliateMutation,
   useAssociationSuspendMutation,
 } from './affiliation_queries';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ORG_ACCENT } from '../widgets/tones';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { doneOrRefused } from '#/widgets/dialog_write';

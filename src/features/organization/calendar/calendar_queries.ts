@@ -3,7 +3,7 @@ import { readEveryPage } from '#/core/list_pages';
 import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { organizationKeys } from '../queries';
 import { listReply } from '../public_page/public_tab_queries';
 

@@ -15,7 +15,7 @@ import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { EventFormSheetAccessor } from '#/features/organization/public_page/event_form_sheet';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { CalendarGrid, type CalendarFormat } from '#/widgets/calendar_grid/calendar_grid';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';

@@ -1,6 +1,6 @@
 import { INVITE_FAILED } from '#/services/organization_committee_operations';
 import type { OrganizationApiService } from '#/services/organization_api_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 /** Null when sent, else the words to show: the server's own, or the general line for any other failure. */
 export async function inviteCommitteeMember(

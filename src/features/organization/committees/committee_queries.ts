@@ -5,7 +5,7 @@ import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { organizationKeys } from '../queries';
 import type { CommitteeConfig } from './committee_config';

@@ -10,7 +10,7 @@ import { governance } from '#dev/backend/seed_governance';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { forgetServerState } from '#/providers/query_client';
 import { holdBack } from '#/test/held_reply';
 import { findNamed, queryAllNamed } from '#/test/named';

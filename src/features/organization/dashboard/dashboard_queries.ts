@@ -9,7 +9,7 @@ import {
   type OrganizationStatsSnapshot,
 } from '#/features/organization/utils/organization_stats_loader';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { organizationFrom } from './dashboard_rules';
 
 const TAG = '[OrganizationDashboard]';

@@ -24,7 +24,7 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';

@@ -14,7 +14,7 @@ import { useOrganizationRemoveMutation, useOwnershipTransferMutation } from '#/f
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { css, readableOn } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { personNamed } from './dashboard_queries';
 import { doneOrRefused } from '#/widgets/dialog_write';

@@ -2,7 +2,7 @@ import { AppConfig } from '#/config/app_config';
 import { GeneralException } from '#/core/general_exception';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { documentShareText, type DocumentRecord } from './document_records';
 import { failureWords } from '#/features/shared/failure_words';

@@ -3,7 +3,7 @@ import { statusOf } from '#/core/exceptions';
 import { useServerInfiniteQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { PickedGalleryFile } from '../organization_gallery_upload';
 import { uploadOrganizationGalleryItem } from '../organization_media';
 import { organizationKeys } from '../queries';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export const FIRST_MAXIMUM = 50;
 export const CONFIGURED_MAXIMUM = 100;

@@ -23,7 +23,7 @@ import { AppConfig } from '#/config/app_config';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { failureWords } from '#/features/shared/failure_words';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { QuestionDialog } from '../committees/committee_dialogs';
 import { useCommitteeInks } from '../committees/committee_inks';

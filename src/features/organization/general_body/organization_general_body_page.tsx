@@ -7,7 +7,7 @@ import type { OrganizationMembership } from '#/client/model/governance/organizat
 import type { PageProps } from '#/navigation/page_props';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import {
   OrganizationAffiliatedAssociations,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import { appQueryClient } from '#/providers/query_client';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { organizationKeys } from '../queries';
 import { useLifeMembersQuery } from './general_body_queries';
 

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { HierarchySnapshot } from './hierarchy_tree';
 import { academyEntryOf, entriesOf, suggestionRequest } from './hierarchy_rules';
 

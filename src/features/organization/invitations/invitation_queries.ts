@@ -2,7 +2,7 @@ import { useWriteMutation } from '#/providers/query_client';
 import { useQueryClient } from '@tanstack/react-query';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { organizationKeys } from '../queries';
 import type { InvitationAction } from './invitation_errors';
 

@@ -2,7 +2,7 @@ import { scalarTextOr } from '#/utils/json_map';
 import { useState, type ReactNode } from 'react';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import type { SwipeDirection } from '#/widgets/swipe_action_card';
 import { friendlyInvitationError, type InvitationAction } from './invitation_errors';

@@ -1,6 +1,6 @@
 import { useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { organizationKeys } from '../queries';
 
 /** The body's stored JSON, which carries the member organizations saved earlier; read anew each visit. */

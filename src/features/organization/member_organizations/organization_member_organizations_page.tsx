@@ -26,7 +26,7 @@ import { useOrganizationUpdateMutation } from '#/features/organization/body_quer
 import { canManageMembers, type BodyRights } from '#/features/organization/members/member_rules';
 import { snackbarService } from '#/services/snackbar_service';
 import { css, readableOn, WHITE } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { staggerIn } from '#/widgets/modern_ui';
 import { OrganizationCard } from '#/widgets/organization_card';

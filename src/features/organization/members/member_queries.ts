@@ -11,7 +11,7 @@ import type {
   InviteMemberOptions,
   InvitationOutcome,
 } from '#/services/organization_api_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { organizationKeys } from '../queries';

@@ -5,7 +5,7 @@ import type { OrganizationMembershipRegistration } from '#/client/model/governan
 import { navigation } from '#/navigation/navigation_service';
 import { failureWords } from '#/features/shared/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { doneOrRefused, refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { OnScreenCall } from '#/core/use_on_screen_call';

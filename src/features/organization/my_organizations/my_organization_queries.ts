@@ -3,7 +3,7 @@ import type { Organization } from '#/client/model/organization/organization';
 import type { OrganizationType } from '#/client/model/organization/organization_type';
 import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { bodyChanged } from '../body_queries';
 import { organizationKeys } from '../queries';

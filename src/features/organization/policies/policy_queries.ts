@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { documentsChanged } from '../documents/document_queries';
 import { organizationKeys } from '../queries';
 import { policyRecordOf, type PolicyRecord, type PolicyValues } from './policy_types';

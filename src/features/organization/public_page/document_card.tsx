@@ -16,7 +16,7 @@ import { useState, type ReactElement } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { inkOnTint } from './ink';
 import {
   documentFileOf,

@@ -11,7 +11,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { changedMediaIds, ExistingMediaSection, keptMediaOf } from '#/features/shared/activity/existing_media_section';
 import { ORANGE } from '#/theme/named_colors';
 

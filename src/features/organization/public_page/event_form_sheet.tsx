@@ -23,7 +23,7 @@ import { DialogWriteFailure, useDialogWrite, useOpeningKey, type DialogWrite } f
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
 import { clampEnd, dateInputValue, EVENT_STATUSES, EVENT_TYPES, eventCreateBody, withStart } from './events_rules';
 import { calendarDay, parseCalendarDay } from '#/core/dates';

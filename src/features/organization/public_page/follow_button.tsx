@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useButtonRipple } from '#/widgets/use_button_ripple';
 import type { OrganizationSource } from './organization_view_rules';
 import { ORANGE, RED } from '#/theme/named_colors';

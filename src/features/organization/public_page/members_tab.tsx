@@ -9,7 +9,7 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance';
 import { navigation } from '#/navigation/navigation_service';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { LoadMoreIndicator } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';

@@ -11,7 +11,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import type { FollowerPage, MembershipPage } from '#/services/organization_api_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { BODY_STALE_MS, organizationKeys } from '../queries';
 import { firstPageCount, furtherPageCount, hasMoreEvents } from './events_rules';
 import { mergeMembershipPage } from './members_rules';

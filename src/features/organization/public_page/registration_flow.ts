@@ -4,7 +4,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import type { WhileShown } from '#/core/use_while_shown';

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance';
 import { useListenable } from '#/core/change_notifier';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
 import { MemberRegistrationProvider } from '../organization_member_registration_provider';

@@ -14,7 +14,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { failureWords } from '#/utils/failure_words';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { OrganizationOnboardingUtils } from '#/utils/organization_onboarding_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import {

@@ -14,7 +14,7 @@ import { useOrganizationAddressMutation } from '#/features/organization/body_que
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { addressSaveHold, useAddressStep } from '#/features/shared/location/use_address_step';
 import { snackbarService } from '#/services/snackbar_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { addressBody, districtCoordinates, savedLocationMismatch } from '#/features/shared/location/location_rules';
 import { AddressFields, AddressSaveButton, AddressStepFrame } from '#/features/shared/location/address_step_form';

@@ -14,7 +14,7 @@ import { OrganizationProvider } from '#/features/organization/organization_provi
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { EmptyState, PressableScale, staggerIn } from '#/widgets/modern_ui';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { getCachedSports } from '#/features/shared/sports_queries';
 import { failureWords } from '#/features/shared/failure_words';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';

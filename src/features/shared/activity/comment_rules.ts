@@ -1,7 +1,7 @@
 import { parseTimestamp } from '#/core/dates';
 import { AppConfig } from '#/config/app_config';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export interface CommenterLookup {
   (id: number): Promise<{ firstName?: string | null; lastName?: string | null; profilePicture?: string | null }>;

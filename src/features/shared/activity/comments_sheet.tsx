@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { css } from '#/theme/colors';
 import { failureWords } from '#/utils/failure_words';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { useFailureBar } from '#/widgets/use_failure_bar';

@@ -21,7 +21,7 @@ import { css } from '#/theme/colors';
 import { ApiCallExtension } from '#/utils/api_service_wrapper';
 import type { BuildContext } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { NearEndMark } from '../near_end_mark';

@@ -1,6 +1,6 @@
 import { openTicketCount, settingsKeys } from '#/features/settings/queries';
 import { useServerQuery } from '#/providers/query_client';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 // Every drawer within a minute shares one count; a sign-out forgets it with the rest of the cache.
 const OPEN_TICKETS_LIFE_MS = 60_000;

@@ -15,7 +15,7 @@ import {
 } from '#/features/shared/location/location_rules';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { EntityKind } from '../queries';
 import { useRecordForm } from '../record_form/use_record_form';
 import { useCitySuggestionsQuery, useDistrictsQuery, useSavedAddressQuery, useStatesQuery } from './address_queries';

@@ -5,7 +5,7 @@ import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/provid
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import type { DiscoverOptions, DiscoveryPage } from '#/services/organization_api_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import {
   levelForOrganization,
   NO_SCOPE,

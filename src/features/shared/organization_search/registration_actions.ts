@@ -1,7 +1,7 @@
 import type { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { WhileShown } from '#/core/use_while_shown';
 import {
   capitalize,

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { Post } from '#/client/model/content';
 import { enrichComments, ownCommenter } from '../activity/comment_rules';
 import { postKeys } from './post_keys';

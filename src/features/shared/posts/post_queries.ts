@@ -4,7 +4,7 @@ import { Post } from '#/client/model/content';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { postKeys } from './post_keys';
 import { posterPicturePath } from './social_post_card/post_card_logic';
 

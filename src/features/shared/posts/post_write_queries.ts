@@ -5,7 +5,7 @@ import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { NewPostMedia } from '#/services/post_write_operations';
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { postKeys } from './post_keys';
 import { changePostEverywhere, dropPostEverywhere, putOnTop } from './post_lists';
 

@@ -1,7 +1,7 @@
 import type { User } from '#/client/model/user/user';
 import { ApiException, statusOf } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { withTimeout } from '#/utils/with_timeout';
 
 /** One profile-completion step as the completion displays read it. */

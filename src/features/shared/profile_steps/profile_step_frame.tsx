@@ -7,7 +7,7 @@ import { ProfileSetupConfig } from '#/config/profile_setup_config';
 import { primaryInk } from '#/theme/color_scheme';
 import type { ColorScheme } from '#/theme/theme_types';
 import { css, type Argb } from '#/theme/colors';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';

@@ -3,7 +3,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { connectivity } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { startAfresh } from '#/test/held_profile';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { TokenManager } from '#/services/token_manager';
 import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';

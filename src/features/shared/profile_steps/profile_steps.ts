@@ -2,7 +2,7 @@ import type { User } from '#/client/model/user/user';
 import { isNotSignedIn } from '#/core/exceptions';
 import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils, type StepContext } from '#/utils/navigation_utils';
 import { createdQueryClient } from '#/providers/created_query_client';
 import { OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';

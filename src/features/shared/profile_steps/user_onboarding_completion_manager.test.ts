@@ -4,7 +4,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from './profile_steps';
 import { UserOnboardingCompletionManager as Completion } from './user_onboarding_completion_manager';
 import { AppUtils } from '#/utils/app_utils';

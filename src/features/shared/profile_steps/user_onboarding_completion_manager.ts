@@ -1,5 +1,5 @@
 import { getPreferences } from '#/platform/preferences_store';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { StepStatus } from './profile_step_checks';
 import { COMPLETED, COMPLETED_AT, OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
 

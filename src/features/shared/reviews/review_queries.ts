@@ -6,7 +6,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { sharedKeys, type ReviewArea } from '../queries';
 import type { ReviewLike, ReviewPage, ReviewsSource } from './reviews_source';
 

@@ -12,7 +12,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { openSignedInRoutes } from '#/test/signed_in';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 openSignedInRoutes();
 installFixtureBackend();

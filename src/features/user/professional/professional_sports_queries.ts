@@ -2,7 +2,7 @@ import { useQueries } from '@tanstack/react-query';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
 import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { userKeys } from '../queries';
 import type { HubList, HubListSpec } from './hub_lists';
 import type { professionalBody } from './professional_sports_rules';

@@ -7,7 +7,7 @@ import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { userKeys } from '../queries';
 import { newestFirst, organizationIdsOf, ownRegistrations, sportIdsOf, sportNamesOf } from './registrations_rules';
 

@@ -9,7 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { refreshReviews } from '#/features/shared/reviews/review_queries';
 import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import type { CoachReviewService } from '#/services/coach_review_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import type { CoachReviewSubmission } from '#/widgets/coach_review_form';
 import { _stringToCreateRelationshipTypeEnum, _stringToRequestRelationshipTypeEnum } from './coach_review_args';
 

@@ -9,7 +9,7 @@ import { useReviewsTab } from '#/features/shared/reviews/use_reviews_tab';
 import { CoachReviewService } from '#/services/coach_review_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { RatingSummaryWidget } from '#/widgets/rating_summary_widget';
 import { WriteCoachReviewDialog } from '#/widgets/write_coach_review_dialog';
 import { coachStarCounts } from './coach_review_args';

@@ -3,7 +3,7 @@ import type { PaginatedTestimonialList, Testimonial } from '#/client/model/socia
 import { keepFirstPagesOf } from '#/features/shared/reviews/review_queries';
 import { useServerInfiniteQuery, useWriteMutation } from '#/providers/query_client';
 import type { TestimonialService } from '#/services/testimonial_service';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { userKeys } from '../queries';
 
 const TAG = '[UserTestimonialsTab]';

@@ -7,7 +7,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { TestimonialService } from '#/services/testimonial_service';
 import { failureWords } from '#/utils/failure_words';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import {
   refreshTestimonials,
   useTestimonialHelpfulMutation,

@@ -31,7 +31,7 @@ import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { GeneralException } from '#/core/general_exception';
 import { failureWords } from '#/utils/failure_words';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { extractFirstYouTubeUrl } from '#/widgets/youtube_links';
 import { YouTubePreviewWidget } from '#/widgets/youtube_preview_widget';
 import { CameraSheet } from './camera_sheet';

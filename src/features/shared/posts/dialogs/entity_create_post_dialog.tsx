@@ -7,7 +7,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { failureWords } from '#/utils/failure_words';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { PostMediaPicker } from '#/widgets/post_media_picker';
 import { ENTITY_IMAGE_ENDINGS, entityPostMediaType, tooLargeMessage } from '#/widgets/dialogs/post_file_rules';
 import { idsOrNull, type UploadOne } from './post_upload_loop';

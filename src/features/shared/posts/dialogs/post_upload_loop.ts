@@ -1,5 +1,5 @@
 import type { JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { contentTypeOf, isTooLarge, uploadKind, type UploadKind } from '#/widgets/dialogs/post_file_rules';
 

@@ -1,5 +1,5 @@
 import { Post } from '#/client/model/content';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import {
   capitalizeRole,
   displayText,

@@ -2,7 +2,7 @@ import { Post } from '#/client/model/content';
 import { AppConfig } from '#/config/app_config';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { containsYouTubeUrl } from '#/widgets/youtube_links';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isolated } from '#/l10n/bidi';

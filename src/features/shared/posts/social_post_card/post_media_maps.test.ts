@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Media, Post } from '#/client/model/content';
 import { AppConfig } from '#/config/app_config';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
 
 describe('post media maps', () => {

@@ -1,7 +1,7 @@
 import { Media, type Post } from '#/client/model/content';
 import { AppConfig } from '#/config/app_config';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 export interface PostMediaMaps {
   images: JsonObject[];

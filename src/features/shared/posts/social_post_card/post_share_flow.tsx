@@ -3,7 +3,7 @@ import type { Post } from '#/client/model/content';
 import { useSharePostMutation } from '#/features/shared/posts/post_write_queries';
 import { snackbarService } from '#/services/snackbar_service';
 import { GeneralException } from '#/core/general_exception';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { ShareUtils } from '#/widgets/share_utils';
 import { shareMediaLink, withCounts } from './post_card_logic';
 import { ShareSheets, type ShareSheet } from './share_sheets';

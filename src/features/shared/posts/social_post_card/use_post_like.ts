@@ -3,7 +3,7 @@ import type { Post } from '#/client/model/content';
 import { useLikeMutation } from '#/features/shared/posts/like_queries';
 import { snackbarService } from '#/services/snackbar_service';
 import { failureWords } from '#/utils/failure_words';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 import { withCounts } from './post_card_logic';
 
 type LikeState = { is_liked_by_user: boolean; total_likes: number };

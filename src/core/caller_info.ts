@@ -1,4 +1,4 @@
-import { formatClassName, renderV8Stack } from '#/utils/stack_frames';
+import { formatClassName, renderV8Stack } from '#/core/stack_frames';
 
 /*
  * Which class and method called the logging facility, read from a V8 stack. Only verbose lines

@@ -1,4 +1,4 @@
-import { renderV8Stack } from '#/utils/stack_frames';
+import { renderV8Stack } from '#/core/stack_frames';
 
 describe('renderV8Stack', () => {
   it.each([
@@ -42,13 +42,13 @@ describe('renderV8Stack', () => {
     const stack = [
       'Error: first line',
       'second line of the message',
-      '    at LogUtils._getCallerInfo (http://localhost:5173/src/utils/log_utils.ts:300:20)',
+      '    at LogUtils._getCallerInfo (http://localhost:5173/src/core/log_utils.ts:300:20)',
       '    at UserApiService.getUserProfile (http://localhost:5173/src/services/user_api_service.ts:12:5)',
       '    at file:///work/main/node_modules/@vitest/runner/dist/chunk-artifact.js:302:11',
       '    at async ProfilePage.load (http://localhost:5173/src/features/profile/profile_page.tsx:40:7)',
     ].join('\n');
 
-    expect(renderV8Stack(stack, (path) => path === 'src/utils/log_utils.ts')).toEqual([
+    expect(renderV8Stack(stack, (path) => path === 'src/core/log_utils.ts')).toEqual([
       '#0      UserApiService.getUserProfile (package:app/src/services/user_api_service.ts:12:5)',
       'at file:///work/main/node_modules/@vitest/runner/dist/chunk-artifact.js:302:11',
       '#2      ProfilePage.load (package:app/src/features/profile/profile_page.tsx:40:7)',

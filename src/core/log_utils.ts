@@ -1,6 +1,6 @@
 import { Level, Logger } from '#/core/logger';
-import { printRecord } from '#/utils/log_console';
-import { passesWordFilter } from '#/utils/log_word_filter';
+import { printRecord } from '#/core/log_console';
+import { passesWordFilter } from '#/core/log_word_filter';
 
 /** What logging needs of the configuration holder. */
 export interface BoolConfigSource {

@@ -1,14 +1,14 @@
 import type { MockInstance } from 'vitest';
-import { consoleArguments } from '#/utils/log_console';
-import { LogUtils } from '#/utils/log_utils';
+import { consoleArguments } from '#/core/log_console';
+import { LogUtils } from '#/core/log_utils';
 import {
   callerCache,
   callerInfoFromStack,
   isValidFrame,
   methodContextCache,
   parseStackTraceFrames,
-} from '#/utils/caller_info';
-import { formatClassName } from '#/utils/stack_frames';
+} from '#/core/caller_info';
+import { formatClassName } from '#/core/stack_frames';
 import { Level, Logger } from '#/core/logger';
 import type { LogRecord } from '#/core/logger';
 
@@ -345,8 +345,8 @@ describe('caller detection', () => {
   it('names the class and method from a browser stack', () => {
     const stack = [
       'Error',
-      '    at LogUtils._getCallerInfo (http://localhost:5173/src/utils/log_utils.ts?t=1700000000000:300:20)',
-      '    at LogUtils.logStatus (http://localhost:5173/src/utils/log_utils.ts?t=1700000000000:150:40)',
+      '    at LogUtils._getCallerInfo (http://localhost:5173/src/core/log_utils.ts?t=1700000000000:300:20)',
+      '    at LogUtils.logStatus (http://localhost:5173/src/core/log_utils.ts?t=1700000000000:150:40)',
       '    at http://localhost:5173/src/services/user_api_service.ts?t=17000:10:3',
       '    at UserApiService.getUserProfile (http://localhost:5173/src/services/user_api_service.ts?t=17000:12:5)',
       '    at async ProfilePage.load (http://localhost:5173/src/features/profile/profile_page.tsx:40:7)',
@@ -363,8 +363,8 @@ describe('caller detection', () => {
   it('names the file of a function component, not the facility', () => {
     const stack = [
       'Error',
-      '    at LogUtils._getCallerInfo (http://localhost:5173/src/utils/log_utils.ts:300:20)',
-      '    at LogUtils.logStatus (http://localhost:5173/src/utils/log_utils.ts:150:40)',
+      '    at LogUtils._getCallerInfo (http://localhost:5173/src/core/log_utils.ts:300:20)',
+      '    at LogUtils.logStatus (http://localhost:5173/src/core/log_utils.ts:150:40)',
       '    at UserProfilePage (http://localhost:5173/src/features/profile/user_profile_page.tsx:22:11)',
       '    at Object.react_stack_bottom_frame (http://localhost:5173/node_modules/.vite/deps/react-dom_client.js:1:2)',
       '    at renderWithHooks (http://localhost:5173/node_modules/.vite/deps/react-dom_client.js:3:4)',
@@ -391,8 +391,8 @@ describe('caller detection', () => {
   it('never reports frames of the facility itself', () => {
     expect(
       parse(
-        `#0      LogUtils._getCallerInfo (package:app/src/utils/log_utils.ts:300:20)`,
-        `#1      LogUtils.logWarning (package:app/src/utils/log_utils.ts:150:40)`,
+        `#0      LogUtils._getCallerInfo (package:app/src/core/log_utils.ts:300:20)`,
+        `#1      LogUtils.logWarning (package:app/src/core/log_utils.ts:150:40)`,
         `#2      Dispatcher._getCallerInfo (package:app/src/utils/dispatcher.ts:1:1)`,
       ),
     ).toBe('Unknown');
@@ -452,8 +452,8 @@ describe('caller detection', () => {
   it.each([
     [`#0      UserApiService.load (${ref('user_api_service')})`, true],
     ['#0      UserApiService.load (package:app/src/pages/home_page.tsx:1:1)', true],
-    ['#0      Helper.run (package:app/src/utils/log_utils.ts:1:1)', false],
-    ['#0      Helper.run (package:app/src/utils/log_utils.tsx:1:1)', false],
+    ['#0      Helper.run (package:app/src/core/log_utils.ts:1:1)', false],
+    ['#0      Helper.run (package:app/src/core/log_utils.tsx:1:1)', false],
     [`#0      LogUtils.logInfo (${ref('other')})`, false],
     [`#0      Helper._getCallerInfo (${ref('other')})`, false],
     ['at file:///work/main/node_modules/@vitest/runner/dist/index.ts:1:1', false],
@@ -505,14 +505,14 @@ describe('before caller detection has loaded', () => {
   // A facility of its own, as on a fresh start: caller detection's code not fetched yet.
   async function freshFacility(): Promise<typeof LogUtils> {
     vi.resetModules();
-    const { LogUtils: fresh } = await import('#/utils/log_utils');
+    const { LogUtils: fresh } = await import('#/core/log_utils');
     fresh.initializeLogs();
     clearConsole();
     return fresh;
   }
 
   afterEach(() => {
-    vi.doUnmock('#/utils/caller_info');
+    vi.doUnmock('#/core/caller_info');
   });
 
   it('holds a warning until its caller is named; later lines queue behind it, stamped when logged', async () => {
@@ -541,7 +541,7 @@ describe('before caller detection has loaded', () => {
   });
 
   it('tags the held lines "Unknown" when its code cannot be fetched; the next such line tries again', async () => {
-    vi.doMock('#/utils/caller_info', () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    vi.doMock('#/core/caller_info', () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
     const fresh = await freshFacility();
     class SportsService {
       warn(message: string) {
@@ -551,7 +551,7 @@ describe('before caller detection has loaded', () => {
     new SportsService().warn('First');
     await vi.waitFor(() => expect(printed()).toEqual([['warn', yellow('⚠️ [Unknown] First')]]));
 
-    vi.doUnmock('#/utils/caller_info');
+    vi.doUnmock('#/core/caller_info');
     new SportsService().warn('Second');
     await vi.waitFor(() => expect(printed()).toHaveLength(2));
     // The wait above moved the fake clock on, so only the tag is compared.

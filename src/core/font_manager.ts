@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { LogUtils } from '#/utils/log_utils';
+import { LogUtils } from '#/core/log_utils';
 
 const FALLBACKS = [
   'Noto Sans',
