@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { openSignedInRoutes } from '#/test/signed_in';
@@ -7,6 +7,7 @@ import { loadPage } from '#/app/page_registry';
 import { MyApp } from '#/app/my_app';
 import { ThemeManagerSlot } from '#/features/user/user_holder_slots';
 import { LanguageManagerSlot } from '#/providers/app_holders';
+import { invalidateEvent } from '#/features/events/queries';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 
@@ -60,6 +61,17 @@ describe('event routes that load the event first', () => {
     // The route's failed read and its retry; the page shows the retry's event without reading it again.
     await screen.findAllByTestId('schedule-card');
     expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(2);
+  });
+
+  it("keeps the page it opened when the event's next read fails", async () => {
+    const requests = recordRequests();
+    render(<MyApp router={createTestRouter(['/event/42/schedule'])} />);
+    await screen.findAllByTestId('schedule-card');
+    failNext('/api/event/events/42/', 'status500');
+    await act(() => invalidateEvent(42));
+    expect(requests.filter((r) => r.url.includes('/api/event/events/42/'))).toHaveLength(2);
+    await eventHeading();
+    expect(screen.queryByText('Retry', { selector: 'button' })).toBeNull();
   });
 
   // Opened by address with the event's read failing, the page's bar stays with a way back.
