@@ -1,4 +1,4 @@
-import { startTransition, use, useLayoutEffect, useState } from 'react';
+import { startTransition, use, useEffect, useLayoutEffect, useState } from 'react';
 import {
   Router,
   UNSAFE_createBrowserHistory as createBrowserHistory,
@@ -137,6 +137,20 @@ export function AppRouterView({ router }: { router: AppRouter }) {
     show(router.state);
     return router.subscribe(show);
   }, [router]);
+  // A stored session restored after the first draw: the way in shown meanwhile is left as it
+  // would have been had the user been known at once.
+  const auth = AuthProviderSlot.useRead();
+  useEffect(() => {
+    // Known at once, the user was sent on as the way in drew.
+    if (AuthUtils.isLoggedIn(auth)) return;
+    let live = true;
+    void auth.whenSessionRestored().then(() => {
+      const { pathname, search } = router.state.location;
+      const home = live ? wayInRedirect(pathname + search) : null;
+      if (home) navigation.go(home);
+    });
+    return () => void (live = false);
+  }, [auth, router]);
   return (
     <Router location={state.location} navigationType={state.action} navigator={router.history}>
       <AppNavigator />

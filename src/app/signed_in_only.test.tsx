@@ -54,6 +54,18 @@ describe('signed-in routes', () => {
   });
 });
 
+describe('the way in for a stored session', () => {
+  // The profile is read back after the first draw: the page shown meanwhile is the way in.
+  it.each(['/login', '/onboarding'])('%s goes on to the home once the session is restored', async (path) => {
+    memorySecureStore({ auth_token: 'tok-1' });
+    const router = createTestRouter([path]);
+    render(<MyApp router={router} />);
+    await act(() => AuthProviderSlot.instance().whenSessionRestored());
+    await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
+    expect(screen.queryByRole('button', { name: 'Send OTP' })).toBeNull();
+  });
+});
+
 function Holders({ children }: { children: ReactNode }) {
   return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
 }
