@@ -1,6 +1,3 @@
-import { MediaUrlOverrides } from '#/core/media_url_overrides';
-import { MediaGeneration } from '#/config/media_generation';
-
 /** The build's fixed settings. Values come from `VITE_` variables; see the README. */
 
 const env = import.meta.env;
@@ -37,7 +34,6 @@ export interface BrandProfile {
 }
 
 let _brand: BrandProfile | null = null;
-let _cacheBustToken: string | null = null;
 
 const GENERATED_BANNERS = [
   /(?:^|\/)users\/\d+\/banner_image\/banner\.jpg$/,
@@ -47,16 +43,6 @@ const GENERATED_BANNERS = [
 /** The media origin and a stored path joined by exactly one "/", so a path can never change the host. */
 export function joinMediaPath(mediaOrigin: string, path: string): string {
   return `${mediaOrigin}/${path.replace(/^\/+/, '')}`;
-}
-
-function withCacheBust(url: string, token: string): string {
-  try {
-    const parsed = new URL(url);
-    parsed.searchParams.set('t', token);
-    return parsed.toString();
-  } catch {
-    return `${url}${url.includes('?') ? '&' : '?'}t=${token}`;
-  }
 }
 
 export const AppConfig = {
@@ -115,24 +101,6 @@ export const AppConfig = {
       // empty-on-failure: a setting that cannot be read counts as not configured, as an unset one does.
       return false;
     }
-  },
-
-  /** Fixed for the run, so one run's cache-busted URLs agree and the next run fetches fresh copies. */
-  get _cacheBustToken(): string {
-    return (_cacheBustToken ??= String(Date.now()));
-  },
-
-  /** A stored media path or URL as a loadable URL; the empty text for none. */
-  getFullMediaUrl(path?: string | null, options: { cacheBust?: boolean } = {}): string {
-    if (path == null || path === '') return '';
-    const resolved = MediaUrlOverrides.resolve(path);
-    // Only a real http(s) URL stands alone; anything else is a path on the media origin.
-    const url = /^https?:\/\//.test(resolved) ? resolved : joinMediaPath(this.mediaServerUrl, resolved);
-    if (url.includes('X-Amz-Signature') || url.includes('Signature=')) return url;
-    // After a media reload every unsigned link carries the generation, so the browser fetches it again.
-    const generation = MediaGeneration.current;
-    if (generation === 0) return options.cacheBust ? withCacheBust(url, this._cacheBustToken) : url;
-    return withCacheBust(url, `${this._cacheBustToken}.${generation}`);
   },
 
   /** True for the banner the server generates before a user uploads one. */

@@ -1,5 +1,5 @@
 import { Academy } from '#/client/model/academy/academy';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { _deepSanitizeAcademyData, decodeJson, textForm } from './academy_deep_type_pass';
@@ -30,7 +30,7 @@ const present = (v: unknown): boolean => v != null;
 const or = (v: unknown, fallback: unknown): unknown => (v != null ? v : fallback);
 
 /** How a media path becomes a loadable address; a benchmark outside the build swaps it. */
-export const academyMediaAddress = { resolve: (path: string): string => AppConfig.getFullMediaUrl(path) };
+export const academyMediaAddress = { resolve: (path: string): string => getFullMediaUrl(path) };
 
 /** A media path of the record as a loadable address; absolute URLs stay as they are. */
 function mediaUrl(value: unknown): unknown {

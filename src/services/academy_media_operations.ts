@@ -1,4 +1,4 @@
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { ArgumentError } from '#/core/general_exception';
 import { BadRequestException, NetworkException, ServerException, UnexpectedException } from '#/core/exceptions';
 import { HttpClientException, type HttpResponse } from '#/core/http/http_client_exception';
@@ -90,7 +90,7 @@ export class AcademyMediaOperations {
       const reply = await this.service.httpClient.post(spec.path, form);
       const url = firstUrl(reply.data, spec.urlKeys);
       if (url == null) throw new BadRequestException('Upload successful but no URL returned');
-      return AppConfig.getFullMediaUrl(url);
+      return getFullMediaUrl(url);
     } catch (e) {
       LogUtils.logError(`Academy ${spec.label} upload failed`, e);
       if (e instanceof HttpClientException) {

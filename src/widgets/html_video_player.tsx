@@ -1,7 +1,7 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { shareText } from '#/services/share_service';
 import { LogUtils } from '#/core/log_utils';
 import { MediaViewerBar } from './media_viewer_bar';
@@ -12,7 +12,7 @@ type PlayerState =
 /** One video on black with the browser's controls; it starts by itself and does not loop. */
 export function VideoPlayerScreen({ videoUrl, onClose }: { videoUrl: string; onClose: () => void }) {
   const [state, setState] = useState<PlayerState>({ kind: 'loading', attempt: 0 });
-  const src = AppConfig.getFullMediaUrl(videoUrl);
+  const src = getFullMediaUrl(videoUrl);
   const share = () =>
     void shareText(`Check out this video: ${videoUrl}`, {
       subject: 'Academy Video',

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AvatarPicture } from './avatar_picture';
 import { PostComposerPrompt } from './post_composer_prompt';
@@ -47,7 +47,7 @@ describe('the composer row', () => {
     const { container } = show(picture);
     const img = container.querySelector('img');
     if (picture != null) {
-      expect(img).toHaveAttribute('src', AppConfig.getFullMediaUrl(picture));
+      expect(img).toHaveAttribute('src', getFullMediaUrl(picture));
       expect(img).toHaveAttribute('alt', '');
       if (!loads) fireEvent.error(img!);
     }

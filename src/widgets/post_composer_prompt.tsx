@@ -1,7 +1,7 @@
 import type { CSSObject } from '@emotion/react';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { bodyText, buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
@@ -110,11 +110,7 @@ export function PostComposerPrompt({
 }) {
   return (
     <PromptRoot sx={sx}>
-      <AvatarPicture
-        src={picture ? AppConfig.getFullMediaUrl(picture) : null}
-        className={P.avatar}
-        fallback={fallbackIcon}
-      />
+      <AvatarPicture src={picture ? getFullMediaUrl(picture) : null} className={P.avatar} fallback={fallbackIcon} />
       <HintButton hint={hint} onOpen={onOpen} />
       <PhotoButton onOpen={onOpen} />
     </PromptRoot>

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { MediaGeneration } from '#/config/media_generation';
+import { MediaGeneration } from '#/core/media_generation';
 
 /** The media generation, re-rendering the caller when a reload bumps it. */
 export function useMediaGeneration(): number {

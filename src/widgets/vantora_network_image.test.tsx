@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppConfig } from '#/config/app_config';
-import { MediaGeneration } from '#/config/media_generation';
+import { MediaGeneration } from '#/core/media_generation';
+import { cacheBustToken } from '#/core/media_url';
 import { VantoraNetworkImage } from './vantora_network_image';
 
 describe('media reload', () => {
@@ -20,7 +20,7 @@ describe('media reload', () => {
     act(() => MediaGeneration.bump());
     const again = screen.getByAltText('plain');
     expect(new URL(again.getAttribute('src')!).searchParams.get('t')).toBe(
-      `${AppConfig._cacheBustToken}.${MediaGeneration.current}`,
+      `${cacheBustToken()}.${MediaGeneration.current}`,
     );
     expect(screen.getByAltText('signed').getAttribute('src')).toBe(signed);
   });

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
 import { LoadingRing } from '#/widgets/loading_ring';
 
@@ -23,7 +23,7 @@ export interface VantoraNetworkImageProps {
 export class VantoraNetworkImageProvider {
   readonly url: string;
   constructor(path?: string | null) {
-    this.url = AppConfig.getFullMediaUrl(path);
+    this.url = getFullMediaUrl(path);
   }
   /** For CSS backgrounds; quotes in the URL cannot end the value. */
   get cssUrl(): string {
@@ -64,7 +64,7 @@ function NetworkImage({
   imageBuilder,
   cacheBust = false,
 }: VantoraNetworkImageProps) {
-  const url = AppConfig.getFullMediaUrl(path, { cacheBust });
+  const url = getFullMediaUrl(path, { cacheBust });
   // Keyed by URL, so a new address starts a new load.
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'error'; error?: unknown }>({
     url,

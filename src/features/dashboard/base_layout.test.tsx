@@ -4,7 +4,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { delay, http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app/app_holders';
-import { MediaGeneration } from '#/config/media_generation';
+import { MediaGeneration } from '#/core/media_generation';
 import { navigation } from '#/navigation/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';

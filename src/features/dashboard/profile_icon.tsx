@@ -4,7 +4,7 @@ import { ButtonBase, IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 import { navigation } from '#/navigation/navigation_service';
-import { MediaGeneration } from '#/config/media_generation';
+import { MediaGeneration } from '#/core/media_generation';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';

@@ -1,5 +1,5 @@
 import { whenFirstPageShown } from '#/platform/first_page_shown';
-import { MediaGeneration } from '#/config/media_generation';
+import { MediaGeneration } from '#/core/media_generation';
 import { navigation } from '#/navigation/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';

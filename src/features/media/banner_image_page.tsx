@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import type { PageProps } from '#/navigation/page_props';
 import { isStepOnboarding, runMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { useHeldProfileQuery } from '#/features/user/queries';
@@ -44,9 +45,7 @@ interface BannerState {
 /** The saved banner's full address; a generated placeholder counts as none. */
 function bannerAddressOf(user: User | undefined): string | null {
   const path = user?.bannerImageUrl ?? user?.bannerImage ?? null;
-  return path != null && path !== '' && !AppConfig.isGeneratedPlaceholderBanner(path)
-    ? AppConfig.getFullMediaUrl(path)
-    : null;
+  return path != null && path !== '' && !AppConfig.isGeneratedPlaceholderBanner(path) ? getFullMediaUrl(path) : null;
 }
 
 /** Step 5 of the profile, and the banner editor of the settings. */

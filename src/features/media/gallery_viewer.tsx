@@ -7,7 +7,7 @@ import { Box, Button, ButtonBase, CircularProgress, Dialog, IconButton, Typograp
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -27,7 +27,7 @@ const FULL_PAPER = {
   borderRadius: 0,
 } as const;
 
-export const openPdf = (path: string) => openExternalLink(AppConfig.getFullMediaUrl(path));
+export const openPdf = (path: string) => openExternalLink(getFullMediaUrl(path));
 
 function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: () => void }) {
   const [retry, setRetry] = useState(0);
@@ -60,7 +60,7 @@ function MediaImageItem({ imagePath, onClose }: { imagePath: string; onClose: ()
                   <Typography sx={{ color: css(WHITE) }}>Failed to load image</Typography>
                   <Typography
                     sx={{ color: 'rgba(255,255,255,0.75)', fontSize: 12, wordBreak: 'break-all' }}
-                  >{`URL: ${AppConfig.getFullMediaUrl(imagePath).split('?')[0]}`}</Typography>
+                  >{`URL: ${getFullMediaUrl(imagePath).split('?')[0]}`}</Typography>
                   <Button
                     variant="contained"
                     startIcon={<RefreshIcon />}
@@ -231,7 +231,7 @@ export function GalleryVideoDialog({ fileUrl, onClose }: { fileUrl: string; onCl
   useCloseOnBack(true, onClose);
   return (
     <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { 'aria-label': 'Video', sx: FULL_PAPER } }}>
-      <MediaVideoPlayer variant="gallery" videoUrl={AppConfig.getFullMediaUrl(fileUrl)} onClose={onClose} />
+      <MediaVideoPlayer variant="gallery" videoUrl={getFullMediaUrl(fileUrl)} onClose={onClose} />
     </Dialog>
   );
 }

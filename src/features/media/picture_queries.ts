@@ -1,6 +1,6 @@
 import type { User } from '#/client/model/user/user';
-import { AppConfig } from '#/config/app_config';
-import { MediaGeneration } from '#/config/media_generation';
+import { getFullMediaUrl } from '#/core/media_url';
+import { MediaGeneration } from '#/core/media_generation';
 import type { PickedPicture } from '#/features/shared/profile_steps/picture_step_parts';
 import { patchCachedProfile } from '#/features/user/queries';
 import type { UserProfileProvider } from '#/features/user/user_profile_provider';
@@ -18,7 +18,7 @@ export const pictureOf = (user: User): string | null => user.profilePictureUrl ?
 const stringOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The uploaded banner's address as the pages show it. */
-export const bannerAddress = (url: string) => AppConfig.getFullMediaUrl(url, { cacheBust: true });
+export const bannerAddress = (url: string) => getFullMediaUrl(url, { cacheBust: true });
 
 /**
  * Uploads the banner picture and answers its address; every picture on screen loads again, and

@@ -8,7 +8,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import type { PageProps } from '#/navigation/page_props';
 import { isStepOnboarding, runMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { useProfileQuery } from '#/features/user/queries';
@@ -54,7 +54,7 @@ export default function ProfilePicturePage({ args }: PageProps) {
   // One address per read: a new cache-busting mark on each render would load the picture again.
   const loaded = useMemo(() => {
     const picture = fresh.data ? pictureOf(fresh.data) : null;
-    return picture != null && picture !== '' ? AppConfig.getFullMediaUrl(picture, { cacheBust: true }) : null;
+    return picture != null && picture !== '' ? getFullMediaUrl(picture, { cacheBust: true }) : null;
   }, [fresh.data]);
   const current = st.uploaded ?? loaded;
   const saved = st.selected == null;
@@ -100,7 +100,7 @@ export default function ProfilePicturePage({ args }: PageProps) {
         const picture = user ? pictureOf(user) : null;
         URL.revokeObjectURL(picked.previewUrl);
         setSt((o) => ({
-          uploaded: picture ? AppConfig.getFullMediaUrl(picture, { cacheBust: true }) : (o.uploaded ?? current),
+          uploaded: picture ? getFullMediaUrl(picture, { cacheBust: true }) : (o.uploaded ?? current),
           selected: null,
         }));
         ProfileSaveFeedback.showSuccess('Profile picture saved successfully!');

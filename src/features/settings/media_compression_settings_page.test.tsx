@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MediaGeneration } from '#/config/media_generation';
+import { MediaGeneration } from '#/core/media_generation';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { getPreferences } from '#/platform/preferences_store';
 import { resetHttpLayer } from '#/test/http_layer';

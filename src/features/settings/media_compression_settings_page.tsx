@@ -5,7 +5,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, Button, Card, CircularProgress, Divider, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { MediaGeneration } from '#/config/media_generation';
+import { MediaGeneration } from '#/core/media_generation';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';

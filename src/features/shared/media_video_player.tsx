@@ -5,7 +5,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { BLACK, css, WHITE } from '#/theme/colors';
@@ -43,7 +43,7 @@ const isHttp = (url: string) => url.startsWith('http://') || url.startsWith('htt
 export function playerSource(variant: PlayerVariant, videoUrl: string): { url: string } | { error: string } {
   if (!isHttp(videoUrl)) return { error: `Exception: Invalid video URL format: ${videoUrl}` };
   if (variant === 'tab') {
-    const url = AppConfig.getFullMediaUrl(videoUrl);
+    const url = getFullMediaUrl(videoUrl);
     LogUtils.logInfo(`[VideoPlayer] Using signed URL: ${loggableUrl(url)}`);
     const lower = videoUrl.toLowerCase();
     if (!videoFormat(lower).playable)

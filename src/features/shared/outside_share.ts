@@ -1,5 +1,5 @@
 import { Post } from '#/client/model/content';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { scalarText, type JsonObject } from '#/utils/json_map';
 
 /** What "Share via..." hands the share sheet: the poster's name and the first picture, if any. */
@@ -15,7 +15,7 @@ export function outsideShareOf(map: JsonObject): { name: string; text: string; m
         : post.videos && post.videos.length > 0
           ? post.videos[0].thumbnailUrl
           : null;
-    const media = raw ? (raw.startsWith('http') ? raw : AppConfig.getFullMediaUrl(raw)) : null;
+    const media = raw ? (raw.startsWith('http') ? raw : getFullMediaUrl(raw)) : null;
     return { name, text, media };
   } catch {
     return { name: scalarText(map.user_name) ?? scalarText(map.academy_name) ?? 'Orvani Arena', text, media: null };

@@ -13,7 +13,7 @@ import {
   Typography,
 } from '@mui/material';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { BLACK, css, WHITE } from '#/theme/colors';
 import { useDataUrl } from '#/features/shared/use_data_url';
 
@@ -33,7 +33,7 @@ export function DocumentImageDialog({
   onClose: () => void;
 }) {
   const held = useDataUrl(bytes, type);
-  const url = held ?? (address ? AppConfig.getFullMediaUrl(address) || null : null);
+  const url = held ?? (address ? getFullMediaUrl(address) || null : null);
   return (
     <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { 'aria-label': 'ID document' } }}>
       <Box sx={{ flex: 1, bgcolor: css(BLACK), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,5 +1,5 @@
 import { changedBody } from '#/features/shared/record_form/record_body';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { invalidateCompletion } from '#/features/shared/profile_steps/profile_step_frame';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -24,7 +24,7 @@ export interface IdentityState {
 /** Downloads the document without the session token: media addresses may lie on another host. */
 async function download(address: string): Promise<Uint8Array | null> {
   try {
-    const reply = await fetch(AppConfig.getFullMediaUrl(address));
+    const reply = await fetch(getFullMediaUrl(address));
     if (reply.status !== 200) {
       LogUtils.logWarning(`[IdentityVerificationPage] Document download answered ${reply.status}`);
       return null;

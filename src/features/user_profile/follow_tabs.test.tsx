@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { MediaGeneration } from '#/config/media_generation';
+import { MediaGeneration } from '#/core/media_generation';
 import { navigation } from '#/navigation/navigation_service';
 import { ServerException } from '#/core/exceptions';
 import { VantoraTheme } from '#/theme/app_theme';

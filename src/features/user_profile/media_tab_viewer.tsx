@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { MediaVideoPlayer } from '#/features/shared/media_video_player';
 import { VantoraTheme } from '#/theme/app_theme';
 import { BLACK, css, WHITE } from '#/theme/colors';
@@ -33,7 +33,7 @@ const roundButton = { color: css(WHITE), bgcolor: 'rgba(0,0,0,0.55)', '&:hover':
 
 /** A relative path is resolved on the media origin first; only http(s) addresses are shown. */
 export function viewerUrl(record: JsonObject): string | null {
-  const url = AppConfig.getFullMediaUrl(recordUrl(record));
+  const url = getFullMediaUrl(recordUrl(record));
   return url.startsWith('http://') || url.startsWith('https://') ? url : null;
 }
 

@@ -1,6 +1,6 @@
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { navigation } from '#/navigation/navigation_service';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -192,7 +192,7 @@ function attachPicture(box: HTMLSpanElement | null, url: string): (() => void) |
 function PersonPicture({ path }: { path: string }) {
   // A media reload starts every picture afresh, a failed one included.
   const generation = useMediaGeneration();
-  const url = AppConfig.getFullMediaUrl(path);
+  const url = getFullMediaUrl(path);
   const attach = useCallback((box: HTMLSpanElement | null) => attachPicture(box, url), [url]);
   return <span key={generation} className="person-avatar" ref={attach} />;
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import type { User } from '#/client/model/user/user';
 import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { navigation } from '#/navigation/navigation_service';
 import { FavoriteHeart } from '#/features/shared/favorite_heart';
 import { pluralForm } from '#/l10n/plural';
@@ -170,7 +171,7 @@ const HeaderBar = memo(function HeaderBar({
 
 /** The round picture, or the user's initials when there is none or it fails to load. */
 function ProfileAvatar({ user, name }: { user: User; name: string }) {
-  const src = user.profilePicture ? AppConfig.getFullMediaUrl(user.profilePicture) : null;
+  const src = user.profilePicture ? getFullMediaUrl(user.profilePicture) : null;
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <div className="ph-avatar">

@@ -13,6 +13,7 @@ import { Avatar, Box, Button, ButtonBase, IconButton, Tooltip, Typography } from
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -220,7 +221,7 @@ export const PersonCard = memo(function PersonCard({
           </Box>
         )}
         <Avatar
-          src={avatarPath === '' ? undefined : AppConfig.getFullMediaUrl(avatarPath)}
+          src={avatarPath === '' ? undefined : getFullMediaUrl(avatarPath)}
           alt=""
           sx={{
             position: 'absolute',

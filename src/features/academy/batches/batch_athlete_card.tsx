@@ -3,7 +3,7 @@ import { Avatar, Box, Button, CircularProgress, Typography } from '@mui/material
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { emailOf, firstNameOf, lastNameOf, pictureOf } from './batch_athlete_rules';
@@ -41,7 +41,7 @@ export function AthleteCard({
       }}
     >
       <Avatar
-        src={picture && !failed ? AppConfig.getFullMediaUrl(picture) : undefined}
+        src={picture && !failed ? getFullMediaUrl(picture) : undefined}
         alt=""
         slotProps={{ img: { onError: () => setFailed(true) } }}
         sx={{ width: 50, height: 50 }}

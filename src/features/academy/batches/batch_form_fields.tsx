@@ -13,14 +13,14 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { css } from '#/theme/colors';
 import { DAY_LABELS } from './batch_entry';
 import type { FormCoach } from './batch_form_rules';
 
 function CoachPicture({ url }: { url: string | null }) {
   return url ? (
-    <Avatar src={AppConfig.getFullMediaUrl(url)} alt="" sx={{ width: 24, height: 24 }} />
+    <Avatar src={getFullMediaUrl(url)} alt="" sx={{ width: 24, height: 24 }} />
   ) : (
     <PersonIcon sx={{ fontSize: 24 }} />
   );

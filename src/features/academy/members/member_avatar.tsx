@@ -1,6 +1,6 @@
 import { Avatar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 
@@ -21,7 +21,7 @@ export function MemberAvatar({
   return (
     <Avatar
       alt=""
-      src={picture ? AppConfig.getFullMediaUrl(picture) : undefined}
+      src={picture ? getFullMediaUrl(picture) : undefined}
       sx={{
         width: size,
         height: size,

@@ -5,7 +5,7 @@ import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { Avatar, Box, Button, Chip, Stack, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { EntityColors } from '#/theme/theme_decorations';
 import { primaryInk } from '#/theme/color_scheme';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -41,7 +41,7 @@ export function UserResultCard({
   const name = cardDisplayName(result);
   const roles = result.roles ?? [];
   const matching = hasMatchingProfileRole(roles, memberType);
-  const picture = result.profilePicture ? AppConfig.getFullMediaUrl(result.profilePicture) : undefined;
+  const picture = result.profilePicture ? getFullMediaUrl(result.profilePicture) : undefined;
   if (!picture) LogUtils.logInfo('[UserSearchDialog] No profile picture, using fallback avatar');
   return (
     <Box component="article" aria-label={name} sx={{ ...VantoraTheme.decorations.card(theme), p: 1.5 }}>

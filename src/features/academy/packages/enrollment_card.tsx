@@ -19,7 +19,7 @@ import { Avatar, Box, Button, Link, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import type { PackagePurchase } from '#/client/model/commerce/package_purchase';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { at, css, WHITE } from '#/theme/colors';
 import { fillUnderWhite, inkOn, toneColor } from './enrollment_colors';
 import { enrollmentAction, enrollmentStatus, initialsOf, paymentStateOf, type StatusIcon } from './enrollment_rules';
@@ -67,8 +67,7 @@ export function EnrollmentCard({
   const paidAt = p.latestTransaction?.completedAt ?? (payment === 'completed' ? (p.purchaseDate ?? null) : null);
   const { action } = enrollmentAction(p);
   const primaryInk = css(inkOn(scheme, scheme.primary));
-  const picture =
-    p.userProfilePic != null && p.userProfilePic !== '' ? AppConfig.getFullMediaUrl(p.userProfilePic) : undefined;
+  const picture = p.userProfilePic != null && p.userProfilePic !== '' ? getFullMediaUrl(p.userProfilePic) : undefined;
   const stop = (fn: () => void) => (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
     fn();

@@ -6,7 +6,7 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { Box, Button, CircularProgress, Fab, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import type { PageProps } from '#/navigation/page_props';
 import { BadRequestException } from '#/core/exceptions';
 import { useEndSentinel } from '#/features/shared/use_end_sentinel';
@@ -42,7 +42,7 @@ const TAG = '[AcademyDocManagement]';
 const ACCEPT = UPLOAD_EXTENSIONS.map((e) => `.${e}`).join(',');
 
 /** A stored file's link as an address the browser opens; only http and https go out. */
-const openDocument = (url: string) => openExternalLink(AppConfig.getFullMediaUrl(url));
+const openDocument = (url: string) => openExternalLink(getFullMediaUrl(url));
 
 function DocumentsBody({ academyId, academyName }: { academyId: number; academyName: string | null }) {
   const s = useTheme().vantora.scheme;

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, type ReactElement, type ReactNode } from 'react';
 import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { documentBannerOf, HERO_HEIGHT } from '#/platform/document_banner';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { css } from '#/theme/colors';
@@ -79,7 +80,7 @@ function Banner({ src, academyId }: { src: AcademySource; academyId: number | nu
   const path = academyMediaAddress.resolve(url);
   // The banner the page's loading state drew already stays drawn while this one is made ready,
   // not a ring in its place for a frame.
-  const drawn = documentBannerOf(academyId) === AppConfig.getFullMediaUrl(path);
+  const drawn = documentBannerOf(academyId) === getFullMediaUrl(path);
   return (
     <div className={AH.banner}>
       <VantoraNetworkImage

@@ -4,7 +4,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { nextTask } from '#/core/next_task';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { leaveDocumentBanner } from '#/platform/document_banner';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -52,7 +52,7 @@ it("a record read before the body's code comes keeps the page's placeholder, the
     favorites.dispose();
   });
   // As the document's start script leaves it: the address the hero resolves the record's path to.
-  const banner = AppConfig.getFullMediaUrl(academyMediaAddress.resolve('media/academies/12/banner.jpg'));
+  const banner = getFullMediaUrl(academyMediaAddress.resolve('media/academies/12/banner.jpg'));
   leaveDocumentBanner(window, 12, banner);
   const read = vi.spyOn(AcademyProviderSlot.instance(), 'getAcademyByIdWithAddress');
   const mounted = recordPlaceholdersMounted('body');

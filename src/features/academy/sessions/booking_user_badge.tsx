@@ -1,5 +1,5 @@
 import { Avatar, Box, Typography } from '@mui/material';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { UserProfileProviderSlot } from '../../user/user_holder_slots';
 import { initialsOf, roleLabel } from './booking_rules';
 
@@ -11,7 +11,7 @@ export function BookingUserBadge({ role }: { role: string | null }) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 1, color: 'inherit' }}>
       <Avatar
         alt=""
-        src={picture === '' ? undefined : AppConfig.getFullMediaUrl(picture)}
+        src={picture === '' ? undefined : getFullMediaUrl(picture)}
         sx={{
           width: 32,
           height: 32,

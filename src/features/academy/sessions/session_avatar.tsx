@@ -1,7 +1,7 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { Avatar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 
@@ -16,7 +16,7 @@ export function SessionAvatar({
   size: number;
 }) {
   const scheme = useTheme().vantora.scheme;
-  const src = picture != null && picture.trim() !== '' ? AppConfig.getFullMediaUrl(picture.trim()) : undefined;
+  const src = picture != null && picture.trim() !== '' ? getFullMediaUrl(picture.trim()) : undefined;
   return (
     <Avatar
       alt=""

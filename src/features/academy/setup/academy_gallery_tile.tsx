@@ -7,7 +7,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { at, css } from '#/theme/colors';
 import { LogUtils } from '#/core/log_utils';
 import { _isVideoFile, isVideoRecord, placeholderName, type GalleryRecord } from './academy_gallery_rules';
@@ -110,7 +110,7 @@ export function AcademyGalleryTile({
   const s = useTheme().vantora.scheme;
   const video = isVideoRecord(record);
   const path = video ? record.thumbnail_url : record.url;
-  const url = path !== '' ? AppConfig.getFullMediaUrl(path) : '';
+  const url = path !== '' ? getFullMediaUrl(path) : '';
   const wide = record.type === 'video';
   return (
     <Box

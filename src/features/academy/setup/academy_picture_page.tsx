@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -47,7 +47,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
   const lower = k.kind;
   const tag = k.kind === 'logo' ? '[AcademyLogoPage]' : '[AcademyBannerPage]';
   const stored = k.kind === 'logo' ? detail.data?.academyLogoUrl : detail.data?.academyBannerUrl;
-  const url = stored != null && stored !== '' ? AppConfig.getFullMediaUrl(stored) : null;
+  const url = stored != null && stored !== '' ? getFullMediaUrl(stored) : null;
   const hasInitial = url != null && selected == null;
 
   useEffect(() => {

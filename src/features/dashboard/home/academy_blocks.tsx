@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { Academy } from '#/client/model/academy/academy';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { navigation } from '#/navigation/navigation_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { primaryInk } from '#/theme/color_scheme';
@@ -80,7 +80,7 @@ export const LIST_ITEM = { display: 'grid', flex: 'none', minWidth: 0 } as const
 
 /** A native button with the button base's ripple, and a plain avatar: the strip mounts no Material part per academy. */
 function AcademyItem({ academy: a }: { academy: Academy }) {
-  const logo = a.academyLogoUrl ? AppConfig.getFullMediaUrl(a.academyLogoUrl) : null;
+  const logo = a.academyLogoUrl ? getFullMediaUrl(a.academyLogoUrl) : null;
   return (
     // The list item holds the button: a button given the item's role is no button to a screen reader.
     <div role="listitem" style={LIST_ITEM}>

@@ -17,7 +17,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useCommentAddMutation, useFeedCommentsQuery } from '#/features/shared/posts/comments_queries';
 import { useOneAtATime } from '#/features/shared/posts/one_at_a_time';
@@ -83,7 +83,7 @@ function CommentItem({
     >
       <ButtonBase onClick={open} aria-label={`Open ${name || 'user'}'s profile`} sx={{ borderRadius: '50%' }}>
         <Avatar
-          src={picture ? AppConfig.getFullMediaUrl(picture) : undefined}
+          src={picture ? getFullMediaUrl(picture) : undefined}
           alt=""
           sx={{
             width: 40,

@@ -1,4 +1,4 @@
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { logoAddresses } from './pdf_text';
 import type { EventRecord } from '../event_models';
 
@@ -18,7 +18,7 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-const resolve = (address: string) => (/^https?:\/\//.test(address) ? address : AppConfig.getFullMediaUrl(address));
+const resolve = (address: string) => (/^https?:\/\//.test(address) ? address : getFullMediaUrl(address));
 
 /**
  * The event's and its committee's logos, in that order. Each is a plain request without the

@@ -4,7 +4,7 @@ import Image from '@mui/icons-material/Image';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { downloadFile } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
 import { useWhileShown } from '#/core/use_while_shown';
@@ -23,7 +23,7 @@ export function RegistrationDocumentTile({ document }: { document: EntryDocument
   const whileShown = useWhileShown();
   const [downloading, setDownloading] = useState(false);
   const name = text(document.name) || 'document';
-  const url = AppConfig.getFullMediaUrl(text(document.url));
+  const url = getFullMediaUrl(text(document.url));
   const mime = mimeTypeOf(name);
 
   const view = () => {

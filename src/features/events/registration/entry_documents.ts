@@ -1,4 +1,4 @@
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { EntryFormStore, PickedFile } from './entry_form_store';
 import { fileNameOf } from './registration_rules';
@@ -25,7 +25,7 @@ export class EntryDocuments {
     const f = this.form;
     f.update({ fetchingDocumentType: type });
     try {
-      const absolute = AppConfig.getFullMediaUrl(url);
+      const absolute = getFullMediaUrl(url);
       const bytes = await f.whileShown(ApiServiceProvider.eventService.fetchDocumentBytes(absolute));
       if (bytes.length === 0) throw new Error('Empty document');
       this.storeDocument(type, { name: fileNameOf(absolute, type), size: bytes.length, bytes });

@@ -3,7 +3,7 @@ import PauseCircleOutlineIcon from '@mui/icons-material/PauseCircleOutlineOutlin
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { css } from '#/theme/colors';
 import { ActionsMenu, type MenuEntry } from '#/features/organization/members/member_cards';
 import { LicenceCard } from '#/features/organization/members/licence_card';
@@ -137,7 +137,7 @@ export function AffiliationCertificate({
             sinceCaption: 'Affiliated since',
             since: face.since,
             expiry: face.expiry,
-            photoUrl: AppConfig.getFullMediaUrl(face.logo),
+            photoUrl: getFullMediaUrl(face.logo),
             navy: face.navy,
             note: face.registration ? `Registration No. ${face.registration}` : null,
           }}

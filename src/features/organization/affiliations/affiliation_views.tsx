@@ -7,7 +7,7 @@ import VerifiedOutlinedIcon from '@mui/icons-material/VerifiedOutlined';
 import { Avatar, Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { css, paintedOver, readableOn, withAlphaByte, type Argb } from '#/theme/colors';
 import { EmptyState } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -271,7 +271,7 @@ export function StatusChip({ text, detail, color }: { text: string; detail?: str
 export function RowAvatar({ logo, name, size }: { logo: string | null; name: string; size: number }) {
   const ink = useInk(ORG_ACCENT);
   const [broken, setBroken] = useState(false);
-  const url = AppConfig.getFullMediaUrl(logo);
+  const url = getFullMediaUrl(logo);
   return (
     <Avatar
       src={url !== '' && !broken ? url : undefined}

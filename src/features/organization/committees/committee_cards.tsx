@@ -14,7 +14,7 @@ import UndoIcon from '@mui/icons-material/Undo';
 import { Avatar, Box, Button, Paper, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { dayMonthYearText } from '#/core/dates';
 import { toLocalDate } from '#/utils/date_format_utils';
 import { StringUtils } from '#/utils/string_utils';
@@ -34,7 +34,7 @@ import { RED } from '#/theme/named_colors';
 import { WHITE } from '#/theme/colors';
 
 const day = (d: Parameters<typeof toLocalDate>[0]) => dayMonthYearText(toLocalDate(d));
-const picture = (path: string) => (path === '' ? undefined : AppConfig.getFullMediaUrl(path));
+const picture = (path: string) => (path === '' ? undefined : getFullMediaUrl(path));
 
 function Line({ icon, children, color }: { icon: ReactElement; children: ReactNode; color?: string }) {
   return (

@@ -2,7 +2,7 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Avatar, Box, CircularProgress, ListItemButton, Typography } from '@mui/material';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { StringUtils } from '#/utils/string_utils';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
@@ -101,7 +101,7 @@ export function ResultRow({
         }}
       >
         <Avatar
-          src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+          src={photo === '' ? undefined : getFullMediaUrl(photo)}
           alt=""
           sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
         >

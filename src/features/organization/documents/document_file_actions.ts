@@ -1,4 +1,4 @@
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { GeneralException } from '#/core/general_exception';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -11,7 +11,7 @@ const TAG = '[DocumentManagement]';
 const NO_URL = 'Document URL not available';
 
 /** A stored path on the media host, or a full web address as it stands. */
-export const documentAddress = (r: DocumentRecord) => AppConfig.getFullMediaUrl(r.file_url);
+export const documentAddress = (r: DocumentRecord) => getFullMediaUrl(r.file_url);
 
 function withAddress(r: DocumentRecord): string | null {
   if (r.file_url === '') {

@@ -10,7 +10,7 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Avatar, Box, Button, IconButton, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, WHITE, type Argb } from '#/theme/colors';
 import { GREEN } from '#/theme/named_colors';
@@ -66,7 +66,7 @@ export function ElectionCandidateCard({
     >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
         <Avatar
-          src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+          src={photo === '' ? undefined : getFullMediaUrl(photo)}
           alt=""
           sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
         >

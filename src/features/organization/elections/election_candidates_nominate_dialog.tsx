@@ -19,7 +19,7 @@ import {
 import { useEffect, useId, useRef, useState } from 'react';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useCommitteeInks } from '../committees/committee_inks';
 import { useUserSearch } from '../widgets/use_user_search';
@@ -228,7 +228,7 @@ function ResultRow({
   return (
     <ListItemButton disabled={disabled} onClick={onPick} sx={{ gap: 1.5, px: 1 }}>
       <Avatar
-        src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+        src={photo === '' ? undefined : getFullMediaUrl(photo)}
         alt=""
         sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
       >

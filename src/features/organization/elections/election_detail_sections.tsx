@@ -14,7 +14,7 @@ import { Avatar, Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, blackOver, css, lerpToWhite, paintedOver, readableOn, WHITE } from '#/theme/colors';
 import {
@@ -114,7 +114,7 @@ function CandidateRow({ candidate, status }: { candidate: OrganizationElectionCa
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
       <Avatar
-        src={picture ? AppConfig.getFullMediaUrl(picture) : undefined}
+        src={picture ? getFullMediaUrl(picture) : undefined}
         alt=""
         sx={{ bgcolor: css(at(ink, 10)), color: css(ink), width: 40, height: 40 }}
       >

@@ -21,7 +21,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import type { OrganizationElection, OrganizationElectionCandidate } from '#/client/model/governance';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { GREEN } from '#/theme/named_colors';
@@ -141,7 +141,7 @@ export function BallotPositionGroup(p: PositionGroupProps) {
               disabled={disabled}
               leading={
                 <Avatar
-                  src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+                  src={photo === '' ? undefined : getFullMediaUrl(photo)}
                   alt=""
                   sx={{ bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
                 >

@@ -5,7 +5,7 @@ import VideocamIcon from '@mui/icons-material/Videocam';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { isVideoItem, itemAddress, mosaicSpan } from './gallery_rules';
@@ -52,7 +52,7 @@ export function GalleryTile({
       ) : (
         <Box
           component="img"
-          src={AppConfig.getFullMediaUrl(address)}
+          src={getFullMediaUrl(address)}
           alt=""
           onError={() => setBroken(true)}
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}

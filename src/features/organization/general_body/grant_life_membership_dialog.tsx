@@ -19,7 +19,7 @@ import {
 import { Fragment, useId, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { failureWords } from '#/features/shared/failure_words';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
@@ -128,7 +128,7 @@ export function GrantLifeMembershipDialog(props: GrantLifeMembershipDialogProps)
           const photo = u.profilePicture ?? '';
           const avatar = (
             <Avatar
-              src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+              src={photo === '' ? undefined : getFullMediaUrl(photo)}
               alt=""
               sx={{ width: 36, height: 36, mr: 1.5, bgcolor: ink.blueTint, color: ink.blue, fontWeight: 700 }}
             >

@@ -5,7 +5,7 @@ import RemoveCircleOutlineIcon from '@mui/icons-material/RemoveCircleOutlineOutl
 import { Avatar, Box, Divider, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
 import { useId, useState } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { CopyableNumber } from '#/widgets/copyable_number';
@@ -52,7 +52,7 @@ export function LifeMemberCard({
           </Typography>
         </Box>
         <Avatar
-          src={photo === '' ? undefined : AppConfig.getFullMediaUrl(photo)}
+          src={photo === '' ? undefined : getFullMediaUrl(photo)}
           alt=""
           sx={{ width: 56, height: 56, bgcolor: 'rgba(255,255,255,0.18)', color: 'common.white', fontWeight: 700 }}
         >

@@ -17,7 +17,7 @@ import { useState } from 'react';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { StringUtils } from '#/utils/string_utils';
 import { useUserSearch } from '../widgets/use_user_search';
 import { UserSearchDialog } from '../widgets/user_search_dialog';
@@ -195,7 +195,7 @@ function ResultRow({
   const body = (
     <>
       <Avatar
-        src={photo !== '' ? AppConfig.getFullMediaUrl(photo) : undefined}
+        src={photo !== '' ? getFullMediaUrl(photo) : undefined}
         alt=""
         sx={{ bgcolor: css(BLUE), color: 'common.white', mr: 1.5 }}
       >

@@ -1,5 +1,5 @@
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 import type { MemberLists } from './member_rules';
@@ -134,6 +134,6 @@ export function preRegistrationExtra(options: {
     prefilledEmail: u.email ?? '',
     prefilledPhone: u.phone ?? '',
     prefilledState: u.state ?? '',
-    prefilledProfilePhoto: photo === '' ? '' : AppConfig.getFullMediaUrl(photo),
+    prefilledProfilePhoto: photo === '' ? '' : getFullMediaUrl(photo),
   };
 }

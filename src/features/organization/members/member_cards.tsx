@@ -8,7 +8,7 @@ import { startTransition, useState, type ReactNode } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
@@ -77,7 +77,7 @@ export function ActionsMenu({
 
 function Photo({ url, name, size = 48, tone }: { url: string; name: string; size?: number; tone: ColorName }) {
   const [broken, setBroken] = useState(false);
-  const full = url.trim() === '' ? '' : AppConfig.getFullMediaUrl(url);
+  const full = url.trim() === '' ? '' : getFullMediaUrl(url);
   return (
     <Avatar
       src={full !== '' && !broken ? full : undefined}

@@ -16,7 +16,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -198,7 +198,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
       sinceCaption: `${roleWord} since`,
       since: padded(m.validFrom ?? m.created),
       expiry: padded(m.validUntil),
-      photoUrl: photo === '' ? '' : AppConfig.getFullMediaUrl(photo),
+      photoUrl: photo === '' ? '' : getFullMediaUrl(photo),
       navy: ['official', 'life_member', 'ec_member', 'executive_committee', 'committee_member'].includes(memberType),
     };
     const key = m.id ?? m.user ?? 0;

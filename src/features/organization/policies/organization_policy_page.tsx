@@ -4,7 +4,7 @@ import UploadFileIcon from '@mui/icons-material/UploadFile';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import type { PageProps } from '#/navigation/page_props';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
@@ -138,7 +138,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
 
   const viewDocument = () => {
     if (record == null || record.file_url === '') return;
-    if (!openExternalLink(AppConfig.getFullMediaUrl(record.file_url)))
+    if (!openExternalLink(getFullMediaUrl(record.file_url)))
       snackbarService.show('Could not open document', { durationMs: 4000 });
   };
 

@@ -6,7 +6,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Avatar, Box, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { at, css, readableOn } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -31,7 +31,7 @@ function FollowerAvatar({ follower, name }: { follower: JsonObject; name: string
   const s = useTheme().vantora.scheme;
   const [broken, setBroken] = useState(false);
   const picture = followerPicture(follower);
-  const full = picture == null ? '' : AppConfig.getFullMediaUrl(picture);
+  const full = picture == null ? '' : getFullMediaUrl(picture);
   if (full !== '') {
     return (
       <Avatar

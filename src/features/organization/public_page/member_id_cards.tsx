@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { OrganizationInvitation, OrganizationMembership } from '#/client/model/governance';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { PressableScale } from '#/widgets/modern_ui';
@@ -15,7 +15,7 @@ const ink = (percent: number) => css(at(WHITE, percent));
 
 function Photo({ url, initials, size }: { url: string; initials: string; size: number }) {
   const [broken, setBroken] = useState(false);
-  const full = AppConfig.getFullMediaUrl(url);
+  const full = getFullMediaUrl(url);
   return (
     <Box
       sx={{
@@ -67,7 +67,7 @@ export interface BodyFace {
 
 function BodyLogo({ body }: { body: BodyFace }) {
   const [broken, setBroken] = useState(false);
-  const full = AppConfig.getFullMediaUrl(body.logoUrl);
+  const full = getFullMediaUrl(body.logoUrl);
   return (
     <Box
       sx={{

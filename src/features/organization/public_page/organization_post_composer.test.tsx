@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { VantoraTheme } from '#/theme/app_theme';
 import { OrganizationPostComposer } from './organization_post_composer';
 
@@ -33,7 +33,7 @@ describe("the sports body's composer row", () => {
   it("shows the body's logo, and the building in its place without one or when it fails", () => {
     const { container } = show('media/organizations/12/logo.png');
     const img = container.querySelector('img')!;
-    expect(img).toHaveAttribute('src', AppConfig.getFullMediaUrl('media/organizations/12/logo.png'));
+    expect(img).toHaveAttribute('src', getFullMediaUrl('media/organizations/12/logo.png'));
     expect(container.querySelectorAll('svg')).toHaveLength(1);
     fireEvent.error(img);
     expect(container.querySelector('img')).toBeNull();

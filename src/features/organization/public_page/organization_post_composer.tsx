@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { CSSObject } from '@emotion/react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { css, readableOn } from '#/theme/colors';
 import { buttonBaseRules, iconButtonRules, iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { AvatarPicture, avatarPictureRules } from '#/widgets/avatar_picture';
@@ -93,7 +93,7 @@ export function OrganizationPostComposer({ logoUrl, onOpen }: { logoUrl: string 
   return (
     <ComposerRoot>
       <AvatarPicture
-        src={logoUrl ? AppConfig.getFullMediaUrl(logoUrl) : null}
+        src={logoUrl ? getFullMediaUrl(logoUrl) : null}
         className={C.avatar}
         fallback={<PathIcon d={BUSINESS} className={C.icon} />}
       />

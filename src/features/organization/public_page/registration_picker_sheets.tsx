@@ -5,7 +5,7 @@ import { Avatar, Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import type { ColorScheme } from '#/theme/theme_types';
 import { at, css, type Argb } from '#/theme/colors';
 import { inkOnTint } from './ink';
@@ -16,7 +16,7 @@ import { accentInk, Sheet } from './registration_sheets';
 
 function RoundPicture({ url, icon, size }: { url: string | null | undefined; icon: ReactElement; size: number }) {
   const s = useTheme().vantora.scheme;
-  const src = url ? AppConfig.getFullMediaUrl(url) : undefined;
+  const src = url ? getFullMediaUrl(url) : undefined;
   // A picture that fails to load leaves the icon in the circle.
   return (
     <Avatar

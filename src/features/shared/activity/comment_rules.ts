@@ -1,5 +1,5 @@
 import { parseTimestamp } from '#/core/dates';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 
@@ -62,9 +62,7 @@ export function commenterOf(comment: JsonObject): { name: string; picture: strin
       `${typeof u.first_name === 'string' ? u.first_name : ''} ${typeof u.last_name === 'string' ? u.last_name : ''}`.trim();
     // A stored path never loads on its own.
     const picture =
-      typeof u.profile_picture === 'string' && u.profile_picture !== ''
-        ? AppConfig.getFullMediaUrl(u.profile_picture)
-        : null;
+      typeof u.profile_picture === 'string' && u.profile_picture !== '' ? getFullMediaUrl(u.profile_picture) : null;
     return { name: name || 'User', picture };
   }
   if (typeof u === 'number') return { name: `User ${u}`, picture: null };

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { licenseCardLogoUrl, type UserLicenseCard } from '#/client/model/user/user_license_card';
 import { at, css, WHITE } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
@@ -46,7 +46,7 @@ function Circle({
         boxSizing: 'border-box',
       }}
     >
-      {AppConfig.getFullMediaUrl(url) === '' ? (
+      {getFullMediaUrl(url) === '' ? (
         initialsBox
       ) : (
         <VantoraNetworkImage

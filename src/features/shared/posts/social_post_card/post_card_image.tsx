@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
@@ -49,6 +49,6 @@ function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; b
 export function PostCardImage({ path, ringLabel, broken }: { path: string; ringLabel: string; broken: ReactNode }) {
   // A media reload starts every picture afresh, a failed one included.
   const generation = useMediaGeneration();
-  const url = AppConfig.getFullMediaUrl(path);
+  const url = getFullMediaUrl(path);
   return <Loading key={`${generation} ${url}`} url={url} ringLabel={ringLabel} broken={broken} />;
 }

@@ -1,5 +1,5 @@
 import { Post } from '#/client/model/content';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import type { JsonObject } from '#/utils/json_map';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
@@ -116,7 +116,7 @@ export function likeAfterReply(reply: JsonObject, was: boolean, old: number): { 
 export function shareMediaLink(post: Post): string | null {
   const link = post.images?.length ? post.images[0].fileUrl : post.videos?.length ? post.videos[0].thumbnailUrl : null;
   if (link == null || link === '') return null;
-  return /^https?:\/\//.test(link) ? link : AppConfig.getFullMediaUrl(link);
+  return /^https?:\/\//.test(link) ? link : getFullMediaUrl(link);
 }
 
 /** The poster's picture in a reposted post's raw map, wherever the reply put it. */

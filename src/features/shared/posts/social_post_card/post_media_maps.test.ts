@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Media, Post } from '#/client/model/content';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { LogUtils } from '#/core/log_utils';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
 
@@ -22,7 +22,7 @@ describe('post media maps', () => {
   });
 
   it('resolves stored paths through the media origin and keeps web links', () => {
-    expect(imageLinkOf({ file: '/media/p.jpg' })).toBe(AppConfig.getFullMediaUrl('/media/p.jpg'));
+    expect(imageLinkOf({ file: '/media/p.jpg' })).toBe(getFullMediaUrl('/media/p.jpg'));
     expect(imageLinkOf({ url: 'https://cdn.example/p.jpg' })).toBe('https://cdn.example/p.jpg');
     expect(imageLinkOf({})).toBe('');
   });

@@ -1,5 +1,5 @@
 import { Media, type Post } from '#/client/model/content';
-import { AppConfig } from '#/config/app_config';
+import { getFullMediaUrl } from '#/core/media_url';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 
@@ -42,7 +42,7 @@ export function safeStringExtract(v: unknown): string | null {
 
 /** A stored path becomes a full media URL; a web link stays as it is. */
 export const resolveMediaLink = (link: string): string =>
-  link === '' || /^https?:\/\//.test(link) ? link : AppConfig.getFullMediaUrl(link);
+  link === '' || /^https?:\/\//.test(link) ? link : getFullMediaUrl(link);
 
 const firstText = (map: JsonObject, keys: string[]): string => {
   for (const k of keys) {
