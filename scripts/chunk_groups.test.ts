@@ -1,6 +1,8 @@
 import { parseAst } from 'rolldown/parseAst';
 import type { Rolldown } from 'vite';
-import { importCycles, newShapes, sharedGroups, usedModules, type SharedModule } from '../vite.config';
+import { importCycles } from '../vite/chunk_groups';
+import { sharedGroups, type SharedModule } from '../vite/shared_groups';
+import { newShapes, usedModules } from '../vite/used_modules';
 
 // A small module graph as the bundler would hand it to a plugin: ids are the sources' own names.
 function graph(modules: Record<string, string>, cjs: Record<string, string[]> = {}): Rolldown.PluginContext {

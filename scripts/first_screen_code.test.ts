@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { FIRST_SCREENS } from '#/platform/document_first_screens';
-import { FIRST_SCREEN_CODE } from '../vite.config';
+import { FIRST_SCREEN_CODE } from '../vite/first_screen_code';
 
 describe("the first screens' code", () => {
   it('is named for every first screen the start script knows, and for no other', () => {

@@ -29,7 +29,7 @@ function documentStarted(): Promise<unknown> {
 }
 
 /**
- * The document has drawn the brand splash (vite.config.ts writes it into index.html), and runs
+ * The document has drawn the brand splash (vite/document_splash.ts writes it into index.html), and runs
  * this entry once the splash's logo has painted: the logo paints as it comes, not once the entry
  * has come and run. React takes the splash's elements over as they are, so nothing on screen
  * changes; start-up and the app follow in chunks of their own, which start-up replaces the splash

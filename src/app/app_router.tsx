@@ -41,7 +41,7 @@ export function AppNavigator() {
   return <Stacks snapshot={snapshot} />;
 }
 
-// The build lists the widest shared chunks' files in this template (vite.config.ts).
+// The build lists the widest shared chunks' files in this template (vite/preloads.ts).
 const SHARED_CODE_PRELOADS_ID = 'shared-code-preloads';
 let sharedCode: Promise<unknown> | undefined;
 

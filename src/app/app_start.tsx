@@ -184,7 +184,7 @@ let appRoot: Root | null = null;
 const CALLER_DETECTION_WAIT_MS = 4000;
 const MANIFEST_WAIT_MS = 4000;
 
-// The build keeps the install manifest's link in this template (vite.config.ts): Chromium fetches
+// The build keeps the install manifest's link in this template (vite/index_html.ts): Chromium fetches
 // the manifest's icon as soon as it is linked, and that should not compete with the first page.
 const MANIFEST_TEMPLATE_ID = 'app-manifest-link';
 
@@ -193,7 +193,7 @@ export function linkManifest(doc: Document = document): void {
   addHeldLinks(MANIFEST_TEMPLATE_ID, doc);
 }
 
-// The build's service worker (vite.config.ts) installs once the first page has painted and its
+// The build's service worker (vite/installable_app.ts) installs once the first page has painted and its
 // own files and reads have come: its precache fetches a few hundred of the app's files, which
 // would otherwise share a slow network with that page's. The development server has none.
 const WORKER_WAIT_MS = 4000;

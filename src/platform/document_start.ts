@@ -1,5 +1,5 @@
 /**
- * The start script that index.html carries inline (vite.config.ts builds it): before the app's
+ * The start script that index.html carries inline (vite/document_start.ts builds it): before the app's
  * code has come, it reads the stored token as the secure store does and, for a signed-in start,
  * begins the reads the opened route's first screen needs (and, on an academy's page, its banner
  * once the record says where it is). The HTTP client takes those reads up (src/core/http/document_read_adapter.ts); a signed-out start

@@ -84,7 +84,7 @@ export function askForFirstScreenCode(
   if (!code) return;
   const doc = win.document;
   const screenCode = code.screens[screen] ?? [];
-  // The build's module preloads of the entry's files (vite.config.ts).
+  // The build's module preloads of the entry's files (vite/index_html.ts).
   const entry = [...doc.querySelectorAll<HTMLLinkElement>('link[data-app-entry]')].map((link) => link.href);
   const entryCame = Promise.all([painted, loaded(win as Win, entry)]);
   if (multiplexed(win)) {

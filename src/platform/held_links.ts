@@ -1,6 +1,6 @@
 /**
  * Adds to the page's head the links that the build keeps in the inert template `id`
- * (vite.config.ts), once; a page without the template (development), or code run without a
+ * (vite/preloads.ts), once; a page without the template (development), or code run without a
  * page (tests in Node), has none.
  */
 export function addHeldLinks(id: string, doc: Document | undefined = globalThis.document): void {

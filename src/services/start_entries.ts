@@ -16,7 +16,7 @@ let startLoading: Promise<StartModule> | undefined;
 let profileCopy: ProfileCopy | undefined;
 
 // The build keeps a module preload of each file of the start services' chunk and all it imports
-// in this template (vite.config.ts), so that those files are asked for together when they are needed.
+// in this template (vite/preloads.ts), so that those files are asked for together when they are needed.
 const START_SERVICES_PRELOADS_ID = 'start-services-preloads';
 
 /**

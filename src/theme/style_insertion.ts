@@ -1,7 +1,7 @@
 import { useInsertionEffect } from 'react';
 
 /**
- * The app's build puts this in place of Emotion's insertion helpers (vite.config.ts). Emotion
+ * The app's build puts this in place of Emotion's insertion helpers (vite/app_source.ts). Emotion
  * parses and inserts a component's rules in an insertion effect, so a page's first commit parses
  * every rule the page uses in one task (most of that commit on the sign-in page). Inserted as
  * each component renders, they are parsed within the render's time slices instead, and the commit

@@ -60,7 +60,7 @@ export function BrandSplashPage() {
 }
 
 /**
- * The splash the page opens with: the build writes its markup into index.html (vite.config.ts),
+ * The splash the page opens with: the build writes its markup into index.html (vite/document_splash.ts),
  * so it paints with the document, and src/main.tsx hydrates it, taking the same elements over.
  * The filter stays on the one style cache that the app's tree renders with later.
  */

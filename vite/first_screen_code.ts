@@ -1,0 +1,135 @@
+import { fileURLToPath } from 'node:url';
+import type { FirstScreenCode } from '../src/platform/first_screen_code.ts';
+import { type bundleImports, groupChunk, ROUTE_CHUNKS, START_SERVICES_CHUNK } from './bundle_imports.ts';
+
+// What each first screen of the start script (FIRST_SCREENS in src/platform/document_first_screens.ts)
+// imports before its content shows, beyond start-up: the page and its first tab, the services
+// and decoders of its first reads, and what its route's loader fetches beside them
+// (`prefetchCode`); on the tab routes the frame and its holders. These are the roots only: the
+// build lists every chunk their static imports fetch, and the start script asks for them once a
+// stored token says the screen opens (src/platform/first_screen_code.ts). A model folder a first
+// read decodes with is a root of its own: the registry imports each lazily. Code the start fetches
+// beside the content without the content waiting for it (the bell's, the location's, the settings
+// holder's, the home's academies block's) is left to come after: named, it shared the round with
+// the content's and held it back. e2e/first_screen_code.journey.ts holds back each file a list
+// leaves out.
+const SIGNED_IN_CODE = ['src/services/start_parts.ts', 'src/providers/app_query_provider.tsx'];
+const SHELL_CODE = [
+  'src/app/start_page_code.ts',
+  'src/features/dashboard/base_layout.tsx',
+  'src/features/academy/academy_holder_slots.ts',
+  'src/features/user/user_holder_slots.ts',
+  'src/providers/settings_provider_slot.ts',
+  // The frame's own reads (the first-run check's athlete record, the profile's pictures, the
+  // follow lists): named only with the home's, they came in the home's chunks, and the events tab
+  // fetched the home's feed and cards with them before its first card.
+  'src/services/athlete_api_service.ts',
+  'src/services/user_follow_operations.ts',
+  'src/services/user_media_operations.ts',
+];
+export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
+  home: [
+    ...SHELL_CODE,
+    'src/features/dashboard/home/home_page_route.tsx',
+    'src/services/post_api_service.ts',
+    'src/features/shared/profile_steps/profile_steps.ts',
+    // The academies' and the bell's invitations' replies decode with these: grouped as the
+    // notifications screen's own, they came with that screen's code.
+    'src/client/model/academy_membership/index.ts',
+  ],
+  events: [
+    ...SHELL_CODE,
+    'src/app/pages/event_pages.ts',
+    'src/features/events/event_hub_page.tsx',
+    'src/features/events/queries.ts',
+    'src/services/event_api_service.ts',
+  ],
+  notifications: [
+    'src/providers/settings_provider_slot.ts',
+    'src/app/pages/notification_pages.ts',
+    'src/features/notifications/unified_notification_screen.tsx',
+    'src/features/notifications/notification_route_reads.ts',
+    'src/services/academy_received_invitations.ts',
+    'src/client/deserialize.ts',
+    'src/client/model/academy_membership/index.ts',
+    'src/core/caller_info.ts',
+  ],
+  academy: [
+    'src/providers/settings_provider_slot.ts',
+    'src/features/academy/academy_holder_slots.ts',
+    'src/app/pages/academy_pages.ts',
+    'src/features/academy/public_page/academy_view_page.tsx',
+    'src/features/academy/public_page/academy_view_body.tsx',
+    'src/features/academy/public_page/academy_activity_tab.tsx',
+    'src/features/academy/public_page/academy_route_reads.ts',
+    'src/services/academy_api_service.ts',
+    'src/services/academy_follow_service.ts',
+    'src/services/organization_record_read.ts',
+    'src/services/post_api_service.ts',
+    'src/client/deserialize.ts',
+    'src/client/model/academy/index.ts',
+    'src/client/model/organization/index.ts',
+    'src/core/caller_info.ts',
+  ],
+  sportsBody: [
+    'src/providers/settings_provider_slot.ts',
+    'src/features/user/user_holder_slots.ts',
+    'src/app/pages/organization_pages.ts',
+    'src/features/organization/public_page/organization_view_page.tsx',
+    'src/features/organization/public_page/organization_route_reads.ts',
+    'src/features/organization/public_page/activity_tab.tsx',
+    'src/services/organization_record_read.ts',
+    'src/services/member_registration_service.ts',
+    'src/services/post_api_service.ts',
+    'src/client/model/governance/index.ts',
+    'src/core/caller_info.ts',
+  ],
+  event: [
+    'src/app/pages/event_pages.ts',
+    'src/features/events/public/event_public_page.tsx',
+    'src/features/events/queries.ts',
+    'src/services/event_api_service.ts',
+  ],
+  profile: [
+    'src/features/user/user_holder_slots.ts',
+    'src/app/pages/user_pages.ts',
+    'src/features/user_profile/user_profile_page.tsx',
+    'src/features/user_profile/activity_tab.tsx',
+    'src/features/user_profile/queries.ts',
+    'src/services/user_people_operations.ts',
+    'src/services/post_api_service.ts',
+  ],
+};
+
+/**
+ * The files a signed-in start asks for from the page: start-up's (which index.html asks for),
+ * those every signed-in start runs next, and each first screen's beyond those.
+ */
+export function firstScreenFiles(
+  imports: ReturnType<typeof bundleImports>,
+  signedInGroups: () => readonly string[],
+): FirstScreenCode {
+  const root = fileURLToPath(new URL('../', import.meta.url));
+  const startUp = imports.startUp();
+  const beyond = (before: Set<string>, files: Iterable<string>) => [...new Set(files)].filter((f) => !before.has(f));
+  const routeTables = beyond(startUp, imports.filesOf(ROUTE_CHUNKS));
+  // The start services and the first screens' chunks that every signed-in one fetches, which
+  // start-up waits for before it reads the user's settings.
+  const signedIn = beyond(
+    startUp,
+    [START_SERVICES_CHUNK, ...signedInGroups().map(groupChunk)].flatMap((c) => imports.filesOf(c)),
+  );
+  const before = new Set([...startUp, ...routeTables, ...signedIn]);
+  const screens = Object.entries(FIRST_SCREEN_CODE).map(([screen, modules]) => [
+    screen,
+    beyond(
+      before,
+      [...SIGNED_IN_CODE, ...modules].flatMap((id) => imports.filesOfModule(`${root}${id}`)),
+    ).map((file) => `/${file}`),
+  ]);
+  return {
+    startUp: [...startUp, ...routeTables].map((file) => `/${file}`),
+    signedIn: signedIn.map((file) => `/${file}`),
+    screens: Object.fromEntries(screens),
+  };
+}

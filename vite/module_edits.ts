@@ -1,0 +1,154 @@
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+// MUI builds its default theme as its styles load, inside the one task that evaluates start-up's
+// code, though every component here renders under the app's own theme. The build has that
+// module build its theme only when something reads it.
+const MUI_DEFAULT_THEME = /\/node_modules\/@mui\/material\/styles\/defaultTheme\.mjs$/;
+
+export function muiDefaultThemeOnFirstUse(): Plugin {
+  const helper = fileURLToPath(new URL('../src/theme/built_on_first_use.ts', import.meta.url));
+  let replaced = false;
+  return {
+    name: 'mui-default-theme-on-first-use',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      replaced = false;
+    },
+    load(id) {
+      if (!MUI_DEFAULT_THEME.test(id)) return null;
+      replaced = true;
+      return [
+        'import createTheme from "./createTheme.mjs";',
+        `import { builtOnFirstUse } from ${JSON.stringify(helper)};`,
+        'export default builtOnFirstUse(() => createTheme());',
+      ].join('\n');
+    },
+    // Loudly: a moved module would otherwise only make start-up slower.
+    buildEnd(error) {
+      if (!error && !replaced)
+        throw new Error("mui-default-theme-on-first-use: MUI's default theme module was not found");
+    },
+  };
+}
+
+/**
+ * The build's preload helper appends a lazy import's whole list of modulepreload links in one
+ * task: a page's list runs to some ninety files, and each link starts its fetch as it is
+ * appended, a long task as the page opens. The helper appends through
+ * src/core/preload_links.ts instead, a slice per task. Loudly: a reworded helper would otherwise
+ * only bring the long task back.
+ */
+export function preloadLinksInSlices(): Plugin {
+  const helperId = '\0vite/preload-helper.js';
+  const slices = fileURLToPath(new URL('../src/core/preload_links.ts', import.meta.url));
+  const line = 'document.head.appendChild(link)';
+  let replaced = false;
+  return {
+    name: 'preload-links-in-slices',
+    apply: 'build',
+    buildStart() {
+      replaced = false;
+    },
+    transform(code, id) {
+      if (id !== helperId) return null;
+      if (code.split(line).length !== 2) throw new Error("preload-links-in-slices: Vite's preload helper changed");
+      replaced = true;
+      return `import { appendPreloadLink } from ${JSON.stringify(slices)};\n${code.replace(line, 'appendPreloadLink(link)')}`;
+    },
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error("preload-links-in-slices: Vite's preload helper was not built");
+    },
+  };
+}
+
+/**
+ * A build-only edit of one line of one library module. Loudly: a module that moved or was reworded
+ * would otherwise only make start-up larger or slower.
+ */
+function moduleEdit(
+  name: string,
+  module: RegExp,
+  what: string,
+  line: string,
+  replacement: string,
+  alsoNeeds: readonly string[] = [],
+): Plugin {
+  let replaced = false;
+  return {
+    name,
+    apply: 'build',
+    buildStart() {
+      replaced = false;
+    },
+    transform(code, id) {
+      if (!module.test(id)) return null;
+      if (!code.includes(line) || alsoNeeds.some((needed) => !code.includes(needed)))
+        throw new Error(`${name}: ${what} changed`);
+      replaced = true;
+      return { code: code.replace(line, replacement), map: null };
+    },
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error(`${name}: the module of ${what} was not found`);
+    },
+  };
+}
+
+// MUI's Box builds a default theme of its own as its module loads; it reads it only outside a
+// theme provider, as Material's default theme is read: it takes that one, built on first read.
+export const muiBoxThemeOnFirstUse = () =>
+  moduleEdit(
+    'mui-box-theme-on-first-use',
+    /\/node_modules\/@mui\/material\/Box\/Box\.mjs$/,
+    "MUI's Box",
+    'const defaultTheme = createTheme();',
+    'import defaultTheme from "../styles/defaultTheme.mjs";',
+  );
+
+// Three more of MUI's modules build a default theme of their own as they load, read only outside
+// a theme provider or when Material passes none: each is built on first read.
+const MUI_SYSTEM_DEFAULT_THEMES = [
+  ['createStyled/createStyled', 'export const systemDefaultTheme = createTheme();', 'export const systemDefaultTheme'],
+  ['useTheme/useTheme', 'export const systemDefaultTheme = createTheme();', 'export const systemDefaultTheme'],
+  ['Stack/createStack', 'const defaultTheme = createTheme();', 'const defaultTheme'],
+] as const;
+
+export function muiSystemThemesOnFirstUse(): Plugin[] {
+  const helper = JSON.stringify(fileURLToPath(new URL('../src/theme/built_on_first_use.ts', import.meta.url)));
+  return MUI_SYSTEM_DEFAULT_THEMES.map(([module, line, declaration]) =>
+    moduleEdit(
+      `mui-system-theme-on-first-use:${module}`,
+      new RegExp(`/node_modules/@mui/system/${module}\\.mjs$`),
+      `MUI's ${module}`,
+      line,
+      `import { builtOnFirstUse } from ${helper};\n${declaration} = builtOnFirstUse(() => createTheme());`,
+    ),
+  );
+}
+
+// MUI's theme provider carries the provider for CSS-variable themes, which this app never
+// creates: that provider and its colour-scheme script come in a chunk of their own, should such
+// a theme ever render, rather than with start-up.
+export const muiVarsProviderOnUse = () =>
+  moduleEdit(
+    'mui-vars-provider-on-use',
+    /\/node_modules\/@mui\/material\/styles\/ThemeProvider\.mjs$/,
+    "MUI's theme provider",
+    'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";',
+    'const CssVarsProvider = React.lazy(() => import("./ThemeProviderWithVars.mjs").then((m) => ({ default: m.CssVarsProvider })));',
+    ['import * as React from'],
+  );
+
+// axios carries a fetch-based adapter beside the XMLHttpRequest one, and picks the latter in
+// every browser this app runs in: the build leaves the fetch adapter out (it is then found not
+// supported, as where fetch is missing), a fifth of axios' bytes on every signed-in start.
+export const axiosWithoutFetchAdapter = () =>
+  moduleEdit(
+    'axios-without-fetch-adapter',
+    /\/node_modules\/axios\/lib\/adapters\/adapters\.js$/,
+    "axios' adapter list",
+    "import * as fetchAdapter from './fetch.js';",
+    'const fetchAdapter = { getFetch: () => false, isFetchAdapter: () => false };',
+    ['xhr: xhrAdapter,'],
+  );
