@@ -4,7 +4,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { SettingsPreferences } from '#/features/settings/settings_preferences';
+import { SettingsPreferences } from './settings_preferences';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';

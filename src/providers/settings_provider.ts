@@ -1,8 +1,7 @@
 import { isCancelledError } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
-import { settingsKeys } from '#/features/settings/queries';
-import { SettingsPreferences } from '#/features/settings/settings_preferences';
-import { SettingsPreferencesManager } from '#/features/settings/settings_preferences_manager';
+import { SettingsPreferences } from './settings_preferences';
+import { SettingsPreferencesManager } from './settings_preferences_manager';
 import { fetchSessionQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
@@ -12,6 +11,9 @@ import { LogUtils } from '#/core/log_utils';
 type NotificationSwitch = 'inAppNotifications' | 'emailNotifications' | 'pushNotifications';
 /** The step that failed last, with its failure. */
 export type SettingsFailure = { operation: 'load' | 'darkMode' | NotificationSwitch; error: unknown };
+
+// Under the settings pages' keys (`settingsKeys.all`), so the hub's refresh marks it too.
+const PREFERENCES_KEY = ['settings', 'preferences'] as const;
 
 const SUBJECTS: Record<NotificationSwitch, [string, string]> = {
   inAppNotifications: ['in-app notifications', 'In-app notifications'],
@@ -91,7 +93,7 @@ export class SettingsProvider extends ChangeNotifier {
     this._failure = null;
     try {
       this._settings = await fetchSessionQuery({
-        queryKey: settingsKeys.preferences(),
+        queryKey: PREFERENCES_KEY,
         queryFn: () => this._read(),
         staleTime: 0,
       });

@@ -13,8 +13,6 @@ export const settingsKeys = {
   all: ['settings'] as const,
   openTicketCount: () => [...settingsKeys.all, 'open-ticket-count'] as const,
   termsAcceptedAt: () => [...settingsKeys.all, 'terms-accepted-at'] as const,
-  /** The settings holder's read of the user's server preferences. */
-  preferences: () => [...settingsKeys.all, 'preferences'] as const,
   hubStart: (showing: number) => [...settingsKeys.all, 'hub-start', showing] as const,
   mediaCompression: (showing: number) => [...settingsKeys.all, 'media-compression', showing] as const,
 };
