@@ -5,6 +5,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { useListenable, useListenableSelector } from '#/core/change_notifier';
 import { usePageSignal } from '#/core/use_page_signal';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { css } from '#/theme/colors';
 import { PostDialogHost } from './post_dialog_host';
 import { QuickActionFAB } from './quick_action_fab_mount';
@@ -215,7 +216,13 @@ export function BaseLayout({
               inert={!panelVisible}
             >
               <Suspense fallback={null}>
-                <SidePanelDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel path={path} />
+                <SidePanelDrawer
+                  currentIndex={currentIndex}
+                  userRole={userRole}
+                  isSidePanel
+                  path={path}
+                  profile={UserProfileProviderSlot}
+                />
               </Suspense>
             </Box>
           </Box>

@@ -1,5 +1,6 @@
 import { Box, Drawer } from '@mui/material';
 import { SharedDrawer } from '#/features/shared/drawer/shared_drawer';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 
 export interface NavigationDrawerProps {
   open: boolean;
@@ -24,6 +25,7 @@ export default function NavigationDrawer({ open, onClose, currentIndex, userRole
           isSidePanel={false}
           path={path}
           onClose={onClose}
+          profile={UserProfileProviderSlot}
         />
       </Box>
     </Drawer>

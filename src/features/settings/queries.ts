@@ -8,10 +8,11 @@ import {
   type MediaCompressionSettings,
 } from './media_compression_settings';
 import { readTermsAcceptedAt } from './terms_acceptance';
+import { openTicketCount, openTicketCountKey } from '#/features/shared/open_ticket_count';
 
 export const settingsKeys = {
   all: ['settings'] as const,
-  openTicketCount: () => [...settingsKeys.all, 'open-ticket-count'] as const,
+  openTicketCount: openTicketCountKey,
   termsAcceptedAt: () => [...settingsKeys.all, 'terms-accepted-at'] as const,
   hubStart: (showing: number) => [...settingsKeys.all, 'hub-start', showing] as const,
   mediaCompression: (showing: number) => [...settingsKeys.all, 'media-compression', showing] as const,
@@ -48,14 +49,6 @@ export function useMediaCompressionSettingsQuery() {
       ),
     ...ONCE_PER_SHOWING,
   });
-}
-
-/** Open support tickets of the signed-in user: 0 without a token (nothing is asked); a failed read fails. */
-export async function openTicketCount(): Promise<number> {
-  const token = await ApiServiceProvider.authService.getAuthToken();
-  if (token == null || token === '') return 0;
-  const page = await ApiServiceProvider.supportTicketService.getMyTickets('open');
-  return page.count ?? 0;
 }
 
 export function useOpenTicketCountQuery() {

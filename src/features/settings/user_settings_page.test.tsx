@@ -20,7 +20,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { LogUtils } from '#/core/log_utils';
 import { ErrorTexts } from '#/utils/error_texts';
 import UserSettingsPage from './user_settings_page';
-import { openTicketCount } from './queries';
+import { openTicketCount } from '#/features/shared/open_ticket_count';
 import { findNamed, getNamed } from '#/test/named';
 
 installFixtureBackend();

@@ -27,7 +27,7 @@ function show(user: JsonObject, { signedInUserId = 1, dark = false } = {}) {
     <ThemeProvider theme={dark ? VantoraTheme.darkTheme : VantoraTheme.lightTheme}>
       <UserFavoritesProviderSlot.Provider>
         <div onClick={onCard}>
-          <FavoriteHeart user={user} signedInUserId={signedInUserId} />
+          <FavoriteHeart user={user} signedInUserId={signedInUserId} favorites={UserFavoritesProviderSlot} />
         </div>
       </UserFavoritesProviderSlot.Provider>
     </ThemeProvider>,
@@ -152,6 +152,7 @@ describe('FavoriteHeart among many', () => {
               <FavoriteHeart
                 user={{ id, favorites_count: id === FAVOURED ? 1 : 0, is_favorited_by_user: id === FAVOURED }}
                 signedInUserId={1}
+                favorites={UserFavoritesProviderSlot}
               />
             </Profiler>
           ))}

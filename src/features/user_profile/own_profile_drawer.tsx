@@ -1,6 +1,7 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import { useState } from 'react';
 import { SharedDrawer } from '#/features/shared/drawer/shared_drawer';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { EDGE_WIDTH, edgeProps, MENU_WIDTH } from './menu_edge';
 
 /**
@@ -22,7 +23,14 @@ export function OwnProfileDrawer({ openAtStart = false }: { openAtStart?: boolea
       }}
     >
       <Box component="nav" aria-label="Navigation menu" sx={{ height: '100%' }}>
-        <SharedDrawer currentIndex={-1} userRole="Athlete" isSidePanel={false} path="/user/me" onClose={close} />
+        <SharedDrawer
+          currentIndex={-1}
+          userRole="Athlete"
+          isSidePanel={false}
+          path="/user/me"
+          onClose={close}
+          profile={UserProfileProviderSlot}
+        />
       </Box>
     </SwipeableDrawer>
   );

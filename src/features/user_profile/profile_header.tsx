@@ -4,6 +4,7 @@ import { AppConfig } from '#/config/app_config';
 import { getFullMediaUrl } from '#/core/media_url';
 import { navigation } from '#/navigation/navigation_service';
 import { FavoriteHeart } from '#/features/shared/favorite_heart';
+import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
 import { pluralForm } from '#/l10n/plural';
 import { copyText, shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -162,7 +163,10 @@ const HeaderBar = memo(function HeaderBar({
           </span>
         </LazyTooltip>
       ) : (
-        user.id != null && user.isPlaceholder !== true && <FavoriteHeart user={user.toJson()} signedInUserId={null} />
+        user.id != null &&
+        user.isPlaceholder !== true && (
+          <FavoriteHeart user={user.toJson()} signedInUserId={null} favorites={UserFavoritesProviderSlot} />
+        )
       )}
       <RoundButton label="Profile options" glyph="moreVert" onClick={onOptions} />
     </div>

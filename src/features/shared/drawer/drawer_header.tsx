@@ -5,8 +5,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { navigation } from '#/navigation/navigation_service';
-import type { UserProfileProvider } from '#/features/user/user_profile_provider';
-import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import type { ChangeNotifier } from '#/core/change_notifier';
 import { EntityColors } from '#/theme/theme_decorations';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
@@ -14,7 +13,23 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { drawerDisplayName, drawerRole, roleBadgeLabel, type DrawerPerson } from './drawer_rules';
 
-const person = (p: UserProfileProvider): DrawerPerson => ({
+/** What the header shows of the signed-in user's profile holder. */
+interface DrawerProfile extends ChangeNotifier {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly username: string;
+  readonly email: string;
+  readonly primaryUserType: string | null;
+  readonly sports: readonly string[];
+  readonly profilePictureUrl: string | null;
+}
+
+/** The profile holder's slot, which the page hands in: the header listens to the holder. */
+export interface DrawerProfileSlot {
+  use(): DrawerProfile;
+}
+
+const person = (p: DrawerProfile): DrawerPerson => ({
   firstName: p.firstName,
   lastName: p.lastName,
   username: p.username,
@@ -135,10 +150,18 @@ function headerGradient(theme: Theme): string {
   return `linear-gradient(135deg, ${css(s.surfaceContainerHigh)} 0%, ${css(s.surface)} 100%)`;
 }
 
-export function Header({ run, hindi }: { run: (go: () => void) => () => void; hindi: boolean }) {
+export function Header({
+  profile: profileSlot,
+  run,
+  hindi,
+}: {
+  profile: DrawerProfileSlot;
+  run: (go: () => void) => () => void;
+  hindi: boolean;
+}) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const profile = UserProfileProviderSlot.use();
+  const profile = profileSlot.use();
   const who = person(profile);
   const role = drawerRole(who);
   const badge = readableOn(new EntityColors().getRoleColor(role), [WHITE]);

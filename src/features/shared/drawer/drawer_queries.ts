@@ -1,4 +1,4 @@
-import { openTicketCount, settingsKeys } from '#/features/settings/queries';
+import { openTicketCount, openTicketCountKey } from '#/features/shared/open_ticket_count';
 import { useServerQuery } from '#/providers/query_client';
 import { LogUtils } from '#/core/log_utils';
 
@@ -8,7 +8,7 @@ const OPEN_TICKETS_LIFE_MS = 60_000;
 /** The user's open tickets in total, the settings hub's read of the same count; none shown while it fails. */
 export const useDrawerTicketCountQuery = () =>
   useServerQuery<number>({
-    queryKey: settingsKeys.openTicketCount(),
+    queryKey: openTicketCountKey(),
     queryFn: async () => {
       try {
         return await openTicketCount();

@@ -16,7 +16,7 @@ import { useL10n } from '#/l10n/app_localizations';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { css } from '#/theme/colors';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { Header } from './drawer_header';
+import { Header, type DrawerProfileSlot } from './drawer_header';
 import { DrawerItem, Footer, Section, TicketChip } from './drawer_sections';
 
 export interface SharedDrawerProps {
@@ -28,10 +28,12 @@ export interface SharedDrawerProps {
   path: string;
   /** Closes the slide-in drawer before a tap navigates; the side panel stays. */
   onClose?: () => void;
+  /** The signed-in user's profile, for the header. */
+  profile: DrawerProfileSlot;
 }
 
 /** The signed-in navigation menu: a slide-in drawer on narrow screens, the side panel on wide ones. */
-export function SharedDrawer({ currentIndex, isSidePanel, path, onClose }: SharedDrawerProps) {
+export function SharedDrawer({ currentIndex, isSidePanel, path, onClose, profile }: SharedDrawerProps) {
   const hindi = useL10n().localeName === 'hi';
   const config = ConfigurationProviderSlot.useRead();
   const s = useTheme().vantora.scheme;
@@ -46,7 +48,7 @@ export function SharedDrawer({ currentIndex, isSidePanel, path, onClose }: Share
   const onBodies = path === '/dashboard/discover/organizations';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: css(s.surface) }}>
-      <Header run={run} hindi={hindi} />
+      <Header profile={profile} run={run} hindi={hindi} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: '12px' }}>
         <Section title="Main Navigation">
           <DrawerItem
