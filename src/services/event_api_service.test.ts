@@ -5,7 +5,8 @@ import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import type { JsonObject } from '#/utils/json_map';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { EventApiService, type EventCreateFields } from './event_api_service';
+import { EventApiService } from './event_api_service';
+import type { EventCreateFields } from './event_requests';
 import { asInt } from './event_replies';
 
 installFixtureBackend();

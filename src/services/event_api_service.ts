@@ -1,6 +1,5 @@
 import { SportDisciplinesApi } from '#/client/api/sport_disciplines_api';
 import { recordMapOfAny } from '#/client/runtime/map_reply';
-import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { recordMap } from '#/client/runtime/map_reply';
 import type { SportDiscipline } from '#/client/model/reference';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -11,71 +10,30 @@ import {
   idPath,
   imageSubtype,
   listReply,
-  MAX_PAGES,
   objectReply,
   recordReply,
-  timeOfDay,
-  type TimeOfDay,
+  replyBytes,
+  strictListReply,
 } from './event_replies';
+import {
+  eventCreateBody,
+  individualEntryBody,
+  myTeamsQuery,
+  registrationPaymentBody,
+  registrationStatusBody,
+  teamCreateBody,
+  teamEntryBody,
+  type EventCreateFields,
+  type IndividualEntry,
+  type TeamEntry,
+  type TeamOwner,
+} from './event_requests';
 import { syncEventSports, syncEventVenues, type VenueDraft } from './event_sync_operations';
-import { calendarDay } from '#/core/dates';
+import { readEveryPage } from '#/core/list_pages';
 
 export type { TimeOfDay } from './event_replies';
 export type { VenueDraft } from './event_sync_operations';
 
-/** The values of a new event; the editor prepares them (trimmed plans, kept contacts, one-day dates). */
-export interface EventCreateFields {
-  name: string;
-  description: string;
-  eventLevel: string;
-  scheduleType: string;
-  participationType: 'individual' | 'team' | 'both';
-  seasonStart?: Date | null;
-  seasonEnd?: Date | null;
-  eventStartTime?: TimeOfDay | null;
-  eventEndTime?: TimeOfDay | null;
-  offDays?: readonly unknown[];
-  locationName?: string | null;
-  locationAddress?: string | null;
-  disciplineNames: readonly string[];
-  ageCategories: readonly string[];
-  venuePlan: readonly string[];
-  individualMedalsEnabled: boolean;
-  teamMedalsEnabled: boolean;
-  approvedByName: string;
-  approvalReference: string;
-  eventContacts: readonly JsonObject[];
-  accommodationDetails: string;
-  prizeMoneyDetails: string;
-  isPublic: boolean;
-  organisingCommittee: { name: string; committee_type: string; address: string; contacts: readonly JsonObject[] };
-}
-
-export interface IndividualEntry {
-  eventId: number;
-  athleteId?: number | null;
-  sportId?: number | null;
-  academyId?: number | null;
-  dateOfBirth?: Date | null;
-  identifiers: readonly { key: string; number: string }[];
-  disciplineName: string;
-  ageCategory: string;
-  registrationRole: string;
-  consentGiven: boolean;
-  participantDetails: JsonObject;
-}
-
-export interface TeamEntry {
-  eventId: number;
-  teamId: number;
-  sportId?: number | null;
-  disciplineName: string;
-  ageCategory: string;
-  consentGiven: boolean;
-  participantDetails?: JsonObject | null;
-}
-
-const RESULT_CHANNELS = ['online', 'email', 'mobile', 'download'];
 const EVENTS = '/api/event/events/';
 const SCHEDULES = '/api/event/event-schedules/';
 const REGISTRATIONS = '/api/event/event-registrations/';
@@ -92,14 +50,6 @@ const REGISTRATION_PROFILE_KEYS = [
 ];
 
 const given = <T>(value: T | null | undefined): value is T => value != null;
-const consent = (consentGiven: boolean) => (consentGiven ? 'submitted' : 'pending');
-
-/** `listReply` for reads whose pages must tell a failure from no records: a reply that is neither a list nor a page of one fails. */
-function strictListReply(body: unknown, recordName: string): JsonObject[] {
-  const list = isJsonObject(body) ? body.results : body;
-  if (!Array.isArray(list)) throw new ModelReadException(`The ${recordName} reply is not a list`, { recordName });
-  return listReply(list);
-}
 
 /**
  * The gateway to the backend's event endpoints. It works on raw JSON: replies come back as
@@ -127,38 +77,7 @@ export class EventApiService extends BaseApiService {
   }
 
   async createEvent(f: EventCreateFields): Promise<JsonObject> {
-    const body: JsonObject = {
-      name: f.name.trim(),
-      description: f.description.trim(),
-      event_level: f.eventLevel,
-      schedule_type: f.scheduleType,
-      participation_type: f.participationType,
-    };
-    if (f.seasonStart) body.season_start = calendarDay(f.seasonStart);
-    if (f.seasonEnd) body.season_end = calendarDay(f.seasonEnd);
-    if (f.eventStartTime) body.event_start_time = timeOfDay(f.eventStartTime);
-    if (f.eventEndTime) body.event_end_time = timeOfDay(f.eventEndTime);
-    if (f.offDays && f.offDays.length > 0) body.off_days = [...f.offDays];
-    const locationName = f.locationName?.trim() ?? '';
-    if (locationName !== '') body.location_name = locationName;
-    const locationAddress = f.locationAddress?.trim() ?? '';
-    if (locationAddress !== '') body.location_address = locationAddress;
-    Object.assign(body, {
-      discipline_names: [...f.disciplineNames],
-      age_categories: [...f.ageCategories],
-      venue_plan: [...f.venuePlan],
-      result_delivery_channels: [...RESULT_CHANNELS],
-      individual_medals_enabled: f.individualMedalsEnabled,
-      team_medals_enabled: f.teamMedalsEnabled,
-      approved_by_name: f.approvedByName.trim(),
-      approval_reference: f.approvalReference.trim(),
-      event_contacts: [...f.eventContacts],
-      accommodation_plan: { details: f.accommodationDetails },
-      prize_money_plan: { details: f.prizeMoneyDetails },
-      is_public: f.isPublic,
-      organising_committee: { ...f.organisingCommittee },
-    });
-    return recordReply((await this.httpClient.post(EVENTS, body)).data, 'Event');
+    return recordReply((await this.httpClient.post(EVENTS, eventCreateBody(f))).data, 'Event');
   }
 
   async updateEvent(o: { eventId: number; changes: JsonObject }): Promise<JsonObject> {
@@ -280,34 +199,13 @@ export class EventApiService extends BaseApiService {
   }
 
   async registerIndividual(e: IndividualEntry): Promise<JsonObject> {
-    const body: JsonObject = {};
-    if (given(e.athleteId)) body.athlete = e.athleteId;
-    if (given(e.sportId)) body.sport = e.sportId;
-    if (given(e.academyId)) body.academy = e.academyId;
-    if (given(e.dateOfBirth)) body.date_of_birth = calendarDay(e.dateOfBirth);
-    Object.assign(body, {
-      identifiers: e.identifiers.map((i) => ({ key: i.key, number: i.number.trim() })),
-      discipline_name: e.disciplineName.trim(),
-      age_category: e.ageCategory.trim(),
-      registration_role: e.registrationRole,
-      consent_status: consent(e.consentGiven),
-      participant_details: e.participantDetails,
-    });
+    const body = individualEntryBody(e);
     const reply = await this.httpClient.post(`${EVENTS}${idPath(e.eventId)}/register_individual/`, body);
     return recordReply(reply.data, 'EventRegistration');
   }
 
   async registerTeam(e: TeamEntry): Promise<JsonObject> {
-    const body: JsonObject = { team: e.teamId };
-    if (given(e.sportId)) body.sport = e.sportId;
-    Object.assign(body, {
-      status: 'pending',
-      discipline_name: e.disciplineName.trim(),
-      age_category: e.ageCategory.trim(),
-      consent_status: consent(e.consentGiven),
-    });
-    if (e.participantDetails && Object.keys(e.participantDetails).length > 0)
-      body.participant_details = e.participantDetails;
+    const body = teamEntryBody(e);
     const reply = await this.httpClient.post(`${EVENTS}${idPath(e.eventId)}/register_team/`, body);
     return recordReply(reply.data, 'EventRegistration');
   }
@@ -330,22 +228,15 @@ export class EventApiService extends BaseApiService {
   /** A document uploaded earlier, as bytes; the token stage keeps "Authorization" off other hosts. */
   async fetchDocumentBytes(absoluteUrl: string): Promise<Uint8Array> {
     const reply = await this.httpClient.get(absoluteUrl, { responseType: 'arraybuffer' });
-    const data: unknown = reply.data;
-    // Compared by tag: under test the buffer may come from another realm.
-    if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') return new Uint8Array(data as ArrayBuffer);
-    if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-    return new Uint8Array();
+    return replyBytes(reply.data);
   }
 
   editRegistration(o: { registrationId: number; changes: JsonObject }): Promise<JsonObject> {
     return this._registrationAction(o.registrationId, 'edit', o.changes);
   }
 
-  /** A given reason is sent even when empty. */
   setRegistrationStatus(o: { registrationId: number; status: string; reason?: string | null }): Promise<JsonObject> {
-    const body: JsonObject = { status: o.status };
-    if (given(o.reason)) body.reason = o.reason;
-    return this._registrationAction(o.registrationId, 'set-status', body);
+    return this._registrationAction(o.registrationId, 'set-status', registrationStatusBody(o));
   }
 
   cancelRegistration(o: { registrationId: number; reason: string }): Promise<JsonObject> {
@@ -356,27 +247,20 @@ export class EventApiService extends BaseApiService {
     return this._registrationAction(o.registrationId, 'reactivate', { reason: o.reason });
   }
 
-  /** An empty reason is left out, unlike the status change's. */
   updateRegistrationPayment(o: {
     registrationId: number;
     paymentStatus: string;
     amountPaid?: number | null;
     reason?: string | null;
   }): Promise<JsonObject> {
-    const body: JsonObject = { payment_status: o.paymentStatus };
-    if (given(o.amountPaid)) body.amount_paid = o.amountPaid;
-    if (given(o.reason) && o.reason !== '') body.reason = o.reason;
-    return this._registrationAction(o.registrationId, 'update-payment', body);
+    return this._registrationAction(o.registrationId, 'update-payment', registrationPaymentBody(o));
   }
 
   // ---- teams and members
 
   /** The signed-in user's teams, or an academy's or sports body's, every page; a reply that is no list fails. */
-  listMyEventTeams(o: { academyId?: number | null; organizationId?: number | null } = {}): Promise<JsonObject[]> {
-    const query: Record<string, string | number | boolean> = { mine: true };
-    if (given(o.academyId)) query.academy = o.academyId;
-    if (given(o.organizationId)) query.organization = o.organizationId;
-    return this._allPages(TEAMS, query, { read: (body) => strictListReply(body, 'EventTeam') });
+  listMyEventTeams(o: TeamOwner = {}): Promise<JsonObject[]> {
+    return this._allPages(TEAMS, myTeamsQuery(o), { read: (body) => strictListReply(body, 'EventTeam') });
   }
 
   /** One page of 20 search results. */
@@ -390,15 +274,8 @@ export class EventApiService extends BaseApiService {
     return recordReply((await this.httpClient.get(`${TEAMS}${idPath(teamId)}/`)).data, 'EventTeam');
   }
 
-  async createEventTeam(o: {
-    name: string;
-    academyId?: number | null;
-    organizationId?: number | null;
-  }): Promise<JsonObject> {
-    const body: JsonObject = { name: o.name.trim() };
-    if (given(o.academyId)) body.academy = o.academyId;
-    if (given(o.organizationId)) body.organization = o.organizationId;
-    return recordReply((await this.httpClient.post(TEAMS, body)).data, 'EventTeam');
+  async createEventTeam(o: TeamOwner & { name: string }): Promise<JsonObject> {
+    return recordReply((await this.httpClient.post(TEAMS, teamCreateBody(o))).data, 'EventTeam');
   }
 
   async updateEventTeam(o: { teamId: number; changes: JsonObject }): Promise<JsonObject> {
@@ -464,13 +341,10 @@ export class EventApiService extends BaseApiService {
       read = listReply,
     }: { numberFirstPage?: boolean; read?: (body: unknown) => JsonObject[] } = {},
   ): Promise<JsonObject[]> {
-    const out: JsonObject[] = [];
-    for (let page = 1; page <= MAX_PAGES; page++) {
+    return readEveryPage(async (page) => {
       const params = page === 1 && !numberFirstPage ? { ...query, page_size: 100 } : { ...query, page, page_size: 100 };
       const body: unknown = (await this.httpClient.get(path, { params })).data;
-      out.push(...read(body));
-      if (!hasNextPage(body)) break;
-    }
-    return out;
+      return { rows: read(body), more: hasNextPage(body) };
+    });
   }
 }

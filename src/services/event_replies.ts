@@ -1,8 +1,6 @@
 import { recordMap } from '#/client/runtime/map_reply';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-
-/** Lists that screens count or filter as complete are read page by page, at most this many. */
-export const MAX_PAGES = 50;
 
 /** Ids go into paths as decimal integers only. */
 export function idPath(id: number): string {
@@ -29,6 +27,13 @@ export function listReply(body: unknown): JsonObject[] {
   const list = isJsonObject(body) ? body.results : body;
   if (!Array.isArray(list)) return [];
   return list.filter(isJsonObject).map((e) => ({ ...e }));
+}
+
+/** `listReply` for reads whose pages must tell a failure from no records: a reply that is neither a list nor a page of one fails. */
+export function strictListReply(body: unknown, recordName: string): JsonObject[] {
+  const list = isJsonObject(body) ? body.results : body;
+  if (!Array.isArray(list)) throw new ModelReadException(`The ${recordName} reply is not a list`, { recordName });
+  return listReply(list);
 }
 
 /** True when a page reply says another page follows. */
@@ -71,4 +76,12 @@ export function imageSubtype(fileName: string): string {
   const ext = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
   if (ext === 'png' || ext === 'webp') return ext;
   return 'jpeg';
+}
+
+/** The bytes of a reply read as an array buffer; no bytes for anything else. */
+export function replyBytes(data: unknown): Uint8Array {
+  // Compared by tag: under test the buffer may come from another realm.
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') return new Uint8Array(data as ArrayBuffer);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return new Uint8Array();
 }

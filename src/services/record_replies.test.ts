@@ -4,7 +4,7 @@ import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import { ApiServiceProvider } from './api_service_provider';
 import { AttendanceReportService } from './attendance_report_service';
-import type { EventCreateFields } from './event_api_service';
+import type { EventCreateFields } from './event_requests';
 
 installFixtureBackend();
 beforeEach(() => {

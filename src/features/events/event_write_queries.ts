@@ -1,7 +1,8 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { EventCreateFields, VenueDraft } from '#/services/event_api_service';
+import type { VenueDraft } from '#/services/event_api_service';
+import type { EventCreateFields } from '#/services/event_requests';
 import type { JsonObject } from '#/utils/json_map';
 import { readEventChanges, type EventRecord } from './event_models';
 import { eventKeys, hubFamily, invalidateEvent, mergeIntoEvent } from './queries';

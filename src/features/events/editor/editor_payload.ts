@@ -1,4 +1,4 @@
-import type { EventCreateFields } from '#/services/event_api_service';
+import type { EventCreateFields } from '#/services/event_requests';
 import { type JsonObject } from '#/utils/json_map';
 import { splitList, timeOnly } from './editor_rules';
 import { feesEligibilityPayload } from './event_fees_eligibility_data';

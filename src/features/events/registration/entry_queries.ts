@@ -2,7 +2,7 @@ import { MutationObserver, useQueryClient, type QueryClient } from '@tanstack/re
 import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { IndividualEntry, TeamEntry } from '#/services/event_api_service';
+import type { IndividualEntry, TeamEntry } from '#/services/event_requests';
 import type { JsonObject } from '#/utils/json_map';
 import { eventKeys, invalidateEvent } from '../queries';
 import type { TeamCreationData } from '../teams/team_owner_options';

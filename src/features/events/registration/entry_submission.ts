@@ -1,7 +1,7 @@
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { ApiException, httpFailureOf, statusOf } from '#/core/exceptions';
 import { HttpClientException } from '#/core/http/http_client_exception';
-import type { IndividualEntry, TeamEntry } from '#/services/event_api_service';
+import type { IndividualEntry, TeamEntry } from '#/services/event_requests';
 import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import type { TeamRecord } from '../teams/team_record';
