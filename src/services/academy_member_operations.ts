@@ -12,13 +12,12 @@ import { AuthenticationException, NetworkException, UnexpectedException } from '
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { readEveryPage } from '#/core/list_pages';
 import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { checkedId, messageOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 
-// A member list is read to its end, but never past this many pages.
-const MAX_PAGES = 50;
 const MEMBERSHIPS_PATH = '/api/academy/academy-memberships/';
 
 export interface GetMembersOptions {
@@ -168,15 +167,12 @@ export class AcademyMemberOperations {
 
   private async _generatedMembers(academyId: number, role: string | null): Promise<Member[]> {
     const api = this.service.api(AcademyMembershipApi);
-    const members: Member[] = [];
-    for (let page = 1; page <= MAX_PAGES; page++) {
+    return readEveryPage(async (page) => {
       const reply = await api.academyAcademyMembershipsList(checkedId(academyId, 'academy'), role, undefined, page);
       // The hand reading below decides what a reply without the list is.
       if (!Array.isArray(reply.data?.results)) throw new TypeError('The membership page holds no results list');
-      members.push(...reply.data.results);
-      if (!hasNext(reply.data)) break;
-    }
-    return members;
+      return { rows: reply.data.results, more: hasNext(reply.data) };
+    });
   }
 
   async _getMembersManually(
@@ -188,9 +184,8 @@ export class AcademyMemberOperations {
     try {
       const token = await this.service.getAuthToken();
       if (token == null || token === '') throw new AuthenticationException('No valid authentication token available');
-      const members: Member[] = [];
       let index = 0;
-      for (let page = 1; page <= MAX_PAGES; page++) {
+      const members = await readEveryPage(async (page) => {
         const params: Record<string, string | number> = { academy: checkedId(academyId, 'academy') };
         if (role != null) params.role = role;
         if (roles != null && roles.length > 0) params.roles = roles.join(',');
@@ -209,13 +204,14 @@ export class AcademyMemberOperations {
             data: body,
           });
         }
+        const rows: Member[] = [];
         for (const element of body.results) {
           const member = this._readMember(element, index);
-          if (member) members.push(member);
+          if (member) rows.push(member);
           index++;
         }
-        if (!hasNext(body)) break;
-      }
+        return { rows, more: hasNext(body) };
+      });
       LogUtils.logInfo(`Successfully parsed ${members.length} members from manual parsing`);
       return members;
     } catch (e) {

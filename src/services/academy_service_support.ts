@@ -1,5 +1,6 @@
 import { ArgumentError } from '#/core/general_exception';
 import type { HttpClientException } from '#/core/http/http_client_exception';
+import { readEveryPage } from '#/core/list_pages';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { textForm } from './academy_deep_type_pass';
 
@@ -26,9 +27,6 @@ export function checkedId(id: number, what: string): number {
   return id;
 }
 
-// Lists a page treats as complete follow "next", but never past this many pages.
-const MAX_PAGES = 50;
-
 /**
  * Every row of a paged list: asks page 1, 2, ... while the reply names a next page. The first
  * page's body is returned beside the rows so callers can read its "count".
@@ -37,16 +35,14 @@ export async function allPages(
   fetchPage: (page: number) => Promise<unknown>,
   rowsOf: (body: JsonObject) => unknown[] | null = (b) => (Array.isArray(b.results) ? b.results : null),
 ): Promise<{ first: unknown; rows: unknown[] }> {
-  const rows: unknown[] = [];
   let first: unknown = undefined;
-  for (let page = 1; page <= MAX_PAGES; page++) {
+  const rows = await readEveryPage(async (page) => {
     const body = await fetchPage(page);
     if (page === 1) first = body;
-    if (!isJsonObject(body)) break;
+    if (!isJsonObject(body)) return { rows: [], more: false };
     const pageRows = rowsOf(body);
-    if (!pageRows) break;
-    rows.push(...pageRows);
-    if (body.next == null || body.next === '') break;
-  }
+    if (!pageRows) return { rows: [], more: false };
+    return { rows: pageRows, more: body.next != null && body.next !== '' };
+  });
   return { first, rows };
 }

@@ -8,6 +8,7 @@ import type { District } from '#/client/model/reference/district';
 import type { RecordMethods } from '#/client/runtime';
 import { statusOf } from '#/core/exceptions';
 import type { JsonObject } from '#/utils/json_map';
+import { readEveryPage } from '#/core/list_pages';
 import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
 
@@ -23,15 +24,12 @@ interface Page {
 
 const maps = (page: Page | null): JsonObject[] => (page?.results ?? []).map((r) => r.toJson());
 
-/** Every page of a list, following "next" to the end, at most MAX_PAGES. */
+/** Every page of a list, following "next" to the end. */
 async function allPages(fetch: (page: number) => Promise<TypedResponse<Page>>): Promise<JsonObject[]> {
-  const out: JsonObject[] = [];
-  for (let page = 1; page <= MAX_PAGES; page++) {
+  return readEveryPage(async (page) => {
     const body = (await fetch(page)).data;
-    out.push(...maps(body));
-    if (!body?.next || !body.results?.length) break;
-  }
-  return out;
+    return { rows: maps(body), more: !!body?.next && !!body.results?.length };
+  });
 }
 
 /** Every district, and whether the list may be kept: the last fallback's may stop short at a failed page. */
@@ -216,13 +214,11 @@ export class CoreApiService extends BaseApiService {
   private async _loadAllSports(): Promise<JsonObject[]> {
     LogUtils.logInfo('CoreApiService.getSports() - Making actual API call (not cached)');
     try {
-      const all: JsonObject[] = [];
-      for (let page = 1; page <= MAX_PAGES; page++) {
+      // A page shorter than a full one (none at all included) is the last.
+      const all = await readEveryPage(async (page) => {
         const items = await this.getAllSports(page);
-        if (items.length === 0) break;
-        all.push(...items);
-        if (items.length !== SPORTS_PAGE) break;
-      }
+        return { rows: items, more: items.length === SPORTS_PAGE };
+      });
       LogUtils.logInfo(`Fetched a total of ${all.length} sports`);
       return all;
     } catch (e) {

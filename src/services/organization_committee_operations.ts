@@ -5,6 +5,7 @@ import { recordMapOfAny } from '#/client/runtime/map_reply';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { readEveryPage } from '#/core/list_pages';
 import { LogUtils } from '#/core/log_utils';
 import {
   copyMaps,
@@ -18,8 +19,6 @@ import {
 const REMOVAL_KEYS = ['id', 'removal_requested_at', 'message'];
 
 export const INVITE_FAILED = 'Failed to send invitation. Please try again.';
-// A committee list read to the end stops here, whatever the server offers next.
-const MAX_PAGES = 50;
 
 const committeePath = (committeeId: number, action: string) =>
   `/api/organization/committees/${idSegment(committeeId, 'committee')}/${action}/`;
@@ -31,16 +30,13 @@ export class OrganizationCommitteeOperations {
   /** Every committee of the body, page after page: the election form picks from all of them. */
   getOrganizationCommittees(organizationId: number): Promise<OrganizationCommittee[]> {
     return this.s.wrap('getOrganizationCommittees', 'organization committees', async () => {
-      const all: OrganizationCommittee[] = [];
-      for (let page = 1; page <= MAX_PAGES; page++) {
+      return readEveryPage(async (page) => {
         const reply = await this.s.api(OrganizationApi).organizationCommitteesList({
           organization: Number(idSegment(organizationId)),
           page: page > 1 ? page : undefined,
         });
-        all.push(...pageResults(reply.data));
-        if (reply.data?.next == null) break;
-      }
-      return all;
+        return { rows: pageResults(reply.data), more: reply.data?.next != null };
+      });
     });
   }
 

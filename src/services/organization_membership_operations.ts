@@ -5,6 +5,7 @@ import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { readEveryPage } from '#/core/list_pages';
 import { LogUtils } from '#/core/log_utils';
 import {
   copyMap,
@@ -65,8 +66,7 @@ export class OrganizationMembershipOperations {
     status?: string | null,
   ): Promise<OrganizationMembership[]> {
     return this.s.wrap('getOrganizationMemberships', 'organization memberships', async () => {
-      const all: OrganizationMembership[] = [];
-      for (let page = 1; page <= MAX_PAGES; page++) {
+      return readEveryPage(async (page) => {
         const reply = await this.s.api(OrganizationApi).organizationMembershipsList({
           memberType: memberType ?? undefined,
           organization: Number(idSegment(organizationId)),
@@ -74,10 +74,8 @@ export class OrganizationMembershipOperations {
           pageSize: 100,
           status: status ?? undefined,
         });
-        all.push(...pageResults(reply.data));
-        if (reply.data?.next == null) break;
-      }
-      return all;
+        return { rows: pageResults(reply.data), more: reply.data?.next != null };
+      });
     });
   }
 
@@ -142,8 +140,7 @@ export class OrganizationMembershipOperations {
     status?: string | null,
   ): Promise<OrganizationInvitation[]> {
     return this.s.wrap('getOrganizationInvitations', 'organization invitations', async () => {
-      const all: OrganizationInvitation[] = [];
-      for (let page = 1; page <= MAX_PAGES; page++) {
+      return readEveryPage(async (page) => {
         const reply = await this.s.api(OrganizationApi).organizationInvitationsList({
           organization: Number(idSegment(organizationId)),
           page: page > 1 ? page : undefined,
@@ -151,10 +148,8 @@ export class OrganizationMembershipOperations {
           role: role ?? undefined,
           status: status ?? undefined,
         });
-        all.push(...pageResults(reply.data));
-        if (reply.data?.next == null) break;
-      }
-      return all;
+        return { rows: pageResults(reply.data), more: reply.data?.next != null };
+      });
     });
   }
 

@@ -5,6 +5,7 @@ import { BadRequestException, ServerException } from '#/core/exceptions';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { readEveryPage } from '#/core/list_pages';
 import { LogUtils } from '#/core/log_utils';
 import { MediaProcessingService } from './media_processing_service';
 import type { UserServicePort } from './user_service_port';
@@ -17,8 +18,6 @@ export interface MediaPage {
 
 const HTML_MARK = '<!DOCTYPE html>';
 const OWN_PAGE_SIZE = 10;
-// A list the profile treats as complete follows "next", but never past this many pages.
-const MAX_PAGES = 50;
 
 /** Digits only: ids from routes or replies never shape a request path otherwise. */
 function checkedUserId(userId: string): string {
@@ -112,17 +111,14 @@ export class UserMediaOperations {
   /** Every item of the signed-in user's media: the profile counts and shows them all. */
   getAllCurrentUserMedia(): Promise<JsonObject[]> {
     return this.service.requestWrapper(async () => {
-      const items: JsonObject[] = [];
-      for (let page = 1; page <= MAX_PAGES; page++) {
+      return readEveryPage(async (page) => {
         const read = await this._readPage(
           `/api/users/me/media/?page=${page}&page_size=${OWN_PAGE_SIZE}`,
           'Server returned HTML page instead of JSON data for current user media.',
           'Error getting current user media',
         );
-        items.push(...read.items);
-        if (!read.hasNext || read.items.length === 0) break;
-      }
-      return items;
+        return { rows: read.items, more: read.hasNext && read.items.length > 0 };
+      });
     });
   }
 
