@@ -1,7 +1,7 @@
 import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { LanguageManager } from '#/core/language_manager';
+import type { LanguageManager } from '#/platform/language_manager';
 import {
   appLocalizationsDelegate,
   isAppLocalizationsLoaded,

@@ -1,5 +1,5 @@
 import { createHolderSlot } from '#/core/holder_context';
-import { LanguageManager } from '#/core/language_manager';
+import { LanguageManager } from '#/platform/language_manager';
 import { AuthProvider } from './auth_provider';
 import { ConfigurationProvider } from './configuration_provider';
 import { UserPreferencesProvider } from './user_preferences_provider';

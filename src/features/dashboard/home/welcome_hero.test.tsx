@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigation } from '#/navigation/navigation_service';
-import { LanguageManager } from '#/core/language_manager';
+import { LanguageManager } from '#/platform/language_manager';
 import { LanguageManagerSlot } from '#/providers/app_holders';
 import { VantoraTheme } from '#/theme/app_theme';
 import { WelcomeHeroWidget } from './welcome_hero';

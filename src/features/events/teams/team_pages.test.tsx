@@ -6,7 +6,7 @@ import { fixtureServer as server, installFixtureBackend } from '#dev/backend/nod
 import { navigation } from '#/navigation/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
-import { LanguageManager } from '#/core/language_manager';
+import { LanguageManager } from '#/platform/language_manager';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';

@@ -1,4 +1,4 @@
-import { LanguageManager } from '#/core/language_manager';
+import { LanguageManager } from '#/platform/language_manager';
 import { Device } from '#/platform/device';
 import { getPreferences } from '#/platform/preferences_store';
 
