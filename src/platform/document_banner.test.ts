@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SPLASH_MARK } from '#/theme/font_warm_up';
+import { SPLASH_MARK } from '#/platform/splash_mark';
 import { BANNER_PAINT_CAP_MS, DOCUMENT_BANNER_MARK, drawDocumentBanner } from './document_banner';
 
 const BANNER = 'https://media.example.in/academies/12/banner_2.jpg';

@@ -4,7 +4,7 @@
  * The script draws it in the hero's place over the splash as soon as it has come, and leaves its
  * address where that page's first screen finds it to draw the same picture in the same place.
  */
-import { SPLASH_MARK } from '#/theme/font_warm_up';
+import { SPLASH_MARK } from '#/platform/splash_mark';
 
 /** The academy hero's height; its loading place keeps it, so nothing below moves when the hero comes. */
 export const HERO_HEIGHT = 240;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VantoraTheme } from '#/theme/app_theme';
-import { firstScreenFaces, SPLASH_MARK, warmFacesBehindSplash } from '#/theme/font_warm_up';
+import { SPLASH_MARK } from '#/platform/splash_mark';
+import { firstScreenFaces, warmFacesBehindSplash } from '#/theme/font_warm_up';
 
 const theme = VantoraTheme.lightTheme;
 const PAGE_WEIGHTS = ['300', '400', '500', '600', '700'];

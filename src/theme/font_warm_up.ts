@@ -1,8 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { whenIdle } from '#/platform/page_settled';
-
-/** Marks the brand splash while it is on screen: the warm-up lays its text out only behind it. */
-export const SPLASH_MARK = 'data-brand-splash';
+import { SPLASH_MARK } from '#/platform/splash_mark';
 
 // The type scale's roles that the signed-in pages' first screens set text in (the home and the
 // events tab, the academy, sports body, profile and event pages): the titles, bodies and labels.

@@ -1,7 +1,7 @@
 import { BrandLockup } from '#/widgets/brand_lockup';
 import { BrandSpinner } from '#/widgets/brand_spinner';
 import { FontManager } from '#/core/font_manager';
-import { SPLASH_MARK } from '#/theme/font_warm_up';
+import { SPLASH_MARK } from '#/platform/splash_mark';
 import { StyleRuleFilter } from '#/theme/style_rule_filter';
 
 const NAVY = 0xff0a2a6c;
