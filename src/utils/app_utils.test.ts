@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MediaProcessingService } from '#/services/media_processing_service';
 import { AppUtils } from '#/utils/app_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { setOnboardingStatusSourceForTesting } from '#/utils/onboarding_status_source';
@@ -105,22 +104,6 @@ describe('AppUtils.getProfileCompletionDetails', () => {
   it('passes on a failure of the manager', async () => {
     setOnboardingStatusSourceForTesting({ getOptimizedOnboardingStatus: () => Promise.reject(new Error('down')) });
     await expect(AppUtils.getProfileCompletionDetails()).rejects.toThrow('down');
-  });
-});
-
-describe('AppUtils media entry points', () => {
-  it('hand their input to the media service unchanged', async () => {
-    const bytes = new Uint8Array([1, 2, 3]);
-    const out = new Uint8Array([9]);
-    const image = vi.spyOn(MediaProcessingService, 'compressImageIfNeeded').mockResolvedValue(out);
-    const video = vi.spyOn(MediaProcessingService, 'compressVideoIfNeeded').mockResolvedValue(out);
-    const square = vi.spyOn(MediaProcessingService, 'processImageToSize').mockRejectedValue(new Error('bad image'));
-    expect(await AppUtils.compressImageIfNeeded(bytes, 1000)).toBe(out);
-    expect(image).toHaveBeenCalledWith(bytes, 1000);
-    expect(await AppUtils.compressVideoIfNeeded(bytes, 'clip.mp4')).toBe(out);
-    expect(video).toHaveBeenCalledWith(bytes, 'clip.mp4');
-    await expect(AppUtils.compressAndCropToSquare(bytes)).rejects.toThrow('bad image');
-    expect(square).toHaveBeenCalledWith(bytes);
   });
 });
 

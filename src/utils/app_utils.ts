@@ -1,5 +1,4 @@
 import { ApiException } from '#/core/exceptions';
-import { MediaProcessingService } from '#/services/media_processing_service';
 import { EntityColors } from '#/theme/theme_decorations';
 import type { Argb } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -142,7 +141,7 @@ function stepMap(steps: readonly unknown[], n: number): JsonObject | undefined {
 
 const X_AMZ_COMPACT = /^(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)(\d\d)Z$/;
 
-/** Static helpers of the signed-in user's profile and of media before upload. */
+/** Static helpers of the signed-in user's profile and of media addresses. */
 export const AppUtils = {
   async getProfileCompletionDetails(forceRefresh = false): Promise<ProfileCompletionDetails> {
     const userColor = new EntityColors().getUserColor();
@@ -208,12 +207,6 @@ export const AppUtils = {
       isComplete: percentage >= 100,
     };
   },
-
-  compressImageIfNeeded: (bytes: Uint8Array, targetSizeKB: number) =>
-    MediaProcessingService.compressImageIfNeeded(bytes, targetSizeKB),
-  compressVideoIfNeeded: (bytes: Uint8Array, fileName: string) =>
-    MediaProcessingService.compressVideoIfNeeded(bytes, fileName),
-  compressAndCropToSquare: (bytes: Uint8Array) => MediaProcessingService.processImageToSize(bytes),
 
   /** True when a pre-signed URL expires within 30 s or has expired. */
   isSignedUrlExpired(url: string): boolean {

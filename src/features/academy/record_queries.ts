@@ -4,7 +4,7 @@ import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { AcademyOnboardingUtils } from '#/features/academy/setup/academy_onboarding_queries';
 import type { JsonObject } from '#/utils/json_map';
-import { AppUtils } from '#/utils/app_utils';
+import { MediaProcessingService } from '#/services/media_processing_service';
 import { LogUtils } from '#/core/log_utils';
 import { errorText } from '#/services/academy_service_support';
 import { sharedKeys } from '#/features/shared/queries';
@@ -129,7 +129,7 @@ export const useGalleryUploadMutation = (academyId: number) =>
         let sent = bytes;
         if (isVideo) {
           try {
-            sent = await AppUtils.compressVideoIfNeeded(bytes, fileName);
+            sent = await MediaProcessingService.compressVideoIfNeeded(bytes, fileName);
           } catch (e) {
             // empty-on-failure: the original file uploads instead.
             LogUtils.logInfo(`Error compressing video: ${errorText(e)}`);

@@ -8,7 +8,7 @@ import type { PageProps } from '#/navigation/page_props';
 import { failureWords } from '#/utils/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
-import { AppUtils } from '#/utils/app_utils';
+import { MediaProcessingService } from '#/services/media_processing_service';
 import { LogUtils } from '#/core/log_utils';
 import { useEventLogoUploadMutation } from './event_write_queries';
 import { EventManagerGate } from './widgets/event_manager_gate';
@@ -182,7 +182,7 @@ function LogoEditor({
 
   const prepare = async (file: File): Promise<Uint8Array | null> => {
     try {
-      return await AppUtils.compressAndCropToSquare(new Uint8Array(await file.arrayBuffer()));
+      return await MediaProcessingService.processImageToSize(new Uint8Array(await file.arrayBuffer()));
     } catch (e) {
       LogUtils.logWarning(`Error selecting logo: ${String(e)}`);
       snackbarService.showError(`Error selecting logo: ${failureWords(e)}`);

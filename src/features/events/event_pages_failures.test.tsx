@@ -14,7 +14,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { findNamed, queryNamed } from '#/test/named';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
-import { AppUtils } from '#/utils/app_utils';
+import { MediaProcessingService } from '#/services/media_processing_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import EventParticipantsPdfPage from './documents/event_participants_pdf_page';
 import EventCreatePage from './editor/event_create_page';
@@ -229,7 +229,7 @@ describe('a failed logo upload', () => {
     ['network', ErrorTexts.network],
   ] as const)('(%s) says so in words of its kind, not in the exception text', async (fault, words) => {
     drawPictures();
-    vi.spyOn(AppUtils, 'compressAndCropToSquare').mockImplementation((bytes) => Promise.resolve(bytes));
+    vi.spyOn(MediaProcessingService, 'processImageToSize').mockImplementation((bytes) => Promise.resolve(bytes));
     // The page previews the picture while it uploads; the test DOM has no object URLs.
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => undefined }));
     const shown = vi.spyOn(snackbarService, 'showError');
@@ -258,7 +258,7 @@ describe('the logo page by its address', () => {
 describe('a logo upload that succeeds', () => {
   it('reads the event again, so its pages show the new logo without a reload', async () => {
     drawPictures();
-    vi.spyOn(AppUtils, 'compressAndCropToSquare').mockImplementation((bytes) => Promise.resolve(bytes));
+    vi.spyOn(MediaProcessingService, 'processImageToSize').mockImplementation((bytes) => Promise.resolve(bytes));
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => undefined }));
     const shown = vi.spyOn(snackbarService, 'show');
     let eventReads = 0;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { getPreferences } from '#/platform/preferences_store';
 import { snackbarService } from '#/services/snackbar_service';
-import { AppUtils } from '#/utils/app_utils';
+import { MediaProcessingService } from '#/services/media_processing_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { certificateKeys, isImageName, LEVELS, outsideUpdateBody, type LevelKey } from './affiliation_rules';
@@ -28,7 +28,7 @@ const NO_LEVELS = emptyLevels();
 async function certificatePart(file: File): Promise<File> {
   if (!isImageName(file.name)) return file;
   try {
-    const bytes = await AppUtils.compressImageIfNeeded(new Uint8Array(await file.arrayBuffer()), 1000);
+    const bytes = await MediaProcessingService.compressImageIfNeeded(new Uint8Array(await file.arrayBuffer()), 1000);
     return new File([bytes.slice()], file.name, { type: file.type });
   } catch (e) {
     LogUtils.logWarning(`Failed to compress cert: ${String(e)}`);

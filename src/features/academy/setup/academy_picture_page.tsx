@@ -23,7 +23,7 @@ import { usePicturePicker } from '#/features/shared/profile_steps/picture_step_p
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
-import { AppUtils } from '#/utils/app_utils';
+import { MediaProcessingService } from '#/services/media_processing_service';
 import { LogUtils } from '#/core/log_utils';
 import { useAcademyPictureMutation } from '../record_queries';
 import { usePictureRecordQuery } from './setup_queries';
@@ -67,7 +67,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
     void (async () => {
       try {
         const bytes =
-          k.kind === 'logo' ? await whileShown(AppUtils.compressAndCropToSquare(picked.bytes)) : picked.bytes;
+          k.kind === 'logo' ? await whileShown(MediaProcessingService.processImageToSize(picked.bytes)) : picked.bytes;
         const preview =
           k.kind === 'logo'
             ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }))

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
-import { AppUtils } from '#/utils/app_utils';
+import { MediaProcessingService } from '#/services/media_processing_service';
 import type { MemberRegistrationProvider } from '../organization_member_registration_provider';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
@@ -39,7 +39,9 @@ export function useRegistrationUploads(
 
   const pickAndUploadImage = async (file: File) => {
     try {
-      const bytes = await whileShown(bytesOf(file).then((b) => AppUtils.compressImageIfNeeded(b, PHOTO_TARGET_KB)));
+      const bytes = await whileShown(
+        bytesOf(file).then((b) => MediaProcessingService.compressImageIfNeeded(b, PHOTO_TARGET_KB)),
+      );
       setPhoto(await whileShown(dataUrlOf(bytes, 'image/jpeg')));
       setUploadingPhoto(true);
       const url = await uploaded(() =>
