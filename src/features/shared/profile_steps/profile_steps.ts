@@ -5,7 +5,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils, type StepContext } from '#/utils/navigation_utils';
 import { createdQueryClient } from '#/providers/created_query_client';
-import { OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
+import { OnboardingCompletionRecord } from './onboarding_completion_record';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { withTimeout } from '#/utils/with_timeout';
 import { checkBasicInfo, firstRunSteps, ProfileStepChecks, type StepStatus } from './profile_step_checks';

@@ -1,7 +1,7 @@
 import { getPreferences } from '#/platform/preferences_store';
 import { LogUtils } from '#/core/log_utils';
 import type { StepStatus } from './profile_step_checks';
-import { COMPLETED, COMPLETED_AT, OnboardingCompletionRecord } from '#/utils/onboarding_completion_record';
+import { COMPLETED, COMPLETED_AT, OnboardingCompletionRecord } from './onboarding_completion_record';
 
 // The step checks read the user's whole record; their code stays out of start-up, which only signs out here.
 const stepChecks = async () => (await import('./profile_steps')).ProfileSteps;
