@@ -1,6 +1,21 @@
 /** The layers of src/ (docs/architecture.md); `npm test` fails on any import that breaks them. */
 const tests = '\\.test\\.tsx?$';
 
+/**
+ * The leaves, from the ground up, one rule each: a leaf imports only its own folder and the leaves
+ * below it (the settings import nothing, the message tables only the settings, and so on up).
+ */
+function leavesInOrder(folders) {
+  return folders.map((folder, i) => ({
+    name: `leaves-in-order-${folder}`,
+    comment: `src/${folder}/ imports only ${folders.slice(0, i + 1).join(', ')}: the leaves stand in the order ${folders.join(' < ')}.`,
+    severity: 'error',
+    // Their tests may start the app to watch a leaf at work in it.
+    from: { path: `^src/${folder}/`, pathNot: tests },
+    to: { path: '^src/', pathNot: `^src/(${folders.slice(0, i + 1).join('|')})/` },
+  }));
+}
+
 module.exports = {
   forbidden: [
     {
@@ -37,22 +52,7 @@ module.exports = {
       // Its tests may use the test helpers, which only tests import.
       to: { path: '^src/', pathNot: '^src/(client|core/http|test)/' },
     },
-    {
-      name: 'settings-stand-on-the-ground',
-      comment: 'The build settings (src/config/) are read by every layer, so they import only each other and core.',
-      severity: 'error',
-      from: { path: '^src/config/', pathNot: tests },
-      to: { path: '^src/', pathNot: '^src/(config|core)/' },
-    },
-    {
-      name: 'leaves-import-no-upper-layer',
-      comment:
-        'The leaves (core with the HTTP room, platform, theme, l10n) know no service, holder, page, widget, route or the app.',
-      severity: 'error',
-      // Their tests may start the app to watch a leaf at work in it.
-      from: { path: '^src/(core|platform|theme|l10n)/', pathNot: tests },
-      to: { path: '^src/(services|providers|features|widgets|navigation|app)/' },
-    },
+    ...leavesInOrder(['config', 'l10n', 'core', 'platform', 'theme']),
     {
       name: 'navigation-knows-no-page',
       comment:
@@ -83,10 +83,10 @@ module.exports = {
     {
       name: 'helpers-know-no-holder-or-page',
       comment:
-        'Helpers may call services and open shared widgets, never a holder, a page or the query cache: a read kept in the cache is a query of the area it serves.',
+        'Helpers call no service and open no widget, and know no holder, page or the query cache: what calls a service belongs to the service or the feature that uses it, a read kept in the cache is a query of the area it serves.',
       severity: 'error',
       from: { path: '^src/utils/' },
-      to: { path: '^src/(providers|features)/' },
+      to: { path: '^src/(providers|features|services|widgets)/' },
     },
     {
       name: 'pages-reach-the-backend-through-services',
