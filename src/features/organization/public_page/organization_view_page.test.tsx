@@ -1,9 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { http } from 'msw';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
-import { installFixtureBackend } from '#dev/backend/node';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/navigation/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -90,6 +91,48 @@ describe('OrganizationViewPage', () => {
       expect(screen.queryByRole('button', { name: action })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Pune Zilla Cricket Association' })).toBeInTheDocument();
+  });
+
+  describe("the association picker's request", () => {
+    const ADD_PARENT = '/api/organization/organizations/14/add_parent/';
+    const openPicker = async () => {
+      show({ organization: { id: 7 } });
+      fireEvent.click(await screen.findByRole('button', { name: 'Register' }));
+      fireEvent.click(await screen.findByRole('button', { name: /^Register your organization/ }));
+      return screen.findByRole('dialog', { name: 'Select your organization' });
+    };
+    const requests = (seen: Request[]) =>
+      seen.filter((r) => r.method === 'POST' && /\/add_parent\/$/.test(new URL(r.url).pathname));
+
+    it('keeps the sheet open and its tiles still while the request runs, then closes and says it was sent', async () => {
+      let release = () => {};
+      const gate = new Promise<void>((done) => (release = done));
+      fixtureServer.use(http.post(`*${ADD_PARENT}`, () => gate.then(() => undefined), { once: true }));
+      const seen = recordRequests();
+      const picker = await openPicker();
+      fireEvent.click(await within(picker).findByRole('button', { name: /^Kothrud Cricket Club/ }));
+      await waitFor(() => expect(requests(seen)).toHaveLength(1));
+      expect(within(picker).getByRole('button', { name: /^Baner Cricket Club/ })).toBeDisabled();
+      fireEvent.click(within(picker).getByRole('button', { name: /^Baner Cricket Club/ }));
+      fireEvent.keyDown(picker, { key: 'Escape' });
+      expect(screen.getByRole('dialog', { name: 'Select your organization' })).toBeInTheDocument();
+      release();
+      await waitForElementToBeRemoved(() => screen.queryByRole('dialog', { name: 'Select your organization' }));
+      expect(snackbarService.current?.message).toBe('Kothrud Cricket Club affiliation request submitted for review');
+      expect(requests(seen)).toHaveLength(1);
+    });
+
+    it('a refusal is said in the sheet, which stays open to pick again, and no snack bar lies over it', async () => {
+      failNext(ADD_PARENT, {
+        status: 400,
+        body: { detail: 'Kothrud Cricket Club already has a parent at this level.' },
+      });
+      const picker = await openPicker();
+      fireEvent.click(await within(picker).findByRole('button', { name: /^Kothrud Cricket Club/ }));
+      expect(await within(picker).findByText('Kothrud Cricket Club already has a parent at this level.')).toBeVisible();
+      expect(snackbarService.current).toBeNull();
+      expect(within(picker).getByRole('button', { name: /^Baner Cricket Club/ })).toBeEnabled();
+    });
   });
 
   describe('its first reads', () => {

@@ -8,6 +8,7 @@ import { LogUtils } from '#/core/log_utils';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import type { WhileShown } from '#/core/use_while_shown';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import { asInt } from './organization_view_rules';
 import {
   currentUserActiveMembership,
@@ -160,17 +161,35 @@ export async function loadAssociationCandidates(
   }
 }
 
+/**
+ * Sends the association request and answers its success words; a refusal or failure throws a
+ * `WriteRefused` with the words to say.
+ */
+export async function sendAssociationAffiliationRequest(
+  request: () => Promise<JsonObject | null>,
+  childName: string,
+  call: OnScreenCall,
+): Promise<string> {
+  let reply: JsonObject | null;
+  try {
+    reply = await call(request);
+  } catch (e) {
+    LogUtils.logError('[OrganizationViewPage] Association affiliation request failed', e);
+    throw new WriteRefused(extractAffiliationError(e));
+  }
+  if (reply == null) throw new WriteRefused('Could not submit affiliation request');
+  return `${childName} affiliation request submitted for review`;
+}
+
+/** The request sent without a sheet (the user has one body): its outcome is a snack bar. */
 export async function submitAssociationAffiliationRequest(
   request: () => Promise<JsonObject | null>,
   childName: string,
   call: OnScreenCall,
 ): Promise<void> {
   try {
-    const reply = await call(request);
-    if (reply != null) showAccent(`${childName} affiliation request submitted for review`);
-    else showError('Could not submit affiliation request');
+    showAccent(await sendAssociationAffiliationRequest(request, childName, call));
   } catch (e) {
-    LogUtils.logError('[OrganizationViewPage] Association affiliation request failed', e);
-    showError(extractAffiliationError(e));
+    showError(refusedOr(failureWords)(e));
   }
 }

@@ -12,6 +12,8 @@ import { inkOnTint } from './ink';
 import type { AcademyCandidate } from './registration_flow';
 import { academyAffiliationStatus, type AffiliationTone } from './registration_rules';
 import { ORG_ACCENT } from '../widgets/tones';
+import { DialogWriteFailure, refusedOr, useDialogWrite, useOpeningKey } from '#/widgets/dialog_write';
+import { failureWords } from '#/features/shared/failure_words';
 import { accentInk, Sheet } from './registration_sheets';
 
 function RoundPicture({ url, icon, size }: { url: string | null | undefined; icon: ReactElement; size: number }) {
@@ -77,16 +79,19 @@ function PickerTile({
   title,
   subtitle,
   chip,
+  busy = false,
   onTap,
 }: {
   picture: ReactNode;
   title: string;
   subtitle: string;
   chip?: { label: string; color: Argb } | null;
+  /** The sheet's request runs: no tile takes a tap. */
+  busy?: boolean;
   onTap: () => void;
 }) {
   const s = useTheme().vantora.scheme;
-  const disabled = chip != null;
+  const disabled = chip != null || busy;
   return (
     <ButtonBase
       onClick={disabled ? undefined : onTap}
@@ -168,26 +173,27 @@ export function AcademyPickerSheet({
   );
 }
 
-export function AssociationPickerSheet({
-  candidates,
-  logoUrl,
-  onClose,
-  onPick,
-}: {
+export interface AssociationPickerProps {
   candidates: Organization[] | null;
   logoUrl: string | null;
   onClose: () => void;
-  onPick: (o: Organization, name: string) => void;
-}) {
+  /** Sends the request for the picked body: its success words, or a failure the sheet says. */
+  onPick: (o: Organization, name: string) => Promise<string>;
+  /** After the request was taken: the sheet closes and the words are said. */
+  onDone: (words: string) => void;
+}
+
+function AssociationPicker({ candidates, logoUrl, onClose, onPick, onDone }: AssociationPickerProps) {
+  const write = useDialogWrite();
   return (
-    <Sheet open={candidates != null} onClose={onClose} label="Select your organization">
+    <Sheet open={candidates != null} onClose={write.guard(onClose)} label="Select your organization">
       <SheetHeader
         icon={<BusinessIcon />}
         logoUrl={logoUrl}
         title="Select your organization"
         subtitle="Choose the organization applying for affiliation. The request is sent for review and stays pending until approved."
       />
-      <Box>
+      <Box aria-busy={write.busy || undefined}>
         {(candidates ?? []).map((o) => {
           const name = o.name ?? 'Organization';
           return (
@@ -196,11 +202,20 @@ export function AssociationPickerSheet({
               picture={<RoundPicture url={o.organizationLogoUrl} icon={<BusinessIcon />} size={40} />}
               title={name}
               subtitle={o.organizationTypeDetails?.name ?? 'Association'}
-              onTap={() => onPick(o, name)}
+              busy={write.busy}
+              onTap={() => write.run(() => onPick(o, name), onDone)}
             />
           );
         })}
       </Box>
+      <Box sx={{ px: '20px' }}>
+        <DialogWriteFailure text={write.failed ? refusedOr(failureWords)(write.error) : null} />
+      </Box>
     </Sheet>
   );
+}
+
+/** The association picker: it stays open while the picked body's request runs, and says a refusal inside. */
+export function AssociationPickerSheet(props: AssociationPickerProps) {
+  return <AssociationPicker key={useOpeningKey(props.candidates != null)} {...props} />;
 }

@@ -9,12 +9,15 @@ import {
   loadAssociationCandidates,
   openAcademyRegistration,
   registrationSides,
+  sendAssociationAffiliationRequest,
+  showAccent,
   submitAssociationAffiliationRequest,
   submitMemberRegistrationRequest,
   type AcademyCandidate,
 } from './registration_flow';
 import type { MemberRequestType, RegistrationSide } from './registration_rules';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
+import { WriteRefused } from '#/widgets/dialog_write';
 import type { RegistrationChoice } from './registration_sheets';
 
 // The sheets open on a tap, which few visitors make: their code (drawers, chips, avatars) comes
@@ -141,9 +144,18 @@ export function useRegistrationActions(
         candidates={associations}
         logoUrl={logoUrl}
         onClose={() => setAssociations(null)}
-        onPick={(o, name) => {
+        onPick={async (o, name) => {
+          const childId = o.id;
+          if (bodyId == null || childId == null) throw new WriteRefused('Could not submit affiliation request');
+          return sendAssociationAffiliationRequest(
+            () => affiliate.mutateAsync({ parentId: bodyId, childId }),
+            name,
+            call,
+          );
+        }}
+        onDone={(words) => {
           setAssociations(null);
-          if (bodyId != null && o.id != null) void requestAffiliation(bodyId, o.id, name);
+          showAccent(words);
         }}
       />
     </Suspense>
