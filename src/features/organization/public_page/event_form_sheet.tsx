@@ -51,11 +51,14 @@ function DateField({
   label,
   value,
   min,
+  error = null,
   onPick,
 }: {
   label: string;
   value: Date | null;
   min?: Date | null;
+  /** Why the form was not sent, under the field. */
+  error?: string | null;
   onPick: (d: Date | null) => void;
 }) {
   return (
@@ -64,6 +67,8 @@ function DateField({
       label={label}
       value={dateInputValue(value)}
       onChange={(e) => onPick(parseCalendarDay(e.target.value))}
+      error={error != null}
+      helperText={error ?? undefined}
       slotProps={{
         inputLabel: { shrink: true },
         htmlInput: { min: min ? calendarDay(min) : FIRST_DAY, max: LAST_DAY },
@@ -86,6 +91,8 @@ function EventForm({ organizationId, onSaved, onClose, write }: FormProps) {
   const [startDate, setStartDate] = useState<Date | null>(null);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const [deadline, setDeadline] = useState<Date | null>(null);
+  // Said under the date fields: a snack bar would lie over the sheet's lower fields.
+  const [missingDate, setMissingDate] = useState<'start' | 'end' | null>(null);
   const [location, setLocation] = useState('');
   const [venueAddress, setVenueAddress] = useState('');
   const [description, setDescription] = useState('');
@@ -96,9 +103,12 @@ function EventForm({ organizationId, onSaved, onClose, write }: FormProps) {
     const next = withStart(d, endDate);
     setStartDate(next.start);
     setEndDate(next.end);
+    setMissingDate(null);
   };
   const pickEnd = (d: Date | null) => {
-    if (d != null) setEndDate(clampEnd(d, startDate));
+    if (d == null) return;
+    setEndDate(clampEnd(d, startDate));
+    if (missingDate === 'end') setMissingDate(null);
   };
 
   const save = () => {
@@ -109,11 +119,11 @@ function EventForm({ organizationId, onSaved, onClose, write }: FormProps) {
     }
     setTitleError(null);
     if (startDate == null) {
-      snackbarService.show('Please pick a start date', { tone: 'error', durationMs: 4000 });
+      setMissingDate('start');
       return;
     }
     if (endDate == null) {
-      snackbarService.show('Please pick an end date', { tone: 'error', durationMs: 4000 });
+      setMissingDate('end');
       return;
     }
     const body = eventCreateBody(organizationId, {
@@ -206,8 +216,19 @@ function EventForm({ organizationId, onSaved, onClose, write }: FormProps) {
       <TextField select label="Event Type" value={eventType} onChange={(e) => setEventType(e.target.value)} fullWidth>
         {menu(EVENT_TYPES)}
       </TextField>
-      <DateField label="Start Date *" value={startDate} onPick={pickStart} />
-      <DateField label="End Date *" value={endDate} min={startDate} onPick={pickEnd} />
+      <DateField
+        label="Start Date *"
+        value={startDate}
+        error={missingDate === 'start' ? 'Please pick a start date' : null}
+        onPick={pickStart}
+      />
+      <DateField
+        label="End Date *"
+        value={endDate}
+        min={startDate}
+        error={missingDate === 'end' ? 'Please pick an end date' : null}
+        onPick={pickEnd}
+      />
       <DateField label="Registration Deadline" value={deadline} onPick={(d) => setDeadline(d)} />
       <TextField
         label="Location"

@@ -102,14 +102,15 @@ describe('new-event sheet', () => {
   it.each([
     ['a start', [], 'Please pick a start date'],
     ['an end', [['Start Date *', '2025-03-10']], 'Please pick an end date'],
-  ])('without %s it asks for it', async (_, dates, message) => {
+  ])('without %s it asks for it under the field, with no snack bar over the sheet', async (_, dates, message) => {
     signedIn(2);
     const seen = recordRequests();
     open();
     type('Event Title *', 'AGM');
     for (const [label, value] of dates) type(label!, value!);
     create();
-    await waitFor(() => expect(snackbarService.current?.message).toBe(message));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(snackbarService.current).toBeNull();
     expect(posts(seen)).toHaveLength(0);
   });
 
