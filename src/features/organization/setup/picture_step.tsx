@@ -2,7 +2,7 @@ import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import CloudUploadIcon from '@mui/icons-material/CloudUpload';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PanoramaIcon from '@mui/icons-material/Panorama';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Alert, Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
@@ -20,7 +20,7 @@ import { OrgThemed } from './org_themed';
 import { usePictureUploadMutation } from './setup_queries';
 import { useOrganizationQuery } from '../queries';
 import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker_scale';
-import { usableFile } from '#/widgets/picked_files';
+import { fileRefusal } from '#/widgets/picked_files';
 import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
@@ -109,6 +109,8 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
   // The picked image as an object URL; it stays on the preview after the upload.
   const [picked, setPicked] = useState<string | null>(null);
   const [uploaded, setUploaded] = useState(false);
+  // A failed pick or upload is said beside the upload button: a snack bar would lie over Continue.
+  const [failure, setFailure] = useState<string | null>(null);
   const call = useOnScreenCall();
   const whileShown = useWhileShown();
   const input = useRef<HTMLInputElement>(null);
@@ -134,9 +136,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
       LogUtils.logInfo(step.uploadedLog);
     } catch (e) {
       LogUtils.logError(step.kind === 'logo' ? 'Error uploading logo' : 'Error uploading banner', e);
-      snackbarService.show(`${step.uploadFailed}${failureWords(e instanceof UploadFailure ? e.underlyingError : e)}`, {
-        tone: 'error',
-      });
+      setFailure(`${step.uploadFailed}${failureWords(e instanceof UploadFailure ? e.underlyingError : e)}`);
     }
   };
 
@@ -146,7 +146,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
       bytes = await whileShown(scalePickedImage(file, step.box));
     } catch (e) {
       LogUtils.logError(step.pickFailedLog, e);
-      snackbarService.show(`Error selecting image: ${failureWords(e)}`, { tone: 'error' });
+      setFailure(`Error selecting image: ${failureWords(e)}`);
       return;
     }
     const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }));
@@ -270,9 +270,18 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
             onChange={(e) => {
               const file = e.target.files?.[0];
               e.target.value = '';
-              if (file) void usableFile(file, { accepts: ['image'] }).then((ok) => ok && pickedFile(ok));
+              if (file == null) return;
+              setFailure(null);
+              void fileRefusal(file, { accepts: ['image'] }).then((refused) =>
+                refused == null ? pickedFile(file) : setFailure(refused),
+              );
             }}
           />
+          {failure != null && (
+            <Alert severity="error" role="alert" sx={{ alignSelf: 'stretch' }}>
+              {failure}
+            </Alert>
+          )}
           <Box sx={{ alignSelf: 'stretch', p: 1.5, borderRadius: 2, bgcolor: css(s.surfaceContainerHigh) }}>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 0.5 }}>
               <InfoOutlinedIcon aria-hidden sx={{ color: css(primaryInk(s)), fontSize: 20 }} />
