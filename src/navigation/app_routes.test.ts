@@ -338,13 +338,8 @@ const CASES: [string, unknown, Expect][] = [
   ],
   [
     '/organization-calendar?id=12',
-    { canManageEvents: 'true' },
-    { page: 'OrganizationCalendarPage', args: { organizationId: 12, canManageEvents: false } },
-  ],
-  [
-    '/organization-calendar?id=12',
-    { canManageEvents: true },
-    { page: 'OrganizationCalendarPage', args: { canManageEvents: true } },
+    { orgTypeLabel: 'Association', canManageEvents: true },
+    { page: 'OrganizationCalendarPage', args: { organizationId: 12, orgTypeLabel: 'Association' } },
   ],
   ['/organization-document-management', undefined, { fallback: FALLBACK.organizationNotFound }],
   ['/organization-gallery?id=12', undefined, { page: 'OrganizationGalleryPage', args: { organizationId: 12 } }],

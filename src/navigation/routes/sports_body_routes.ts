@@ -166,10 +166,7 @@ export const organizationRoutes: AppRoute[] = [
   },
   {
     path: '/organization-calendar',
-    build: withOrgId('OrganizationCalendarPage', (s) => ({
-      orgTypeLabel: typeLabel(s),
-      canManageEvents: _safeExtra(s)?.canManageEvents === true,
-    })),
+    build: withOrgId('OrganizationCalendarPage', (s) => ({ orgTypeLabel: typeLabel(s) })),
   },
   {
     path: '/organization-document-management',

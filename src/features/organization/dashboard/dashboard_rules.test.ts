@@ -81,9 +81,9 @@ it('the short location joins district and state, each only when named', () => {
 });
 
 describe('tiles', () => {
-  const c = { id: 12, organizationJson: { id: 12 }, typeLabel: 'Federation', name: 'MSCC', canManageEvents: false };
-  it('the calendar passes the management right it was given, not always true', () => {
-    expect(tileExtra('calendar', c)).toEqual({ orgTypeLabel: 'Federation', canManageEvents: false });
+  const c = { id: 12, organizationJson: { id: 12 }, typeLabel: 'Federation', name: 'MSCC' };
+  it('the calendar is handed its type label alone: it reads the right to manage events itself', () => {
+    expect(tileExtra('calendar', c)).toEqual({ orgTypeLabel: 'Federation' });
     expect(tileExtra('lifeMembers', c)).toMatchObject({ orgName: 'MSCC', initialTab: 1 });
   });
   it.each([

@@ -253,7 +253,6 @@ export interface TileContext {
   organizationJson: Record<string, unknown>;
   typeLabel: string;
   name: string;
-  canManageEvents: boolean;
 }
 
 /** The extra map a tile pushes. */
@@ -278,7 +277,8 @@ export function tileExtra(kind: TileExtra, c: TileContext): Record<string, unkno
         initialTab: 1,
       };
     case 'calendar':
-      return { orgTypeLabel: c.typeLabel, canManageEvents: c.canManageEvents };
+      // The calendar reads the user's right to manage the body's events itself.
+      return { orgTypeLabel: c.typeLabel };
     case 'none':
       return undefined;
   }

@@ -5,7 +5,9 @@ import { ErrorTexts } from '#/utils/error_texts';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { holdBack } from '#/test/held_reply';
 import { resetHttpLayer } from '#/test/http_layer';
+import { navigation } from '#/navigation/navigation_service';
 import { renderStepPage } from '#/test/step_pages';
 import OrganizationDashboardPage from './organization_dashboard_page';
 
@@ -100,6 +102,15 @@ describe('OrganizationDashboardPage', () => {
     open(2, { organizationId: 11 });
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/sportsbody/11-thane-zilla-cricket-association'));
     expect(screen.queryByRole('button', { name: 'Create Post' })).toBeNull();
+  });
+
+  it("the Calendar tile opens the calendar at once, while the user's rights over the body are still being read", async () => {
+    const rights = holdBack('/api/organization/organizations/my_organizations/');
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    open(1, { organizationId: 14 });
+    await rights.arrived;
+    await userEvent.click(await screen.findByRole('button', { name: /^Calendar/ }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/organization-calendar?id=14', { orgTypeLabel: 'Club' }));
   });
 
   it('without an id or a body it goes to the list and loads nothing', async () => {

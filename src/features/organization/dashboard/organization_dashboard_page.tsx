@@ -76,22 +76,7 @@ function DashboardBody(props: PageProps) {
     if (o?.id == null) return;
     const id = o.id;
     if (tile.navigating) LogUtils.logInfo(`${TAG} Navigating to ${tile.navigating}`);
-    let canManageEvents = false;
-    if (tile.extra === 'calendar') {
-      // Unread rights open the calendar's public events, which anyone may see.
-      canManageEvents = await whileShown(ensureUserBodyRights(provider)).then(
-        () => provider.canManageOrganization(o),
-        // empty-on-failure: unread rights open the calendar's public events, which anyone may see; the server decides any write.
-        () => false,
-      );
-    }
-    const extra = tileExtra(tile.extra, {
-      id,
-      organizationJson: o.toJson(),
-      typeLabel: label,
-      name: o.name ?? '',
-      canManageEvents,
-    });
+    const extra = tileExtra(tile.extra, { id, organizationJson: o.toJson(), typeLabel: label, name: o.name ?? '' });
     const pushed = navigation.push(tile.route(id), extra);
     if (tile.back === 'none') return;
     const result = await whileShown(pushed);
