@@ -7,7 +7,7 @@ export class OrganizationSearchController extends ChangeNotifier {
   typeId: number | null;
   sortBy: SortKey = 'Name';
   broaderOpen = false;
-  /** Bodies whose registration is being opened; a second tap on one does nothing. */
+  /** Bodies whose registration is being opened; while one is, a tap on any body's Apply does nothing. */
   readonly opening = new Set<number>();
 
   constructor(initial: { query?: string | null; typeId?: number | null }) {
@@ -50,7 +50,8 @@ export class OrganizationSearchController extends ChangeNotifier {
   }
 
   beginOpening(id: number): boolean {
-    if (this.opening.has(id)) return false;
+    // One form at a time: a second body's checks would open its form over the first one's.
+    if (this.opening.size > 0) return false;
     this.opening.add(id);
     this.notifyListeners();
     return true;

@@ -9,6 +9,8 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { holdBack } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
+import { Organization } from '#/client/model/organization/organization';
+import { navigation } from '#/navigation/navigation_service';
 import { OrganizationSearch } from './organization_search_page';
 
 // Counts each banner card's draws by the body's name, drawing the real card.
@@ -131,5 +133,39 @@ describe('the results', () => {
     await waitFor(() => expect(discoveries(seen).map((q) => q.get('page'))).toEqual(['1', '2']));
     expect(await screen.findByText('35 sports bodies found')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText(/^(Load more|Loading\.\.\.)$/)).not.toBeInTheDocument());
+  });
+});
+
+describe('registration mode', () => {
+  it("a tap on a second body's Apply while the first body's checks run opens no second form", async () => {
+    vi.spyOn(ApiServiceProvider.organizationService, 'getActiveOrganizationTypes').mockResolvedValue([]);
+    vi.spyOn(ApiServiceProvider.organizationService, 'discoverOrganizations').mockResolvedValue({
+      organizations: [
+        Organization.fromJson({ id: 14, name: 'Kothrud Cricket Club' }),
+        Organization.fromJson({ id: 15, name: 'Baner Cricket Club' }),
+      ],
+      count: 2,
+    });
+    const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const checks = holdBack('/api/organization/member-registrations/');
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <OrganizationSearch registrationMemberType="athlete" registrationLevel="national" />
+      </ThemeProvider>,
+    );
+    const card = async (name: string) => (await screen.findByText(name)).closest('li')!;
+    const apply = async (name: string) =>
+      fireEvent.click(within(await card(name)).getByRole('button', { name: 'Apply' }));
+    await apply('Kothrud Cricket Club');
+    await checks.arrived;
+    await apply('Baner Cricket Club');
+    checks();
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push).toHaveBeenCalledWith(
+      '/organization-member-registration-form',
+      expect.objectContaining({ organizationId: 14 }),
+    );
+    expect(await within(await card('Kothrud Cricket Club')).findByRole('button', { name: 'Apply' })).toBeEnabled();
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
