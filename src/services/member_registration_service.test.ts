@@ -5,6 +5,8 @@ import { sportKey } from '#/client/model/user/user_license_card';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
 import { EnhancedApiException } from '#/utils/api_service_wrapper';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { ErrorTexts } from '#/utils/error_texts';
 import { ApiServiceProvider } from './api_service_provider';
 import { MemberRegistrationService } from './member_registration_service';
 
@@ -18,6 +20,8 @@ async function serviceFor(userId: number) {
   return service;
 }
 
+const REGISTRATIONS = '/api/organization/member-registrations/';
+const LICENCE_CARDS = '/api/organization/memberships/user-license-cards/';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
 describe('MemberRegistrationService', () => {
@@ -166,5 +170,20 @@ describe('MemberRegistrationService', () => {
     ]);
     expect(cards[2].organizationId).toBeUndefined();
     expect(await service.listUserLicenseCards(1)).toEqual([]);
+  });
+
+  it.each([
+    ['a queue', (s: MemberRegistrationService) => s.listRegistrations('athlete', { organizationId: 7 }), REGISTRATIONS],
+    [
+      "a membership's registration",
+      (s: MemberRegistrationService) => s.getRegistrationByMembership(707),
+      REGISTRATIONS,
+    ],
+    ['licence cards', (s: MemberRegistrationService) => s.listUserLicenseCards(17), LICENCE_CARDS],
+  ])('%s answered with a map without its list is a reply not read, never none', async (_, read, path) => {
+    const service = await serviceFor(3);
+    failNext(path, { status: 200, body: {} });
+    const failure = await read(service).catch((e: unknown) => e);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.unreadableReply);
   });
 });

@@ -1,5 +1,5 @@
 import { OrganizationApi } from '#/client/api/organization_api';
-import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
+import { pageMap, recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import {
   OrganizationMembershipRegistration,
   OrganizationMembershipRegistrationApproveRequest,
@@ -15,6 +15,7 @@ import { copyMap, idSegment } from './organization_service_frame';
 import { appendFile, uploadContentType } from './upload_file_part';
 
 const REGISTRATIONS = '/api/organization/member-registrations/';
+const REGISTRATION = 'OrganizationMembershipRegistration';
 // A queue read to the end stops here, so a server that always offers a next page cannot loop us.
 const MAX_PAGES = 50;
 
@@ -23,12 +24,13 @@ export interface RegistrationFilter {
   workflowStatus?: string | null;
 }
 
-/** The reply's "results" list; a missing one is empty, and a reply that is no map fails. */
-function resultsOf(data: unknown): { items: JsonObject[]; next: unknown } {
-  const page = copyMap(data);
-  const results = page.results;
-  if (results != null && !Array.isArray(results)) throw new TypeError('The results are not a list');
-  return { items: (results ?? []).filter(isJsonObject), next: page.next };
+/**
+ * The reply's "results" list; a reply without one is not the list, and fails: read as empty, a
+ * queue would show no one and a membership's registration none, which a save would then create again.
+ */
+function resultsOf(data: unknown, recordName: string): { items: JsonObject[]; next: unknown } {
+  const page = pageMap(data, recordName);
+  return { items: (page.results as unknown[]).filter(isJsonObject), next: page.next };
 }
 
 // The person's details a registration form is filled from; a reply with none of them is not those details.
@@ -76,11 +78,14 @@ export class MemberRegistrationService extends BaseApiService {
       if (filter.organizationId != null) params.membership__organization = filter.organizationId;
       if (memberType) params.membership__member_type = memberType;
       if (filter.workflowStatus) params.workflow_status = filter.workflowStatus;
-      let reply = resultsOf((await this.httpClient.get(REGISTRATIONS, { params })).data);
+      let reply = resultsOf((await this.httpClient.get(REGISTRATIONS, { params })).data, REGISTRATION);
       const all = reply.items.map(readRegistration);
       for (let page = 2; page <= MAX_PAGES && typeof reply.next === 'string' && reply.next !== ''; page++) {
         // Asked by number on the configured origin: the server's "next" link may name a host the token is never sent to.
-        reply = resultsOf((await this.httpClient.get(REGISTRATIONS, { params: { ...params, page } })).data);
+        reply = resultsOf(
+          (await this.httpClient.get(REGISTRATIONS, { params: { ...params, page } })).data,
+          REGISTRATION,
+        );
         all.push(...reply.items.map(readRegistration));
       }
       return all;
@@ -90,7 +95,7 @@ export class MemberRegistrationService extends BaseApiService {
   getRegistrationByMembership(membershipId: number): Promise<OrganizationMembershipRegistration | null> {
     return this.run('GetMemberRegistrationByMembership', async () => {
       const reply = await this.httpClient.get(REGISTRATIONS, { params: { membership: membershipId } });
-      const first = resultsOf(reply.data).items[0];
+      const first = resultsOf(reply.data, REGISTRATION).items[0];
       return first ? readRegistration(first) : null;
     });
   }
@@ -226,7 +231,7 @@ export class MemberRegistrationService extends BaseApiService {
       const reply = await this.httpClient.get('/api/organization/memberships/user-license-cards/', {
         params: { user_id: userId },
       });
-      return resultsOf(reply.data).items.map((item) => UserLicenseCard.fromJson(item));
+      return resultsOf(reply.data, 'UserLicenseCard').items.map((item) => UserLicenseCard.fromJson(item));
     });
   }
 }

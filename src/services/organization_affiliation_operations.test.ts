@@ -1,5 +1,8 @@
 import { installFixtureBackend } from '#dev/backend/node';
+import type { OrganizationApiService } from './organization_api_service';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { ErrorTexts } from '#/utils/error_texts';
 import { organizationServiceFor, pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
 
 installFixtureBackend();
@@ -20,6 +23,16 @@ describe('academy affiliations', () => {
     expect(await service.getAcademyAffiliationsByAcademy(12)).toEqual([]);
     replyWith('get', AFF, [3]);
     await expect(service.getAcademyAffiliationsByAcademy(12)).rejects.toThrow(/^academy affiliations by academy: /);
+  });
+
+  it.each([
+    ['the active ones', (s: OrganizationApiService) => s.getAcademyAffiliations(7, { status: 'active' })],
+    ['a page of the register', (s: OrganizationApiService) => s.getAcademyAffiliationsPaged(7, 1)],
+  ])('%s answered with a map without its list is a reply not read, never no academies', async (_, read) => {
+    const service = await organizationServiceFor(3);
+    replyWith('get', AFF, {});
+    const failure = await read(service).catch((e: unknown) => e);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.unreadableReply);
   });
 
   it.each([

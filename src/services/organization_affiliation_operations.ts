@@ -1,7 +1,7 @@
 import { Organization } from '#/client/model/organization';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
-import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
+import { listMap, pageMap, recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import {
   ORGS_PATH,
@@ -39,9 +39,8 @@ const HIERARCHY_KEYS = ['organization', 'parents', 'children'];
 /** List replies: a page's "results" or a bare list, each element copied; other statuses give none. */
 function listOf(reply: HttpResponse): JsonObject[] {
   if (reply.status !== 200 || isEmptyBody(reply.data)) return [];
-  if (isJsonObject(reply.data)) return copyMaps(reply.data.results);
-  if (Array.isArray(reply.data)) return copyMaps(reply.data);
-  throw new TypeError('The affiliation reply is neither a page nor a list');
+  // A map without its "results" is no list: read as none, a hierarchy would lose its academies.
+  return copyMaps(listMap(reply.data, 'AcademyAffiliation'));
 }
 
 /** The link a write answers with: no body, or one without the link's id, is no link made. */
@@ -75,7 +74,7 @@ export class OrganizationAffiliationOperations {
         const results = copyMaps(reply.data);
         return { results, count: results.length, hasMore: false };
       }
-      const body = copyMap(reply.data);
+      const body = copyMap(pageMap(reply.data, 'AcademyAffiliation'));
       const results = copyMaps(body.results);
       return {
         results,
