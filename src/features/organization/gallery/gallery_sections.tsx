@@ -8,10 +8,11 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { headerBar } from './gallery_rules';
 
-export function HeaderCard({ count, maximum }: { count: number; maximum: number }) {
+/** The gallery's fill; `count` is null while no page of it has been read. */
+export function HeaderCard({ count, maximum }: { count: number | null; maximum: number }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const bar = headerBar(count, maximum);
+  const bar = headerBar(count ?? 0, maximum);
   return (
     <Box
       sx={{ m: '20px', p: 2, ...VantoraTheme.decorations.card(theme), display: 'flex', gap: 2, alignItems: 'center' }}
@@ -34,12 +35,14 @@ export function HeaderCard({ count, maximum }: { count: number; maximum: number 
         <Typography component="h2" sx={{ fontWeight: 700, color: css(s.onSurface) }}>
           Media Collection
         </Typography>
-        <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{`${count} of ${maximum} files`}</Typography>
+        <Typography
+          sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}
+        >{`${count ?? '…'} of ${maximum} files`}</Typography>
       </Box>
       <Box
         role="progressbar"
         aria-label="Media used"
-        aria-valuenow={Math.round(bar.share * 100)}
+        aria-valuenow={count == null ? undefined : Math.round(bar.share * 100)}
         aria-valuemin={0}
         aria-valuemax={100}
         data-warning={bar.warning}

@@ -62,7 +62,8 @@ describe('OrganizationGalleryPage', () => {
     ]);
     expect(pagesAsked(seen)).toEqual(['1', '1', '1']);
     expect(screen.queryByText('No Media Yet')).toBeNull();
-    expect(screen.getByText('0 of 100 files')).toBeInTheDocument();
+    // Nothing was read: the fill is not known, not 0.
+    expect(screen.getByText('… of 100 files')).toBeInTheDocument();
 
     fixtureServer.resetHandlers();
     act(() => show.mock.calls[2][1]?.action?.onPress());

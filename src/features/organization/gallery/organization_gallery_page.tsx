@@ -244,7 +244,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
           void usableFiles(f, { accepts: ['image'] }).then(upload);
         }}
       />
-      <HeaderCard count={count} maximum={maximum} />
+      <HeaderCard count={gallery.data == null ? null : count} maximum={maximum} />
       {count > 0 && (
         <Box sx={{ px: '20px', containerType: 'inline-size' }}>
           <Box
