@@ -12,6 +12,7 @@ import { ThemeManagerSlot } from '#/features/user/theme_manager_slot';
 import { installGlobalErrorHooks } from '#/core/global_error_hooks';
 import { loadPack, shownLanguageCode, themeWithTexts } from '#/app/language_pack';
 import { MyApp } from '#/app/my_app';
+import '#/app/sign_out_steps';
 import { ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';

@@ -23,12 +23,6 @@ import {
 } from './sign_in_failure_words';
 import { BUSY, IDLE, type AuthState, type SendOtpResult } from './auth_state';
 
-// Only a sign-out resets the first-run record here; its code stays out of start-up.
-const resetOnboardingCompletion = async () =>
-  (
-    await import('#/features/shared/profile_steps/user_onboarding_completion_manager')
-  ).UserOnboardingCompletionManager.resetUserOnboardingCompletion();
-
 /**
  * The app-wide sign-in state. The signed-in user's record is the query cache's one copy; this
  * holder reads it, keeps none of its own, and tells its listeners when it changes.
@@ -290,15 +284,13 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
   /** Everything the device keeps for the user goes; listeners of the sign-out event forget the rest. */
   private async _forgetUser(): Promise<void> {
     await getPreferences().clear();
-    // The onboarding steps' code comes with the pages that use it; before then it has cached nothing.
-    (await import('#/features/shared/profile_steps/profile_steps')).ProfileSteps.clearStepCache();
     connectivity.reset();
   }
 
   async logout(): Promise<void> {
     this._set({ kind: 'signingOut' });
     try {
-      await resetOnboardingCompletion();
+      await SignOutEvents.raiseSigningOut();
       await this._authService.logout();
       await this._forgetUser();
       MediaUrlOverrides.clear();
@@ -316,7 +308,7 @@ export class AuthProvider extends ChangeNotifier implements SessionTokenSource {
       const done = await this._authService.logoutAllUsers();
       if (done) {
         await this._forgetUser();
-        await resetOnboardingCompletion();
+        await SignOutEvents.raiseSigningOut();
         SignOutEvents.raiseSignedOut();
         LogUtils.logInfo('Successfully logged out all users and cleared all data');
         this._set(IDLE);

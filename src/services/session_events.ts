@@ -45,6 +45,7 @@ export class SessionEvents {
 }
 
 export type SignedOutListener = () => void;
+export type SigningOutListener = () => Promise<void>;
 
 /**
  * Raised once a sign-out has cleared the session: whatever keeps per-user data (services,
@@ -52,6 +53,7 @@ export type SignedOutListener = () => void;
  */
 export class SignOutEvents {
   private static readonly listeners = new Set<SignedOutListener>();
+  private static readonly steps = new Set<SigningOutListener>();
 
   static onSignedOut(listener: SignedOutListener): () => void {
     const entry: SignedOutListener = () => listener();
@@ -72,5 +74,19 @@ export class SignOutEvents {
 
   static get listenerCount(): number {
     return this.listeners.size;
+  }
+
+  /**
+   * Work a sign-out awaits, one step after another. The user's own sign-out runs it while the
+   * token is still stored, so a record the server keeps of the user is reset with the session.
+   * A failed step fails the sign-out.
+   */
+  static onSigningOut(step: SigningOutListener): () => void {
+    this.steps.add(step);
+    return () => this.steps.delete(step);
+  }
+
+  static async raiseSigningOut(): Promise<void> {
+    for (const step of this.steps) await step();
   }
 }

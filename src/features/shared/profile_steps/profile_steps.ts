@@ -2,6 +2,7 @@ import type { User } from '#/client/model/user/user';
 import { isNotSignedIn } from '#/core/exceptions';
 import { connectivity, isUnreachable } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { SignOutEvents } from '#/services/session_events';
 import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils, type StepContext } from '#/utils/navigation_utils';
 import { createdQueryClient } from '#/providers/created_query_client';
@@ -288,3 +289,6 @@ export class ProfileSteps {
     }
   }
 }
+
+// The steps of the user who signed out are forgotten; before this code loads, nothing was cached.
+SignOutEvents.onSignedOut(() => ProfileSteps.clearStepCache());
