@@ -14,30 +14,8 @@ export const settingsKeys = {
   all: ['settings'] as const,
   openTicketCount: openTicketCountKey,
   termsAcceptedAt: () => [...settingsKeys.all, 'terms-accepted-at'] as const,
-  hubStart: (showing: number) => [...settingsKeys.all, 'hub-start', showing] as const,
   mediaCompression: (showing: number) => [...settingsKeys.all, 'media-compression', showing] as const,
 };
-
-/**
- * The hub's start: the profile, when the holder has none yet, and the server's settings, each
- * into its holder (the holders say how their loads went).
- */
-export function useSettingsHubStartQuery(
-  profile: { readonly userData: unknown; readonly firstName: string; loadUserData(): Promise<void> },
-  settings: { loadSettings(): Promise<void> },
-) {
-  return useServerQuery({
-    queryKey: settingsKeys.hubStart(useShowingKey()),
-    queryFn: async () => {
-      await Promise.all([
-        profile.userData == null || profile.firstName === '' ? profile.loadUserData() : null,
-        settings.loadSettings(),
-      ]);
-      return null;
-    },
-    ...ONCE_PER_SHOWING,
-  });
-}
 
 /** The device's compression choices; a failing read answers the defaults for what it could not read. */
 export function useMediaCompressionSettingsQuery() {

@@ -27,9 +27,9 @@ import { runSignOut } from './sign_out_sequence';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { acceptTerms } from './terms_acceptance';
 import { usePageSignal } from '#/core/use_page_signal';
+import { useStartOnce } from '#/core/use_start_once';
 import { TermsOfServiceDialog } from './terms_of_service_dialog';
 import { useSettingsBadges } from './use_settings_badges';
-import { useSettingsHubStartQuery } from './queries';
 import { yearOf } from '#/core/dates';
 
 type OpenDialog = 'none' | 'terms' | 'legal' | 'code' | 'details' | 'signOut';
@@ -48,7 +48,12 @@ export default function UserSettingsPage() {
   const badges = useSettingsBadges();
   const [dialog, setDialog] = useState<OpenDialog>('none');
 
-  useSettingsHubStartQuery(profile, settings);
+  // The profile, when the holder has none yet, and the server's settings, each into its holder
+  // (the holders say how their loads went), once per showing.
+  useStartOnce(() => {
+    if (profile.userData == null || profile.firstName === '') void profile.loadUserData();
+    void settings.loadSettings();
+  });
 
   const open: OpenRoute = (path, after) => {
     void navigation.push(path).then(() => {

@@ -19,9 +19,10 @@ import {
   useEventVenuesMutation,
 } from '../event_write_queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useStartOnce } from '#/core/use_start_once';
 import { useWhileShown } from '#/core/use_while_shown';
 import { SuggestionSearch } from './committee_search';
-import { committeeSuggestions, peopleSuggestions, useEditorStartQuery } from './editor_queries';
+import { committeeSuggestions, peopleSuggestions } from './editor_queries';
 import { splitEditorState, type EditorFields } from './editor_form';
 import { asInt, dateTimeProblem, serverMessage as serverText } from './editor_rules';
 import {
@@ -167,7 +168,9 @@ export function useEventEditor(args: Readonly<Record<string, unknown>>, askToPub
 
   useEffect(() => () => search.cancel(), [search]);
 
-  useEditorStartQuery(() => {
+  // The editor's first reads (the event when only its id came, the sports and the saved venues),
+  // begun once per showing; the editor's state holds what each answers.
+  useStartOnce(() => {
     if (storedId != null) void loadEventThenSports(storedId);
     else void loadSports();
     void loadPersistedVenues();

@@ -1,6 +1,5 @@
 import { MutationObserver, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
-import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
+import { appQueryClient, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { IndividualEntry, TeamEntry } from '#/services/event_requests';
 import type { JsonObject } from '#/utils/json_map';
@@ -14,21 +13,6 @@ import {
   type ParticipantRecord,
   type RegistrationProfile,
 } from './participant_records';
-
-/**
- * The entry form's first reads (the event, its sub-events, the user's access and profile, the
- * sport's disciplines), begun once per showing; the form holds what each answers.
- */
-export function useEntryFormStartQuery(form: { start(): void }) {
-  return useServerQuery({
-    queryKey: [...eventKeys.all, 'entry-form-start', useShowingKey()],
-    queryFn: () => {
-      form.start();
-      return null;
-    },
-    ...ONCE_PER_SHOWING,
-  });
-}
 
 /** The entry form's reads, under the events key family so the area's invalidations reach them. */
 export const entryKeys = {

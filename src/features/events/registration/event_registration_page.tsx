@@ -23,13 +23,9 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { EmptyState } from '#/widgets/modern_ui';
 import { eventPhase } from '../event_phase';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useStartOnce } from '#/core/use_start_once';
 import { useWhileShown } from '#/core/use_while_shown';
-import {
-  useEntryDocumentMutation,
-  useEntryFormStartQuery,
-  useEntryRegisterMutation,
-  type EntryWrites,
-} from './entry_queries';
+import { useEntryDocumentMutation, useEntryRegisterMutation, type EntryWrites } from './entry_queries';
 import { useTeamCreateMutation } from '../teams/team_queries';
 import { EventManagerGate, mayManageEvent } from '../widgets/event_manager_gate';
 import { TeamNameDialog } from '../teams/team_name_dialog';
@@ -134,7 +130,9 @@ function RegistrationFormPage({ args }: { args: PageProps['args'] }) {
     () => new EventRegistrationForm(registrationArgs(args), auth, call, undefined, writes, whileShown),
   );
   useListenable(form);
-  useEntryFormStartQuery(form);
+  // The form's first reads (the event, its sub-events, the user's access and profile, the sport's
+  // disciplines), begun once per showing; the form holds what each answers.
+  useStartOnce(() => form.start());
   useEffect(() => () => form.close(), [form]);
   const fields = useEntryFields(form);
 

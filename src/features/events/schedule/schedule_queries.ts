@@ -1,9 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
-import { useServerQuery, useWriteMutation } from '#/providers/query_client';
+import { useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { integerId } from '../event_json_readers';
 import { eventKeys } from '../queries';
 import type { VenueRecord } from '../venue_record';
 import { readScheduleReply, type ScheduleItem } from './schedule_item';
@@ -60,29 +58,6 @@ export const useScheduleItemDeleteMutation = (eventId: number) => {
     onSuccess: (_, scheduleId) => changeSchedule(client, eventId, (items) => items.filter((i) => i.id !== scheduleId)),
   });
 };
-
-const drawStartOrder = async (client: QueryClient, eventId: number, scheduleId: number, mode: string) => {
-  const drawn = readScheduleReply(await service().generateStartOrder({ scheduleId, mode }));
-  await placeItem(client, eventId, drawn);
-  return drawn;
-};
-
-/**
- * The start order drawn (at random) as the sheet opens, once per showing, for a round the
- * organiser opens with entries and no order yet (`draw`); other rounds ask nothing.
- */
-export function useOpenedStartOrderQuery(eventId: number, round: ScheduleItem, draw: boolean) {
-  const client = useQueryClient();
-  return useServerQuery({
-    queryKey: [...eventKeys.schedules(eventId), 'opened-start-order', round.id ?? null, useShowingKey()],
-    queryFn: () => {
-      const id = integerId(round.id);
-      return id != null ? drawStartOrder(client, eventId, id, 'random') : round;
-    },
-    ...ONCE_PER_SHOWING,
-    enabled: draw,
-  });
-}
 
 /** Draws a round's start order on the server; the list shows the drawn round at once. */
 export const useStartOrderMutation = (eventId: number) => {

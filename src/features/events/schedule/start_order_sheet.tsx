@@ -34,9 +34,10 @@ import {
 } from './start_order_rules';
 import { scalarText } from '#/utils/json_map';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
+import { useStartOnce } from '#/core/use_start_once';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from './schedule_item';
-import { useOpenedStartOrderQuery, useStartOrderMutation } from './schedule_queries';
+import { useStartOrderMutation } from './schedule_queries';
 import type { StartOrderRow } from './start_order_row';
 
 /** A draw asked for in the sheet: the round it drew last, and the words of its failure (null: none to show). */
@@ -59,16 +60,21 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
   const call = useOnScreenCall();
   const eventId = integerId(event.id) ?? -1;
   const draw = useStartOrderMutation(eventId).mutateAsync;
-  const opened = useOpenedStartOrderQuery(
-    eventId,
-    schedule,
-    startOrderOf(schedule).length === 0 && isOrganizer && entryCount(schedule) > 0,
-  );
+  // The start order is drawn (at random) as the sheet opens, once per showing, for a round the
+  // organiser opens with entries and no order yet; other rounds ask nothing.
+  const opened = useStartOrderMutation(eventId);
+  const roundId = integerId(schedule.id);
+  const drawsOnOpening =
+    startOrderOf(schedule).length === 0 && isOrganizer && entryCount(schedule) > 0 && roundId != null;
+  useStartOnce(() => {
+    if (drawsOnOpening) opened.mutate({ scheduleId: roundId, mode: 'random' });
+  });
   // Once a draw is asked for here, its answer alone decides: the opening draw's error no longer stands.
   const [asked, setAsked] = useState<AskedDraw | null>(null);
   const item = asked?.item ?? opened.data ?? schedule;
   const [drawing, setGenerating] = useState(false);
-  const generating = drawing || opened.isFetching;
+  // The opening draw is under way from the first frame, before its request has gone out.
+  const generating = drawing || opened.isPending || (drawsOnOpening && opened.isIdle);
   const error = asked != null ? asked.error : opened.error != null ? drawErrorText(opened.error) : null;
   const [documentShown, setDocumentShown] = useState(false);
   const order = startOrderOf(item);
