@@ -120,6 +120,11 @@ function Themed({ router }: { router: AppRouter }) {
   );
 }
 
+const settingsHolderCode = () => import('#/providers/settings_provider_slot');
+
+// The server's preferences live in the query cache; that code comes with their first read.
+ApiServiceProvider.setPreferencesCopy(() => settingsHolderCode().then((m) => m.preferencesCopy));
+
 // The holders this root last handed to the registry; development renders the initializer twice.
 const handedOver = new WeakMap<AuthProvider, ConfigurationProvider>();
 
@@ -155,10 +160,7 @@ export function ApiServiceInitializer({ children }: { children: ReactNode }) {
           auth,
           config,
           theme: ThemeManagerSlot.instance(),
-          settings: () =>
-            import('#/providers/settings_provider_slot').then(({ SettingsProviderSlot }) =>
-              SettingsProviderSlot.instance(),
-            ),
+          settings: () => settingsHolderCode().then(({ SettingsProviderSlot }) => SettingsProviderSlot.instance()),
           // empty-on-failure: only a head start; the settings' own read of the preferences reports a failure.
           readPreferencesAhead: () =>
             void ApiServiceProvider.userPreferencesService.readAhead(began).catch(() => undefined),

@@ -4,9 +4,10 @@ import { academyPermissionEntry, areaEntryFactories } from './area_entries';
 import type { AuthService } from './auth_service';
 import { defaultConfigurationReader, type ConfigurationReader } from './configuration_reader';
 import type { LazyService } from './lazy_service';
-import { keepProfileCopy, startAuthService, startEntryFactories } from './start_entries';
+import { keepPreferencesCopy, keepProfileCopy, startAuthService, startEntryFactories } from './start_entries';
 import { StateError } from './state_error';
 import type { SessionTokenSource } from './token_source';
+import type { PreferencesCopy } from './preferences_copy_port';
 import type { ProfileCopy } from './user_api_service';
 
 // The factories read the registry's entries at call time, never at load.
@@ -128,6 +129,11 @@ export class ApiServiceProvider {
   /** Where the user service keeps the signed-in profile, from its first read on, whenever its chunk comes. */
   static setProfileCopy(copy: ProfileCopy): void {
     keepProfileCopy(copy);
+  }
+
+  /** Where the preferences service keeps the server's answer; `copy` loads it with the first read. */
+  static setPreferencesCopy(copy: () => Promise<PreferencesCopy>): void {
+    keepPreferencesCopy(copy);
   }
 
   /** Wires in the screen tree's configuration holder, and a permission service over it. */

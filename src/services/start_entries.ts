@@ -7,6 +7,7 @@ import type { BaseApiService } from './base_api_service';
 import { lazyService, type LazyService } from './lazy_service';
 import type * as StartServices from './start_services';
 import { TokenManager } from './token_manager';
+import type { PreferencesCopy } from './preferences_copy_port';
 import type { ProfileCopy, UserApiService } from './user_api_service';
 
 type StartModule = typeof StartServices;
@@ -14,6 +15,7 @@ type StartModule = typeof StartServices;
 let startModule: StartModule | undefined;
 let startLoading: Promise<StartModule> | undefined;
 let profileCopy: ProfileCopy | undefined;
+let preferencesCopy: (() => Promise<PreferencesCopy>) | undefined;
 
 // The build keeps a module preload of each file of the start services' chunk and all it imports
 // in this template (vite/preloads.ts), so that those files are asked for together when they are needed.
@@ -38,6 +40,7 @@ export function loadStartServices(): Promise<StartModule> {
       await nextTask();
       // Before any service of the chunk is built, so no profile read starts without it.
       if (profileCopy) loaded.setProfileCopy(profileCopy);
+      if (preferencesCopy) loaded.setPreferencesCopy(preferencesCopy);
       return (startModule = loaded);
     },
     (failure: unknown) => {
@@ -58,6 +61,12 @@ export function forgetStartServicesForTesting(): void {
 export function keepProfileCopy(copy: ProfileCopy): void {
   profileCopy = copy;
   startModule?.setProfileCopy(copy);
+}
+
+/** Where the preferences service keeps the server's answer, from its first read on, whenever its chunk comes. */
+export function keepPreferencesCopy(copy: () => Promise<PreferencesCopy>): void {
+  preferencesCopy = copy;
+  startModule?.setPreferencesCopy(copy);
 }
 
 /** A start-up service: built at once when its chunk is there, else held and built by its first call. */

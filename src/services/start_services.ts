@@ -1,6 +1,7 @@
 import { AuthService, type ProfileCheck } from './auth_service';
 import { ConfigurationService } from './configuration_service';
 import { UserApiService, type ProfileCopy } from './user_api_service';
+import type { PreferencesCopy } from './preferences_copy_port';
 import { UserPreferencesService } from './user_preferences_service';
 
 /**
@@ -18,4 +19,9 @@ export const startServices = {
 /** Where the user service keeps the signed-in profile; the app hands it in before the first read. */
 export function setProfileCopy(copy: ProfileCopy): void {
   UserApiService.profileCopy = copy;
+}
+
+/** Where the preferences service keeps the server's answer; the app hands it in before the first read. */
+export function setPreferencesCopy(copy: () => Promise<PreferencesCopy>): void {
+  UserPreferencesService.preferencesCopy = copy;
 }

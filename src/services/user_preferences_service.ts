@@ -3,6 +3,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
+import { noPreferencesCopy, type PreferencesCopy, type PreferencesReader } from './preferences_copy_port';
 
 const CACHE_KEY = 'user_preferences_cache';
 
@@ -49,28 +50,16 @@ function plainText(value: unknown): string {
   return String(value);
 }
 
-/** A server read's map, with the number of saves made before the read went out. */
-type ServerReply = { map: JsonObject; saves: number };
+/** A read asked for by a session that has signed out before it went out: nothing is sent. */
+class SignedOutBeforeSending extends Error {}
 
-/** The user's preferences on the server, with a device copy for when the server cannot answer. */
+/**
+ * The user's preferences on the server, with a device copy for when the server cannot answer.
+ * It keeps no answer of its own: `preferencesCopy` holds the server's.
+ */
 export class UserPreferencesService extends BaseApiService {
-  // Callers that need the server while its read is on the way share that read: a cold start's
-  // settings and its onboarding check both ask for the preferences at once.
-  private _serverRead: Promise<ServerReply> | null = null;
-  // A start that knows its session reads the server before the settings holder asks; that
-  // holder's forced read takes this read as its own, once, if the session is still the same.
-  private _ahead: { token: string | null; read: Promise<ServerReply> } | null = null;
-  // The same read answers, once, the first plain read that finds no device copy: a start's
-  // onboarding check, when the user has no saved preference (an empty copy counts as none), would
-  // otherwise ask the server again a moment later, and the home waits for that check.
-  private _aheadForPlain: { token: string | null; read: Promise<ServerReply> } | null = null;
-  // The last server read that answered, when it went out and with which session: a read ahead
-  // takes one the start has already made (its onboarding check may be first) rather than ask again.
-  private _lastRead: { token: Promise<string | null>; read: Promise<ServerReply>; at: number } | null = null;
-  // The last value saved under each key, numbered: a read that went out before that save answers
-  // the saved value, as the server does once the save has reached it.
-  private _saves = 0;
-  private readonly _saved = new Map<string, { save: number; value: unknown }>();
+  /** Set once by the app's query layer, whose code comes with the first read; see `PreferencesCopy`. */
+  static preferencesCopy: () => Promise<PreferencesCopy> = () => Promise.resolve(noPreferencesCopy);
 
   async getUserPreferences(options: { forceRefresh?: boolean } = {}): Promise<JsonObject> {
     return this.requestWrapper(async () => {
@@ -82,13 +71,10 @@ export class UserPreferencesService extends BaseApiService {
             return cached;
           }
         }
-        const read =
-          (options.forceRefresh ? await this._takeReadAhead() : await this._takeReadAheadForPlain()) ??
-          this._sharedServerRead();
-        const { map, saves } = await read;
-        return this._withLaterSaves(map, saves);
+        return await this._readServer(options.forceRefresh ? 'forced' : 'plain');
       } catch (e) {
-        LogUtils.logError('[UserPreferencesService] Error fetching preferences', e);
+        if (!(e instanceof SignedOutBeforeSending))
+          LogUtils.logError('[UserPreferencesService] Error fetching preferences', e);
         return this._cachedOrDefaults();
       }
     });
@@ -96,74 +82,31 @@ export class UserPreferencesService extends BaseApiService {
 
   /**
    * Starts the server read that the next forced read of this session answers with, unless a read
-   * of this session has gone out since `since` (ms since the epoch): that one answers. Never fails.
+   * of this session has answered since `since` (ms since the epoch): that one answers. Never fails.
    */
   async readAhead(since = Date.now()): Promise<void> {
-    if (this._ahead) return;
-    // empty-on-failure: a token that cannot be read counts as none: nothing is read ahead.
-    const token = await this.getAuthToken().catch(() => null);
-    if (this._ahead) return;
-    const last = this._lastRead;
-    if (last && last.at >= since && (await last.token) === token) {
-      if (this._ahead) return;
-      this._ahead = { token, read: last.read };
-      return;
-    }
-    const read = this.requestWrapper(() => this._sharedServerRead());
-    this._ahead = this._aheadForPlain = { token, read };
     // empty-on-failure: only a head start; the read that takes it reports its failure.
-    await read.catch(() => undefined);
+    await this.requestWrapper(() => this._readServer({ since })).catch(() => undefined);
   }
 
-  private _takeReadAhead(): Promise<Promise<ServerReply> | null> {
-    const ahead = this._ahead;
-    this._ahead = null;
-    return this._ofThisSession(ahead);
-  }
-
-  private _takeReadAheadForPlain(): Promise<Promise<ServerReply> | null> {
-    const ahead = this._aheadForPlain;
-    this._aheadForPlain = null;
-    return this._ofThisSession(ahead);
-  }
-
-  /** A head start's read, if it was made with the session now signed in. */
-  private async _ofThisSession(
-    ahead: { token: string | null; read: Promise<ServerReply> } | null,
-  ): Promise<Promise<ServerReply> | null> {
-    if (!ahead) return null;
-    // empty-on-failure: a token that cannot be read counts as none, and the head start is not used.
-    const token = await this.getAuthToken().catch(() => null);
-    return token === ahead.token ? ahead.read : null;
-  }
-
-  private _sharedServerRead(): Promise<ServerReply> {
+  /** The server's map for `reader` through the app's copy, kept on the device as it comes. */
+  private async _readServer(reader: PreferencesReader): Promise<JsonObject> {
     // empty-on-failure: a token that cannot be read counts as none: nothing is sent.
-    return (this._serverRead ??= this._readServer({
-      token: this.getAuthToken().catch(() => null),
-      at: Date.now(),
-      saves: this._saves,
-    }).finally(() => {
-      this._serverRead = null;
-    }));
+    const asked = this.getAuthToken().catch(() => null);
+    const copy = await UserPreferencesService.preferencesCopy();
+    const map = await copy.read(reader, () => this._send(asked));
+    await this._writeCache(map);
+    // A map of its own for each caller: the copy's answer is shared.
+    return { ...map };
   }
 
-  /** The map with the values saved after its read went out, which the server's reply cannot hold. */
-  private _withLaterSaves(map: JsonObject, saves: number): JsonObject {
-    const newer = { ...map };
-    for (const [key, saved] of this._saved) if (saved.save > saves) newer[key] = saved.value;
-    return newer;
-  }
-
-  private async _readServer(sent: { token: Promise<string | null>; at: number; saves: number }): Promise<ServerReply> {
-    const reply = (map: JsonObject): ServerReply => ({ map, saves: sent.saves });
+  private async _send(asked: Promise<string | null>): Promise<JsonObject> {
     // Asked at start from the profile reply's handler and the home's first render; sent there, the
     // HTTP client's stages made those tasks long. Callers share the read from the moment it is asked.
     await nextTask();
     // Signed out meanwhile: nothing is sent, or kept, for the user who has gone.
     // empty-on-failure: a token that cannot be read counts as none: nothing is sent.
-    if ((await sent.token) !== (await this.getAuthToken().catch(() => null)))
-      return reply(await this._cachedOrDefaults());
+    if ((await asked) !== (await this.getAuthToken().catch(() => null))) throw new SignedOutBeforeSending();
     LogUtils.logInfo('[UserPreferencesService] Fetching preferences from API');
     let map: JsonObject;
     try {
@@ -175,13 +118,11 @@ export class UserPreferencesService extends BaseApiService {
         map = await this._fetchFallback();
       } catch (fallbackError) {
         LogUtils.logError('[UserPreferencesService] Both endpoints failed', fallbackError);
-        return reply(await this._cachedOrDefaults());
+        throw fallbackError;
       }
     }
-    await this._writeCache(this._withLaterSaves(map, sent.saves));
-    this._lastRead = { ...sent, read: Promise.resolve(reply(map)) };
     LogUtils.logInfo(`[UserPreferencesService] Successfully fetched ${Object.keys(map).length} preferences`);
-    return reply(map);
+    return map;
   }
 
   private async _fetchFromMe(): Promise<JsonObject> {
@@ -218,8 +159,13 @@ export class UserPreferencesService extends BaseApiService {
       LogUtils.logInfo(`[UserPreferencesService] Not signed in; preference not sent: ${key}`);
       return false;
     }
-    // Counted whatever the server answers: the device copy keeps the value either way.
-    this._saved.set(key, { save: ++this._saves, value });
+    // Without the app's copy (its code could not be fetched) the save still goes out.
+    const copy = await UserPreferencesService.preferencesCopy().catch(() => noPreferencesCopy);
+    // Kept in the copy whatever the server answers: the device copy keeps the value either way.
+    return copy.save({ key, value }, () => this._put(category, dataType, key, value));
+  }
+
+  private _put(category: string, dataType: string, key: string, value: unknown): Promise<boolean> {
     return this.requestWrapper(async () => {
       try {
         LogUtils.logInfo(`[UserPreferencesService] Saving preference: ${key} = ${plainText(value)}`);
@@ -243,12 +189,10 @@ export class UserPreferencesService extends BaseApiService {
   }
 
   async clearCache(): Promise<void> {
-    this._saved.clear();
-    this._aheadForPlain = null;
     try {
       await getPreferences().remove(CACHE_KEY);
     } catch (e) {
-      // empty-on-failure: the copy held here is cleared; a device copy left behind is read past by the next user's load.
+      // empty-on-failure: a device copy left behind is read past by the next user's load.
       LogUtils.logError('[UserPreferencesService] Error clearing cache', e);
     }
   }
