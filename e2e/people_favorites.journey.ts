@@ -68,6 +68,10 @@ test('favourite academies: twelve, and an entry without its academy cannot open'
   await j.variant('favorite-academy-without-id');
   const page = await signedIn('/favorites');
   await tab(page, /^ACADEMIES\s*12$/).click();
+  // The wheel turns over the list once it is drawn: wheels sent while the page could not scroll
+  // yet keep going nowhere as long as they follow each other closely.
+  await page.getByTestId('favorite-academy-900').waitFor();
+  await page.mouse.move(195, 600);
   const shivneri = page.getByTestId('favorite-academy-910');
   for (const started = Date.now(); (await shivneri.count()) === 0 && Date.now() - started < 20_000;) {
     await page.mouse.wheel(0, 600);
