@@ -109,8 +109,7 @@ function backendReads(page: Page): Request[] {
 for (const [path, contentShown, firstReads] of STARTS) {
   test(`a signed-in start at ${path} asks the document for each first read once, with the stored token`, async () => {
     const page = await j.newPage();
-    await j.signIn(page, 'arjun_patil');
-    const token = await page.evaluate(() => window.__arenaTest!.storedToken());
+    const token = await j.signIn(page, 'arjun_patil');
     // The sign-in's own reads (its configuration refresh) are over before this start is watched.
     await page.waitForLoadState('networkidle');
     const seen = backendReads(page);

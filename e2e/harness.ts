@@ -11,6 +11,7 @@ import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { APIResponse, Browser, BrowserContext, Download, Page } from 'playwright-core';
 import { AccessibilityError, checkAccessibility, showDarkTheme } from './accessibility';
+import { onBlankPage, seedSession } from './session_seed';
 import { leaseSlot, ownSlot, type AppServer } from './slots';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -47,8 +48,11 @@ export interface Journey {
    */
   audit(page: Page): Promise<void>;
   shotDir: string;
-  /** Signs the page in as a seeded user (user name or phone) with a token the fixture issues, without the sign-in screens. */
-  signIn(page: Page, userName: string): Promise<void>;
+  /**
+   * Signs the page in as a seeded user (user name or phone) with a token the fixture issues,
+   * without the sign-in screens; answers the token.
+   */
+  signIn(page: Page, userName: string): Promise<string>;
   /**
    * Allows only these request headers in the backend's CORS answers, until the next test. Only
    * in a journey started with `browserPreflights`, where the browser's own preflights ask them.
@@ -99,7 +103,7 @@ let active: {
  */
 async function auditVisited(page: Page): Promise<void> {
   const state = active;
-  if (state == null || page.isClosed() || !page.url().startsWith(state.appUrl)) return;
+  if (state == null || page.isClosed() || !page.url().startsWith(state.appUrl) || onBlankPage(page)) return;
   const path = new URL(page.url()).pathname;
   if (state.audited.has(path)) return;
   state.audited.add(path);
@@ -261,9 +265,12 @@ export async function startJourney(
     audit: checkAccessibility,
     async signIn(page, userName) {
       const { token } = (await (await control(backendUrl, 'session', { userName })).json()) as { token: string };
-      if (!page.url().startsWith(appUrl)) await page.goto(appUrl + '/login');
-      await page.waitForFunction(() => window.__arenaTest != null);
-      await page.evaluate((t) => window.__arenaTest!.setAuthToken(t), token);
+      if (!page.url().startsWith(appUrl)) await seedSession(page, appUrl, token);
+      else {
+        await page.waitForFunction(() => window.__arenaTest != null);
+        await page.evaluate((t) => window.__arenaTest!.setAuthToken(t), token);
+      }
+      return token;
     },
     async allowHeaders(headers) {
       if (!browserPreflights) throw new Error('allowHeaders needs a journey started with browserPreflights');

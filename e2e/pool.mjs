@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import express from 'express';
 import { chromium } from 'playwright-core';
+import { serveBlank } from './blank_page.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const listening = (server) =>
@@ -28,6 +29,7 @@ function startBackend() {
 function serveBuild(folder) {
   const dist = resolve(folder);
   const web = express();
+  serveBlank(web);
   web.use(express.static(dist, { index: false }));
   // Every app path answers the single page.
   web.use((_req, res) => res.sendFile(join(dist, 'index.html')));

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
+import { seedSession } from './session_seed';
 
 /**
- * Stores a session token as a sign-in would, from the public login page, so the journey can
- * open signed-in routes. The token is one of the fixture's seeded sessions.
+ * Stores a session token as a sign-in would, so the journey can open signed-in routes. The token
+ * is one of the fixture's seeded sessions.
  */
 export async function storeSession(page: Page, appUrl: string, token = 'tok-1'): Promise<void> {
-  await page.goto(appUrl + '/login');
-  await page.waitForFunction(() => window.__arenaTest != null);
-  await page.evaluate((t) => window.__arenaTest!.setAuthToken(t), token);
+  await seedSession(page, appUrl, token);
 }
 
 /** A new page signed in with the token, motion reduced, opened on the path. */

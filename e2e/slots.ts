@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { chromium, type Browser } from 'playwright-core';
 import { createFixtureApp } from '../dev/backend/server';
+import { serveBlank } from './blank_page.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -30,6 +31,7 @@ export interface AppServer {
 
 async function serveBuild(): Promise<AppServer> {
   const web = express();
+  serveBlank(web);
   web.use(express.static(DIST, { index: false }));
   // Every app path answers the single page.
   web.use((_req, res) => res.sendFile(join(DIST, 'index.html')));
