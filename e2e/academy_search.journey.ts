@@ -31,8 +31,9 @@ const names = (page: Page) => cards(page).evaluateAll((els) => els.map((e) => e.
 const chip = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Sports' }).getByRole('button', { name, exact: true });
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await new Promise((ok) => setTimeout(ok, 40));
+/** Waits, up to ten seconds, for the searches sent to pass `check`; it is asked again as each request goes. */
+async function until(page: Page, check: () => boolean): Promise<void> {
+  if (!check()) await page.waitForEvent('request', { predicate: check, timeout: 10_000 }).catch(() => undefined);
   assert.ok(check());
 }
 
@@ -61,7 +62,7 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   release();
 
   await page.getByRole('heading', { name: 'Featured Academies' }).waitFor();
-  await until(() => sent.length >= 1);
+  await until(page, () => sent.length >= 1);
   assert.deepEqual(sent[0], { sports: '3,7', page_size: '10' });
   assert.equal(await cards(page).count(), 10);
   const first = await names(page);
@@ -78,18 +79,18 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
 
   // Near the end of the list the second page comes.
   await swipeUntil(page, async () => sent.length >= 2);
-  await until(() => sent.length >= 2);
+  await until(page, () => sent.length >= 2);
   assert.deepEqual(sent[1], { page: '2', sports: '3,7', page_size: '10' });
-  await until(() => sent.length === 2);
+  await until(page, () => sent.length === 2);
   await page.locator('article').nth(10).waitFor();
   assert.equal(await cards(page).count(), 11);
   await page.evaluate(() => window.scrollTo(0, 0));
 
   await chip(page, 'Football').click();
-  await until(() => sent.length >= 3);
+  await until(page, () => sent.length >= 3);
   assert.equal(sent[2].sports, '3,4,7');
   await chip(page, 'All').click();
-  await until(() => sent.length >= 4);
+  await until(page, () => sent.length >= 4);
   assert.equal(sent[3].sports, undefined);
   await chip(page, 'All').and(page.locator('[aria-pressed=true]')).waitFor();
 
@@ -101,7 +102,7 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   // The choice closes the sheet: a check that reads the box afterwards may find it gone.
   await sheet.getByRole('checkbox', { name: /Show Verified Academies Only/ }).click();
   await sheet.waitFor({ state: 'detached' });
-  await until(() => sent.some((s) => s.is_verified === 'true'));
+  await until(page, () => sent.some((s) => s.is_verified === 'true'));
   await cards(page).first().waitFor();
   assert.deepEqual((await names(page)).sort(), ['Eden Strikers FC', 'Green Field Academy']);
 
@@ -111,19 +112,19 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
     .getByRole('dialog', { name: 'Advanced Filters' })
     .getByRole('button', { name: 'Clear All Filters' })
     .click();
-  await until(() => sent.length > count);
+  await until(page, () => sent.length > count);
   assert.equal(sent.at(-1)?.is_verified, undefined);
 
   await page.getByRole('combobox', { name: /Sort by/ }).click();
   await page.getByRole('option', { name: 'Rating' }).click();
-  await until(() => sent.at(-1)?.ordering === '-average_rating');
+  await until(page, () => sent.at(-1)?.ordering === '-average_rating');
   await page.getByRole('article', { name: 'Eden Strikers FC' }).waitFor();
   assert.equal((await names(page))[0], 'Eden Strikers FC');
   await j.shot(page, 'academy-search-rating');
 
   await page.getByRole('combobox', { name: /Sort by/ }).click();
   await page.getByRole('option', { name: 'Distance' }).click();
-  await until(() => sent.length > 0 && sent.at(-1)?.ordering === undefined);
+  await until(page, () => sent.length > 0 && sent.at(-1)?.ordering === undefined);
   await page.getByRole('article', { name: 'Kothrud Cricket Nets' }).waitFor();
   const byDistance = await names(page);
   const at = (n: string) => byDistance.indexOf(n);
@@ -135,11 +136,11 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   const field = page.getByRole('searchbox', { name: 'Search sports academies/clubs' });
   await field.fill('fc');
   await field.press('Enter');
-  await until(() => sent.at(-1)?.search === 'fc');
+  await until(page, () => sent.at(-1)?.search === 'fc');
   await page.getByRole('article', { name: 'Eden Strikers FC' }).waitFor();
   assert.deepEqual(await names(page), ['Eden Strikers FC']);
   await page.getByRole('button', { name: 'Clear search' }).click();
-  await until(() => sent.at(-1)?.search === undefined);
+  await until(page, () => sent.at(-1)?.search === undefined);
   await page.getByRole('button', { name: 'Advanced Filters' }).waitFor();
 
   await field.fill('zzz');
