@@ -26,5 +26,5 @@ export interface PreferencesCopy {
 /** Without the app's cache (service tests), every read goes to the server and nothing is held. */
 export const noPreferencesCopy: PreferencesCopy = {
   read: (_reader, send) => send(),
-  save: (_saved, send) => send(),
+  save: (_save, send) => send(),
 };
