@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { OrganizationCommitteeMember } from '#/client/model/governance';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
+import { nextGesture } from '#/test/gestures';
 import { VantoraTheme } from '#/theme/app_theme';
 import { EXECUTIVE_COMMITTEE, SUB_COMMITTEES, type CommitteeConfig } from './committee_config';
 import { CommitteeInviteDialog, SEARCH_DEBOUNCE_MS } from './committee_invite_dialog';
@@ -126,10 +127,26 @@ describe('the committee search dialog', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('User already has a pending invitation for this committee');
     expect(onInvited).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    nextGesture();
     fireEvent.click(screen.getByRole('button', { name: /Nitin Test/ }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(invite).toHaveBeenCalledTimes(2);
     expect(onInvited).toHaveBeenCalledExactlyOnceWith('Nitin Test', 'executive_member');
+  });
+
+  it('a double tap whose first invitation is refused at once sends one, and says the refusal', async () => {
+    const { invite, onInvited, type } = open(EXECUTIVE_COMMITTEE, { found: [user(18, 'Nitin')] });
+    invite.mockResolvedValueOnce('Failed to send invitation');
+    type('ni');
+    await settle();
+    const row = screen.getByRole('button', { name: /Nitin Test/ });
+    fireEvent.click(row);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    fireEvent.click(row);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(invite).toHaveBeenCalledOnce();
+    expect(onInvited).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent('Failed to send invitation');
   });
 
   it('names a held key office but not a second joint secretary', async () => {

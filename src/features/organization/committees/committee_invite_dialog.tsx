@@ -1,11 +1,12 @@
 import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, CircularProgress, List, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { DialogWriteFailure } from '#/widgets/dialog_write';
+import { BOUNCE_MS } from '#/platform/tap_bounce_guard';
 import type { JsonObject } from '#/utils/json_map';
 import { useUserSearch } from '../widgets/use_user_search';
 import { UserSearchDialog } from '../widgets/user_search_dialog';
@@ -52,6 +53,14 @@ export interface CommitteeInviteDialogProps {
   onClose: () => void;
 }
 
+/** A double tap's second tap is the same gesture, also when the first was refused before it came; else the tap is marked. */
+function sameGesture(began: { current: number }): boolean {
+  const now = performance.now();
+  if (now - began.current < BOUNCE_MS) return true;
+  began.current = now;
+  return false;
+}
+
 export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   const { config, members } = props;
   const ink = useCommitteeInks();
@@ -63,6 +72,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   const results = found.results.filter((u) => u.userId != null);
   const ids = knownIds(props.members, props.invitations);
   const [invitingId, setInvitingId] = useState<number | null>(null);
+  const began = useRef(-Infinity);
   const [refused, setRefused] = useState<string | null>(null);
   const counts = composition(members);
   const cancelTimer = found.cancel;
@@ -80,7 +90,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
 
   const add = async (user: GlobalUserSearchResult) => {
     const id = user.userId;
-    if (id == null || invitingId != null) return;
+    if (id == null || invitingId != null || sameGesture(began)) return;
     setInvitingId(id);
     setRefused(null);
     // Settles only while the dialog is open: a closed one reports nothing.
