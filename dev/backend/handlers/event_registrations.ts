@@ -1,17 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
 import { pageOfRows } from '../paging';
-import {
-  eventById,
-  filterByEvent,
-  forbidden,
-  isFilePart,
-  jsonBody,
-  manages,
-  notFound,
-  recs,
-  type Row,
-} from './event_rows';
+import { eventById, filterByEvent, forbidden, isFilePart, manages, notFound, recs, type Row } from './event_rows';
+import { jsonBody } from './json_body';
 
 /** An event's entries: the list, documents, and the organiser's and entrant's actions on one. */
 

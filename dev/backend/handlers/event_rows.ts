@@ -80,15 +80,6 @@ export function managed(request: Request, eventId: unknown): EventRow | Response
   return manages(event, user) ? event : forbidden();
 }
 
-export async function jsonBody(request: Request): Promise<Row> {
-  try {
-    const body: unknown = await request.json();
-    return body != null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
-  } catch {
-    return {};
-  }
-}
-
 export const filterByEvent = (request: Request, rows: Row[]) => {
   const event = param(request, 'event');
   return event == null ? rows : rows.filter((r) => String(r.event) === event);

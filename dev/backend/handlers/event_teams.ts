@@ -4,6 +4,7 @@ import { pageOfRows } from '../paging';
 import { emailOf, type UserRow } from '../seed_rows';
 import { db } from '../store';
 import { shiftDate } from '../clock';
+import { jsonBody } from './json_body';
 
 type Row = Record<string, unknown>;
 
@@ -57,15 +58,6 @@ function viewer(request: Request): UserRow | null {
   if (!request.headers.get('Authorization')) return null;
   const user = requireUser(request);
   return user instanceof Response ? null : user;
-}
-
-async function jsonBody(request: Request): Promise<Row> {
-  try {
-    const body: unknown = await request.json();
-    return body != null && typeof body === 'object' && !Array.isArray(body) ? (body as Row) : {};
-  } catch {
-    return {};
-  }
 }
 
 const userById = (id: unknown) => db.current.users.find((u) => u.id === Number(id));

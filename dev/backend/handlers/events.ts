@@ -14,7 +14,6 @@ import {
   filterByEvent,
   isActive,
   isFilePart,
-  jsonBody,
   managed,
   manages,
   nextId,
@@ -25,6 +24,7 @@ import {
   type Row,
   viewer,
 } from './event_rows';
+import { jsonBody } from './json_body';
 
 const eventHandlersOfEvents = [
   http.get('*/api/event/events/my_events/', ({ request }) => {

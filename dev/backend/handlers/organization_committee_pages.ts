@@ -7,6 +7,7 @@ import type { CommitteeInvitationRow, CommitteeSeatRow } from '../seed_governanc
 import { emailOf } from '../seed_rows';
 import { db } from '../store';
 import { bodyById, canManage, numericId } from './organization_rows';
+import { jsonBody } from './json_body';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 const denied = () =>
@@ -53,11 +54,6 @@ const invitationJson = (i: CommitteeInvitationRow) => ({
   role: i.role,
   status: i.status,
 });
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
-}
 
 /** The committee pages' reads with contact details, and invitations to every committee position. */
 export const organizationCommitteePageHandlers = [

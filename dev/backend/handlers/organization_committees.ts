@@ -4,6 +4,7 @@ import { pageOfRows } from '../paging';
 import { governance } from '../seed_governance';
 import type { CommitteeRow, CommitteeSeatRow } from '../seed_governance_rows';
 import { bodyById, bodySummary, canManage, numericId, personJson } from './organization_rows';
+import { jsonBody } from './json_body';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 const denied = () =>
@@ -46,11 +47,6 @@ function managedCommittee(request: Request, id: unknown) {
   if (!c) return notFound();
   const b = bodyById(c.organization);
   return b && canManage(b, user.id) ? c : denied();
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
 }
 
 function seatAction(name: string, apply: (seat: CommitteeSeatRow) => Response | null) {

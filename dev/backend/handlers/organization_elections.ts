@@ -12,6 +12,7 @@ import {
   voterDetails,
   resultsJson,
 } from './organization_election_rows';
+import { jsonBody } from './json_body';
 
 const BASE = '*/api/organization/elections/';
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -28,11 +29,6 @@ const SETTING_KEYS = [
   'is_secret_ballot',
   'allow_abstention',
 ] as const;
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
-}
 
 /** The election and its caller; `manage` asks for one who runs the body. */
 function electionFor(request: Request, id: unknown, manage: boolean) {

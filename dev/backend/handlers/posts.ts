@@ -6,6 +6,7 @@ import { db } from '../store';
 import { pictureReply } from '../generated_pictures';
 import { mediaOfIds } from './post_media';
 import { defineVariant } from '../variants';
+import { jsonBody } from './json_body';
 
 const idParam = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -30,11 +31,6 @@ const pageOfPosts = (request: Request, rows: PostRow[], userId: number, size: nu
     newest(rows).map((r) => view(r, userId)),
     size,
   );
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => ({}));
-  return body != null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 function authorOf(userId: number): { user_name: string; user_username: string } {
   const u = db.current.users.find((x) => x.id === userId);
