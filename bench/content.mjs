@@ -37,29 +37,15 @@
 //   browser LCP  the browser's largest paint and its element: "splash" for the brand splash, whose
 //             logo outsizes most pages' first screen, so it is not the page's figure
 // The last table holds the ways side by side. It fails when a page is over a budget (BUDGET).
-/* global window, document, requestAnimationFrame */
 import { rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { throttling, screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import puppeteer from 'puppeteer-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import {
-  BACKEND_PATHS,
-  buildApp,
-  buildBoth,
-  host,
-  listen,
-  markContentShown,
-  pickPages,
-  runCertificate,
-  SHOWN_MARK,
-  signIn,
-  startBackend,
-} from './bench_site.mjs';
-import { median, requestRounds, spread } from './run_figures.mjs';
-import { entrancesDone, recordRequests, watchContentPaint, watchLargestPaint } from './content_watchers.mjs';
+import { buildApp, buildBoth, host, listen, pickPages, runCertificate, startBackend } from './bench_site.mjs';
+import { median, spread } from './run_figures.mjs';
+import { measure, PHONE } from './content_visit.mjs';
 import { HEAD, line, row, s } from './content_table.mjs';
 
 const { values: args } = parseArgs({
@@ -102,16 +88,10 @@ const BUDGET = {
   rounds: 5,
   jsKb: 260,
 };
-const PHONE = throttling.mobileSlow4G;
-const SCREEN = screenEmulationMetrics.mobile;
 // Per run, so that two runs (of two builds) can go on side by side; removed at the end.
 const OUT = resolve(`dist-content-${process.pid}`);
 const BASE_OUT = resolve(`dist-content-${process.pid}-baseline`);
 const ONE_OUT = (protocol) => resolve(`dist-content-${process.pid}-one-${protocol.replace(/\W/g, '')}`);
-// Past this a page that never shows its content fails the run.
-const SHOWN_TIMEOUT_MS = 120_000;
-// An entrance runs for a second or so; past this the page is read as it is.
-const ENTRANCE_TIMEOUT_MS = 15_000;
 
 // The backend over TLS for both protocols, as the real one is served: one build serves both.
 const tls = runCertificate();
@@ -149,125 +129,7 @@ const browser = await puppeteer.launch({
   headless: true,
   args: [...chromiumArgs(), ...tls.browserArgs],
 });
-
-// Past this a first visit whose service worker has not taken the app fails the run.
-const WORKER_TIMEOUT_MS = 60_000;
-
-/** The first visit of an installed run, unthrottled: the app's worker installed, or the bare page in the HTTP cache. */
-async function firstVisit(context, url, worker) {
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'load', timeout: WORKER_TIMEOUT_MS });
-  if (worker)
-    await page.waitForFunction(
-      () => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated'),
-      {
-        timeout: WORKER_TIMEOUT_MS,
-        polling: 200,
-      },
-    );
-  await page.close();
-}
-
-// The home's first post, which a line of its own gives.
-const ALSO_MARK = 'bench:also-shown';
-
-async function measure(origin, path, { signedIn = false, shows, alsoShows, installed = false, bare = false }) {
-  const context = await browser.createBrowserContext();
-  try {
-    measuredPreflights(false);
-    if (signedIn) await signIn(context, origin);
-    if (installed) await firstVisit(context, `${origin}${path}`, !bare);
-    else if (signedIn) {
-      const page = await context.newPage();
-      const cdp = await page.createCDPSession();
-      await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'service_workers,cache_storage' });
-      await cdp.send('Network.clearBrowserCache');
-      await page.close();
-    }
-    measuredPreflights(true);
-    const page = await context.newPage();
-    await page.setViewport({
-      width: SCREEN.width,
-      height: SCREEN.height,
-      deviceScaleFactor: SCREEN.deviceScaleFactor,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const cdp = await page.createCDPSession();
-    const requests = recordRequests(cdp);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PHONE.requestLatencyMs,
-      downloadThroughput: (PHONE.downloadThroughputKbps * 1024) / 8,
-      uploadThroughput: (PHONE.uploadThroughputKbps * 1024) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdownMultiplier });
-    await page.evaluateOnNewDocument(markContentShown, SHOWN_MARK, shows);
-    if (alsoShows) await page.evaluateOnNewDocument(markContentShown, ALSO_MARK, alsoShows);
-    await page.evaluateOnNewDocument(watchLargestPaint, 'data-brand-splash');
-    await page.evaluateOnNewDocument(watchContentPaint, 'data-brand-splash');
-    await page.goto(`${origin}${path}`, { waitUntil: 'domcontentloaded', timeout: SHOWN_TIMEOUT_MS });
-    const marks = alsoShows ? [SHOWN_MARK, ALSO_MARK] : [SHOWN_MARK];
-    await page.waitForFunction(
-      (names) => names.every((mark) => performance.getEntriesByName(mark).length > 0),
-      { timeout: SHOWN_TIMEOUT_MS, polling: 100 },
-      marks,
-    );
-    await page.waitForFunction(entrancesDone, { timeout: ENTRANCE_TIMEOUT_MS, polling: 100 }).catch((e) => {
-      if (e?.name !== 'TimeoutError') throw e;
-    });
-    // The frame that showed the content reports its paint a moment later.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    const seen = await page.evaluate(
-      (mark, also) => ({
-        shown: performance.getEntriesByName(mark)[0].startTime,
-        also: performance.getEntriesByName(also)[0]?.startTime ?? null,
-        timeOrigin: performance.timeOrigin,
-        largest: window.__benchLargestPaint ?? null,
-        content: window.__benchContentPaint ?? null,
-        path: document.location.pathname,
-      }),
-      SHOWN_MARK,
-      ALSO_MARK,
-    );
-    if (seen.path !== path && path !== '/') console.warn(`  ${path} ended on ${seen.path}`);
-    // The document's request ties the protocol's clock to the page's.
-    const all = [...requests.values()];
-    const document_ = all.find((r) => r.type === 'Document');
-    const shownAt = document_.start + ((seen.timeOrigin + seen.shown) / 1000 - document_.wallTime);
-    const before = all.filter((r) => r.start < shownAt && /^https?:/.test(r.url));
-    const overNetwork = before.filter((r) => !r.fromWorker);
-    const scripts = before.filter((r) => r.type === 'Script');
-    // On one origin the backend's paths are the app's own.
-    const toBackend = (r) =>
-      r.url.startsWith(backendUrl) || (r.url.startsWith(origin) && BACKEND_PATHS.test(new URL(r.url).pathname));
-    const shownFrom = (t) => Math.round((t - document_.start) * 1000);
-    return {
-      waterfall: requestRounds(overNetwork, true).map((r) => ({
-        round: r.round,
-        start: shownFrom(r.start),
-        end: r.end == null ? null : shownFrom(r.end),
-        type: r.type,
-        url: r.url.replace(origin, ''),
-      })),
-      shown: seen.shown,
-      also: seen.also,
-      requests: before.length,
-      api: before.filter(toBackend).length,
-      preflights: before.filter((r) => r.method === 'OPTIONS').length,
-      rounds: requestRounds(overNetwork),
-      jsFiles: scripts.length,
-      jsKb: scripts.filter((r) => !r.fromWorker).reduce((sum, r) => sum + (r.bytes ?? 0), 0) / 1024,
-      lcp: seen.largest?.time ?? null,
-      lcpWhat: seen.largest?.what ?? '-',
-      contentPaint: seen.content?.time ?? null,
-      contentWhat: seen.content?.what ?? '-',
-    };
-  } finally {
-    await context.close();
-  }
-}
+const visit = { browser, backendUrl, measuredPreflights };
 
 async function runPage(p, mode, bare = false) {
   const { protocol, installed, oneOrigin } = MODES[mode];
@@ -277,9 +139,15 @@ async function runPage(p, mode, bare = false) {
   const runs = [];
   const baseRuns = [];
   for (let i = 0; i < RUNS; i++) {
-    baseRuns.push(await measure(base, '/', { installed, bare: true }));
+    baseRuns.push(await measure(visit, base, '/', { installed, bare: true }));
     runs.push(
-      await measure(app, p.path, { signedIn: p.signedIn, shows: p.shows, alsoShows: p.alsoShows, installed, bare }),
+      await measure(visit, app, p.path, {
+        signedIn: p.signedIn,
+        shows: p.shows,
+        alsoShows: p.alsoShows,
+        installed,
+        bare,
+      }),
     );
   }
   const pick = (key) => median(runs.map((r) => r[key]));
