@@ -9,7 +9,7 @@ import { academyMediaAddress } from '#/services/academy_json_repair';
 import { css } from '#/theme/colors';
 import { openExternalLink } from '#/widgets/open_external_link';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { isImageLink } from './registration_card_rules';
+import { isImageLink } from './registration_card_display_rules';
 
 /** A stored link or media path, opened outside the app only when it is http or https. */
 export function launchWebsite(url: string): void {

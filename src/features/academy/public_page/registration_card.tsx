@@ -9,13 +9,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import {
-  bodyInitialsOf,
-  statusIconOf,
-  statusLabelOf,
-  type RegistrationCard,
-  type StatusIcon,
-} from './registration_card_rules';
+import type { RegistrationCard } from './registration_card_rules';
+import { bodyInitialsOf, statusIconOf, statusLabelOf, type StatusIcon } from './registration_card_display_rules';
 import { blackOver, css, lerpToWhite } from '#/theme/colors';
 import { RED, TEAL } from '#/theme/named_colors';
 

@@ -3,19 +3,19 @@ import type { JsonObject } from '#/utils/json_map';
 import type { AboutInputs } from './about_rules';
 import {
   allRegistrationCards,
-  bodyInitialsOf,
   cardFromAffiliation,
-  chipLabelOf,
   collapseBySportLevel,
-  isImageLink,
   levelKeyForOrgType,
+  type RegistrationCard,
+} from './registration_card_rules';
+import { bodyInitialsOf, isImageLink, statusLabelOf } from './registration_card_display_rules';
+import {
+  chipLabelOf,
   resolvedSelection,
   shownCardsOf,
   sportOptionsOf,
-  statusLabelOf,
   toggledSelection,
-  type RegistrationCard,
-} from './registration_card_rules';
+} from './registration_sport_filter_rules';
 
 const academy = (sports: string[], extra: JsonObject = {}): AboutInputs => ({
   academy: Academy.fromJson({

@@ -13,16 +13,14 @@ import type { AboutInputs } from './about_rules';
 import { AboutCard } from './about_sections';
 import { CertificatePreviewDialog, type CertificatePreview } from './certificate_preview_dialog';
 import { RegistrationCardView } from './registration_card';
+import { allRegistrationCards, collapseBySportLevel, sportKey } from './registration_card_rules';
 import {
-  allRegistrationCards,
   chipLabelOf,
-  collapseBySportLevel,
   resolvedSelection,
   shownCardsOf,
-  sportKey,
   sportOptionsOf,
   toggledSelection,
-} from './registration_card_rules';
+} from './registration_sport_filter_rules';
 
 export interface RegistrationSectionProps extends AboutInputs {
   affiliations: readonly JsonObject[];
