@@ -1,24 +1,11 @@
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import CategoryIcon from '@mui/icons-material/Category';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import CurrencyRupeeIcon from '@mui/icons-material/CurrencyRupee';
 import DescriptionIcon from '@mui/icons-material/Description';
 import EventRepeatIcon from '@mui/icons-material/EventRepeat';
 import FitnessCenterIcon from '@mui/icons-material/FitnessCenter';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RedeemIcon from '@mui/icons-material/Redeem';
-import {
-  Box,
-  Button,
-  Checkbox,
-  CircularProgress,
-  FormControlLabel,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, TextField, Typography } from '@mui/material';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -28,14 +15,11 @@ import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
-import { css } from '#/theme/colors';
 import { LogUtils } from '#/core/log_utils';
 import { decimalEntry, wholeNumberEntry, type NumberEntry } from '#/utils/entry_rules';
-import { LoadFailureView } from '#/widgets/load_failure_view';
 import { usePackageTypesQuery } from '../queries';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-import { fillUnderWhite, inkOn } from './enrollment_colors';
 import { decimalText } from './enrollment_rules';
 import { useAcademyPackagesQuery, usePackageSaveMutation } from './package_queries';
 import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
@@ -44,11 +28,17 @@ import { packageFormSchema, type PackageFieldKey, type PackageFormFields } from 
 import {
   numberEntryMessage,
   packageRequestJson,
-  packageTypeDescription,
   packageUpdateJson,
   typeFieldsOf,
   type NumberFieldKey,
 } from './package_rules';
+import {
+  CarryoverField,
+  iconSlot,
+  PackageFormIntro,
+  PackageSubmitButton,
+  PackageTypeField,
+} from './package_form_sections';
 import { failureWords } from '../failure_words';
 
 /** Creates or edits one package; closes with true after a save. */
@@ -100,7 +90,6 @@ const NUMBER_FIELDS: Readonly<Partial<Record<PackageFieldKey, NumberFieldKey>>> 
 };
 
 export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: PackageList | null }) {
-  const scheme = useTheme().vantora.scheme;
   const call = useOnScreenCall();
   const savePackage = usePackageSaveMutation(academyId);
   const editing = pkg != null;
@@ -209,11 +198,6 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
     await form.handleSubmit(save)();
   }
 
-  // The secondary colours, darkened where white does not read on them.
-  const submitFill = fillUnderWhite(scheme.secondary);
-  const icon = (el: ReactElement) => ({
-    input: { startAdornment: <InputAdornment position="start">{el}</InputAdornment> },
-  });
   const numberField = (
     key: 'validityDays' | 'includedSessions' | 'monthlyDays',
     label: string,
@@ -230,7 +214,7 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
       error={messageAt(key) != null}
       helperText={messageAt(key) ?? helper}
       fullWidth
-      slotProps={{ ...icon(el), htmlInput: { inputMode: 'numeric' } }}
+      slotProps={{ ...iconSlot(el), htmlInput: { inputMode: 'numeric' } }}
       sx={{ mb: '16px' }}
     />
   );
@@ -252,21 +236,7 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
         }}
         sx={{ p: '16px' }}
       >
-        <Box
-          sx={{
-            p: '16px',
-            borderRadius: '12px',
-            display: 'flex',
-            gap: '12px',
-            border: `0.5px solid ${css(scheme.outlineVariant)}`,
-          }}
-        >
-          <InfoOutlinedIcon />
-          <Typography variant="bodySmall">
-            Create membership packages to offer training sessions to athletes. Choose the package type that best fits
-            your coaching model.
-          </Typography>
-        </Box>
+        <PackageFormIntro />
         <TextField
           label="Package Name *"
           placeholder="e.g., 8-Session Tennis Package"
@@ -276,7 +246,7 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           error={messageAt('name') != null}
           helperText={messageAt('name')}
           fullWidth
-          slotProps={icon(<RedeemIcon />)}
+          slotProps={iconSlot(<RedeemIcon />)}
           sx={{ mt: '24px' }}
         />
         <TextField
@@ -288,64 +258,15 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           fullWidth
           multiline
           minRows={3}
-          slotProps={icon(<DescriptionIcon />)}
+          slotProps={iconSlot(<DescriptionIcon />)}
           sx={{ mt: '16px' }}
         />
-        <Box sx={{ mt: '16px' }}>
-          {typesRead.status === 'pending' ? (
-            <Box sx={{ p: '32px', textAlign: 'center' }}>
-              <CircularProgress aria-label="Loading package types" />
-            </Box>
-          ) : typesRead.status === 'error' ? (
-            <LoadFailureView error={typesRead.error} onRetry={() => void typesRead.refetch()} />
-          ) : types.length === 0 ? (
-            <Box
-              role="alert"
-              sx={{
-                p: '16px',
-                borderRadius: '12px',
-                border: `1px solid ${css(scheme.error)}`,
-                color: css(inkOn(scheme, scheme.error)),
-              }}
-            >
-              No package types available. Please contact support.
-            </Box>
-          ) : (
-            <TextField
-              select
-              label="Package Type *"
-              value={typeId ?? ''}
-              onChange={(e) =>
-                form.setValue('typeId', Number(e.target.value), { shouldDirty: true, shouldValidate: true })
-              }
-              error={messageAt('typeId') != null}
-              helperText={
-                messageAt('typeId') ?? (
-                  <Box
-                    component="span"
-                    sx={{
-                      display: 'block',
-                      whiteSpace: 'pre-line',
-                      fontSize: 12,
-                      lineHeight: 1.6,
-                      color: css(scheme.onSurfaceVariant),
-                    }}
-                  >
-                    {packageTypeDescription(types, typeId)}
-                  </Box>
-                )
-              }
-              fullWidth
-              slotProps={icon(<CategoryIcon />)}
-            >
-              {types.map((t) => (
-                <MenuItem key={t.id} value={t.id ?? ''}>
-                  {t.name ?? 'Unknown Type'}
-                </MenuItem>
-              ))}
-            </TextField>
-          )}
-        </Box>
+        <PackageTypeField
+          typesRead={typesRead}
+          typeId={typeId}
+          message={messageAt('typeId')}
+          onChange={(id) => form.setValue('typeId', id, { shouldDirty: true, shouldValidate: true })}
+        />
         <TextField
           label="Price (₹) *"
           placeholder="Enter package price"
@@ -355,7 +276,7 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
           error={messageAt('price') != null}
           helperText={messageAt('price')}
           fullWidth
-          slotProps={{ ...icon(<CurrencyRupeeIcon />), htmlInput: { inputMode: 'decimal' } }}
+          slotProps={{ ...iconSlot(<CurrencyRupeeIcon />), htmlInput: { inputMode: 'decimal' } }}
           sx={{ mt: '32px', mb: '16px' }}
         />
         {shown.validity &&
@@ -371,41 +292,12 @@ export function PackageFormView({ academyId, pkg }: { academyId: number; pkg: Pa
         {shown.days &&
           numberField('monthlyDays', 'Days per Month *', 'Number of training days per month', <EventRepeatIcon />)}
         {shown.carryover && (
-          <FormControlLabel
-            sx={{ mt: '16px' }}
-            control={
-              <Checkbox
-                checked={values.allowCarryover}
-                onChange={(e) => form.setValue('allowCarryover', e.target.checked, { shouldDirty: true })}
-              />
-            }
-            label={
-              <span>
-                Allow Carryover
-                <Typography variant="bodySmall" component="span" sx={{ display: 'block' }}>
-                  Unused sessions carry over to next month
-                </Typography>
-              </span>
-            }
+          <CarryoverField
+            checked={values.allowCarryover}
+            onChange={(checked) => form.setValue('allowCarryover', checked, { shouldDirty: true })}
           />
         )}
-        <Button
-          type="submit"
-          fullWidth
-          variant="contained"
-          disabled={submitting}
-          aria-label={editing ? 'Update Package' : 'Create Package'}
-          sx={{
-            mt: '24px',
-            py: '16px',
-            borderRadius: '12px',
-            bgcolor: css(submitFill),
-            color: 'common.white',
-            '&:hover': { bgcolor: css(submitFill) },
-          }}
-        >
-          {submitting ? <CircularProgress size={20} thickness={4} /> : editing ? 'Update Package' : 'Create Package'}
-        </Button>
+        <PackageSubmitButton editing={editing} submitting={submitting} />
       </Box>
     </Box>
   );
