@@ -1,34 +1,24 @@
-import AdminPanelSettingsOutlinedIcon from '@mui/icons-material/AdminPanelSettingsOutlined';
 import CancelOutlinedIcon from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
 import DownloadOutlinedIcon from '@mui/icons-material/DownloadOutlined';
 import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
-import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
-import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
-import SportsIcon from '@mui/icons-material/Sports';
 import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
 import { Box, Fab } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import type { OrganizationMembershipRegistration } from '#/client/model/governance/organization_membership_registration';
-import { getFullMediaUrl } from '#/core/media_url';
 import { navigation } from '#/navigation/navigation_service';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { VantoraTheme } from '#/theme/app_theme';
-import { DateFormatUtils } from '#/utils/date_format_utils';
-import { EmptyState, PageLoader, staggerIn } from '#/widgets/modern_ui';
-import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { EmptyState, PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { WindowList } from '#/widgets/window_list';
 import { OrganizationProvider } from '../organization_provider';
 import { cardFileName, LICENSE_CARD_TEXTS, memberLicenseFileBase, useCardExport } from './card_export';
 import { ActionsMenu, AwaitingMembershipCard, InvitationCard, RegistrationCard, type MenuEntry } from './member_cards';
-import { LicenceCard, type LicenceCardFace } from './licence_card';
 import { GovernanceHeader } from './governance_header';
 import { WorkflowPager } from './workflow_pager';
 import { WorkflowTabBar } from './workflow_tab_bar';
@@ -43,18 +33,13 @@ import {
   memberDisplayName,
   memberTypeConfig,
   usesRegistrationWorkflow,
-  type MemberTypeIcon,
   type WorkflowKey,
 } from './member_rules';
 import { LoadFailureView } from '#/widgets/load_failure_view';
+import { MEMBER_ICONS, MemberLicence, MemberTabPage, PlainMember } from './member_invite_sections';
+import { memberLicenceFace } from './member_licence_face';
 import { toneInk } from '../widgets/tones';
 
-const ICONS: Record<MemberTypeIcon, ReactElement> = {
-  official: <AdminPanelSettingsOutlinedIcon />,
-  coach: <SportsIcon />,
-  athlete: <DirectionsRunIcon />,
-  member: <PeopleOutlineIcon />,
-};
 const WORKFLOW_KEYS: readonly WorkflowKey[] = ['active', 'pending', 'awaiting', 'rejected'];
 
 export interface MemberPageProps {
@@ -76,9 +61,6 @@ function useAsk() {
     );
   return { dialog, ask };
 }
-
-const padded = (d: Parameters<typeof DateFormatUtils.formatLocalDatePadded>[0] | undefined) =>
-  d == null ? null : DateFormatUtils.formatLocalDatePadded(d);
 
 /** A body's athletes, coaches or officials: the workflow tabs for the first two, a flat list otherwise. */
 export function OrganizationMemberInvitePage({ organizationId, memberType, orgTypeLabel }: MemberPageProps) {
@@ -184,29 +166,14 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
   };
 
   const licenceCard = (m: OrganizationMembership) => {
-    const name = memberDisplayName(m);
-    const body = orgName ?? 'Organization';
-    const roleWord = official ? 'Official' : memberType === 'athlete' ? 'Athlete' : 'Coach';
-    const number = ((official ? m.membershipId : m.licenseNumber) ?? '').trim();
-    const photo = m.userDetails?.profilePictureUrl ?? '';
-    const face: LicenceCardFace = {
-      bodyTitle: `${body} ${official ? 'Official ID' : 'License'}`,
-      holder: name,
-      role: official ? appointment(m) : roleWord,
-      numberCaption: official ? 'Member ID' : 'License No.',
-      number: number === '' ? '\u2014' : number,
-      sinceCaption: `${roleWord} since`,
-      since: padded(m.validFrom ?? m.created),
-      expiry: padded(m.validUntil),
-      photoUrl: photo === '' ? '' : getFullMediaUrl(photo),
-      navy: ['official', 'life_member', 'ec_member', 'executive_committee', 'committee_member'].includes(memberType),
-    };
     const key = m.id ?? m.user ?? 0;
     return (
-      <Box component="article" aria-label={name} sx={{ position: 'relative', mb: '12px' }}>
-        <LicenceCard face={face} cardRef={(node) => void cardNodes.set(key, node)} />
-        <Box sx={{ position: 'absolute', top: 6, right: 6 }}>{memberMenu(m, true)}</Box>
-      </Box>
+      <MemberLicence
+        name={memberDisplayName(m)}
+        face={memberLicenceFace(m, memberType, orgName, () => appointment(m))}
+        cardRef={(node) => void cardNodes.set(key, node)}
+        menu={memberMenu(m, true)}
+      />
     );
   };
 
@@ -241,16 +208,6 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
     }
     return <ActionsMenu label="Registration actions" entries={entries} />;
   };
-
-  const list = (items: ReactNode[], group: string) => (
-    <WindowList
-      items={items}
-      itemKey={(_, i) => i}
-      renderItem={(item, i) => staggerIn(item, i, { group })}
-      gapPx={12}
-      sx={{ p: '16px 16px 96px' }}
-    />
-  );
 
   const tabPage = (key: WorkflowKey) => {
     const tabs: Record<WorkflowKey, { items: ReactNode[]; title: string; message: string; group: string }> = {
@@ -293,16 +250,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         group: 'invite_rejected',
       },
     };
-    const t = tabs[key];
-    return (
-      <PullToRefresh onRefresh={() => loadData()}>
-        {t.items.length === 0 ? (
-          <EmptyState icon={<InboxOutlinedIcon />} title={t.title} message={t.message} />
-        ) : (
-          list(t.items, t.group)
-        )}
-      </PullToRefresh>
-    );
+    return <MemberTabPage {...tabs[key]} onRefresh={() => loadData()} />;
   };
 
   let body: ReactNode;
@@ -322,7 +270,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
       </>
     );
   else if (lists.members.length === 0 && lists.pendingInvitations.length === 0)
-    body = <EmptyState icon={ICONS[config.icon]} title={config.emptyTitle} message={config.emptySubtitle} />;
+    body = <EmptyState icon={MEMBER_ICONS[config.icon]} title={config.emptyTitle} message={config.emptySubtitle} />;
   else
     body = (
       <FlatMemberList
@@ -345,7 +293,7 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         <VantoraAppBar
           title={config.title}
           subtitle={orgName ?? undefined}
-          titleIcon={ICONS[config.icon]}
+          titleIcon={MEMBER_ICONS[config.icon]}
           fallbackRoute="/dashboard"
         />
         <GovernanceHeader note={config.governanceNote} count={read ? headerCount : null} />
@@ -366,16 +314,5 @@ export function OrganizationMemberInvitePage({ organizationId, memberType, orgTy
         {invites.dialog}
       </Box>
     </ThemeProvider>
-  );
-}
-
-function PlainMember({ m, menu }: { m: OrganizationMembership; menu: ReactNode }) {
-  return (
-    <AwaitingMembershipCard
-      membership={m}
-      name={memberDisplayName(m)}
-      singular={m.memberType?.value ?? ''}
-      menu={menu}
-    />
   );
 }
