@@ -1,20 +1,6 @@
-import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
-import SchoolIcon from '@mui/icons-material/School';
-import SportsIcon from '@mui/icons-material/Sports';
-import SportsHandballIcon from '@mui/icons-material/SportsHandball';
-import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import {
-  Suspense,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { Suspense, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -27,7 +13,6 @@ import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { FEED_LOADING } from '#/features/shared/activity/feed_loading';
 import { lazyStarted } from '#/features/shared/lazy_started';
-import { lazyPart } from '#/widgets/lazy_part';
 import { isFollowingOf, OrganizationFollowButton, useFollowToggle } from './follow_button';
 import { OrganizationActionStrip, OrganizationHero } from './organization_hero';
 import { OrganizationTabBar } from './organization_tab_bar';
@@ -40,15 +25,14 @@ import {
   orgTypeLabelOf,
   phoneOf,
   shareTextOf,
-  TAB_LABELS,
   whatsAppLinkOf,
   type OrganizationSource,
 } from './organization_view_rules';
-import { CenteredText, PlainTabPanel } from './plain_tab_panels';
+import { CenteredText } from './plain_tab_panels';
 import { openLink } from './public_links';
 import { useOrganizationView } from './use_organization_view';
-import { useRegistrationActions, type RegistrationActions } from './use_registration_actions';
-import type { MemberRequestType } from './registration_rules';
+import { useRegistrationActions } from './use_registration_actions';
+import { isKeptTab, MEMBER_TABS, MembersTabFor, RegisterTabFor, TabContent } from './organization_view_tabs';
 
 // The record's own read, not the whole sports body service: the page reads nothing else of it
 // before a tap, and its files would share the line with the page's first reads.
@@ -59,25 +43,6 @@ prefetchCode(
 
 // The page opens on its activity: the feed's code comes beside the page's, evaluated apart.
 const OrganizationActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.OrganizationActivityTab));
-// The other tabs' code comes when one is chosen.
-const OrganizationAboutTab = lazyPart(() => import('./about_tab').then((m) => m.OrganizationAboutTab));
-const OrganizationDocumentsTab = lazyPart(() => import('./documents_tab').then((m) => m.OrganizationDocumentsTab));
-const OrganizationEventsTab = lazyPart(() => import('./events_tab').then((m) => m.OrganizationEventsTab));
-const OrganizationFollowersTab = lazyPart(() => import('./followers_tab').then((m) => m.OrganizationFollowersTab));
-const OrganizationMembersTab = lazyPart(() => import('./members_tab').then((m) => m.OrganizationMembersTab));
-const OrganizationHierarchy = lazyPart(() =>
-  import('#/features/organization/hierarchy/organization_hierarchy_page').then((m) => m.OrganizationHierarchy),
-);
-const OrganizationAffiliatedAcademies = lazyPart(() =>
-  import('#/features/organization/affiliations/organization_affiliated_academies_page').then(
-    (m) => m.OrganizationAffiliatedAcademies,
-  ),
-);
-const OrganizationAffiliatedAssociations = lazyPart(() =>
-  import('#/features/organization/affiliations/organization_affiliated_associations_page').then(
-    (m) => m.OrganizationAffiliatedAssociations,
-  ),
-);
 
 const NO_PHONE = 'Mobile number not available';
 
@@ -124,136 +89,6 @@ function callWithPhone(src: OrganizationSource | null, link: (p: string) => stri
   const phone = phoneOf(src);
   if (phone == null || phone === '') snackbarService.show(NO_PHONE);
   else launch(link(phone), failure);
-}
-
-interface MemberTab {
-  memberType: string;
-  title: string;
-  request?: MemberRequestType;
-  label?: string;
-  icon?: ReactElement;
-}
-
-/** The members tabs, by tab index; they stay mounted once shown, so their lists and places survive a tab change. */
-const MEMBER_TABS: Record<number, MemberTab> = {
-  2: { memberType: 'official', title: 'Officials' },
-  3: {
-    memberType: 'life_member',
-    title: 'Life Members',
-    request: 'life_member',
-    label: 'Apply for Life Membership',
-    icon: <WorkspacePremiumIcon />,
-  },
-  6: {
-    memberType: 'coach',
-    title: 'Accredited Coaches',
-    request: 'coach',
-    label: 'Register Coach',
-    icon: <SportsIcon />,
-  },
-  7: {
-    memberType: 'athlete',
-    title: 'Registered Athletes',
-    request: 'athlete',
-    label: 'Register Athlete',
-    icon: <SportsHandballIcon />,
-  },
-};
-
-function MembersTabFor({
-  index,
-  src,
-  actions,
-}: {
-  index: number;
-  src: OrganizationSource;
-  actions: RegistrationActions;
-}) {
-  const t = MEMBER_TABS[index]!;
-  const request = t.request;
-  return (
-    <OrganizationMembersTab
-      organization={src.organization}
-      organizationData={src.organizationData}
-      memberType={t.memberType}
-      title={t.title}
-      onPrimaryAction={request ? () => actions.submitMemberRegistrationRequest(request) : undefined}
-      primaryActionLabel={t.label}
-      primaryActionIcon={t.icon}
-    />
-  );
-}
-
-const REGISTER_TABS = { associations: 4, academies: 5 } as const;
-const isKeptTab = (i: number) =>
-  MEMBER_TABS[i] != null || i === REGISTER_TABS.associations || i === REGISTER_TABS.academies;
-
-/** The affiliation registers in their public form; kept mounted like the members tabs. */
-function RegisterTabFor({
-  index,
-  src,
-  actions,
-}: {
-  index: number;
-  src: OrganizationSource;
-  actions: RegistrationActions;
-}) {
-  const id = organizationIdOf(src);
-  if (id == null) return <CenteredText text="Organization ID not available" />;
-  const common = { organizationId: id, orgTypeLabel: orgTypeLabelOf(src), embedded: true, publicView: true } as const;
-  return index === REGISTER_TABS.associations ? (
-    <OrganizationAffiliatedAssociations
-      {...common}
-      onPublicAction={actions.showAssociationAffiliationPicker}
-      publicActionLabel="Get Association Affiliated"
-      publicActionIcon={<AccountTreeOutlinedIcon />}
-    />
-  ) : (
-    <OrganizationAffiliatedAcademies
-      {...common}
-      onPublicAction={actions.showAcademyAffiliationPicker}
-      publicActionLabel="Get Academy Affiliated"
-      publicActionIcon={<SchoolIcon />}
-    />
-  );
-}
-
-function TabContent({
-  index,
-  src,
-  postsReadStarted,
-}: {
-  index: number;
-  src: OrganizationSource;
-  postsReadStarted: boolean;
-}) {
-  const id = organizationIdOf(src);
-  const tabProps = { organization: src.organization, organizationData: src.organizationData };
-  switch (index) {
-    case 0:
-      return <OrganizationActivityTab {...tabProps} readStarted={postsReadStarted} />;
-    case 1:
-      return <OrganizationAboutTab {...tabProps} />;
-    case 8:
-      return <OrganizationEventsTab {...tabProps} />;
-    case 9:
-      return <OrganizationDocumentsTab {...tabProps} />;
-    case 10:
-      return <OrganizationFollowersTab {...tabProps} />;
-    case 11:
-      return id == null ? (
-        <CenteredText text="Governance hierarchy is not available for this sports body." />
-      ) : (
-        <OrganizationHierarchy
-          organizationId={id}
-          organizationName={organizationNameOf(src)}
-          orgTypeLabel={orgTypeLabelOf(src)}
-          embedded
-        />
-      );
-    default:
-      return <PlainTabPanel title={TAB_LABELS[index] ?? ''} />;
-  }
 }
 
 /** A sports body's public profile: hero, contact and register actions, and its tabs. */
@@ -350,13 +185,17 @@ export default function OrganizationViewPage({ args }: PageProps) {
           // The feed's placeholder is the panel's one loading state, while its code comes and
           // until the posts replace it.
           <Suspense fallback={FEED_LOADING}>
-            <TabContent key={tab} index={tab} src={src} postsReadStarted={postsReadStarted} />
+            <OrganizationActivityTab
+              organization={src.organization}
+              organizationData={src.organizationData}
+              readStarted={postsReadStarted}
+            />
           </Suspense>
         ) : (
           !isKeptTab(tab) && (
             <AfterFirstCommit fallback={TAB_LOADING}>
               <Suspense fallback={TAB_LOADING}>
-                <TabContent key={tab} index={tab} src={src} postsReadStarted={postsReadStarted} />
+                <TabContent key={tab} index={tab} src={src} />
               </Suspense>
             </AfterFirstCommit>
           )
