@@ -23,7 +23,8 @@ import { scalarText } from '#/utils/json_map';
 import { failureWords } from '#/utils/failure_words';
 import { useNetworkFeedQuery } from '#/features/shared/posts/feed_queries';
 import { useReportPostMutation, useSharePostMutation } from '#/features/shared/posts/post_write_queries';
-import { FeedCard, FeedPosts, postIdOf, type FeedCardActions } from './network_feed_posts';
+import { FeedCard, type FeedCardActions } from '#/features/shared/posts/feed_card';
+import { FeedPosts, postIdOf } from './network_feed_posts';
 
 // The sheets and the report dialog load when first opened, not with the feed.
 const FeedCommentsSheet = lazy(() => import('./feed_comments_sheet').then((m) => ({ default: m.FeedCommentsSheet })));

@@ -1,15 +1,11 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
-import type { Post } from '#/client/model/content';
-import { postFromMap } from '#/features/shared/posts/social_post_card/post_card_logic';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
 import { WindowList } from '#/widgets/window_list';
-import { SocialPostCard } from '#/features/shared/posts/social_post_card/social_post_card';
-import { scalarText } from '#/utils/json_map';
 import type { useNetworkFeedQuery } from '#/features/shared/posts/feed_queries';
 import { feedEndText } from '#/features/shared/posts/feed_queries';
 import { MorePostsFailed } from '#/features/shared/posts/more_posts_failed';
@@ -20,52 +16,8 @@ export function postIdOf(map: JsonObject): number | null {
   return typeof id === 'number' && Number.isInteger(id) ? id : null;
 }
 
-/** The header name and picture of a post: the academy's or sports body's, else the poster's. */
-function headerOf(map: JsonObject, post: Post): { name: string; avatar: string | null } {
-  if (post.academyInfo)
-    return { name: post.academyInfo.name ?? 'Academy', avatar: post.academyInfo.academyLogoUrl ?? null };
-  if (post.organizationInfo)
-    return {
-      name: post.organizationInfo.name ?? 'Sports Body',
-      avatar: post.organizationInfo.organizationLogoUrl ?? null,
-    };
-  return {
-    name: scalarText(map.user_name) ?? scalarText(map.userName) ?? 'Unknown User',
-    avatar: scalarText(map.user_profile_picture) ?? scalarText(map.user_avatar) ?? scalarText(map.profile_picture),
-  };
-}
-
 // Between a text post's card and one with a picture: the list's guess for a card not yet measured.
 const FEED_ROW_GUESS_PX = 320;
-
-export interface FeedCardActions {
-  comment: (map: JsonObject) => void;
-  share: (map: JsonObject) => void;
-  report: (map: JsonObject) => void;
-}
-
-// Memoised on the post's map and the feed's stable actions: each scroll step re-renders the
-// list's items, and a card (post model, media, header) is the costly part of it.
-// A card scrolled out of range and back reads its map again: a post kept for every map drawn
-// grew the heap by about 4.6 KB a post, and at a thousand posts its collections paused scrolling.
-export const FeedCard = memo(function FeedCard({ map, actions }: { map: JsonObject; actions: FeedCardActions }) {
-  const post = postFromMap(map, 'Error building SocialPostCard');
-  if (!post) return null;
-  const { name, avatar } = headerOf(map, post);
-  return (
-    <SocialPostCard
-      post={post}
-      userName={name}
-      userAvatar={avatar}
-      posterRole={typeof map.poster_role === 'string' ? map.poster_role : null}
-      onComment={() => actions.comment(map)}
-      onShare={() => actions.share(map)}
-      onReport={() => actions.report(map)}
-      showActions
-      isEmbedded={false}
-    />
-  );
-});
 
 type Feed = ReturnType<typeof useNetworkFeedQuery>;
 
