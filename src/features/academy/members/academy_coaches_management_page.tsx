@@ -2,9 +2,8 @@ import AddRoundedIcon from '@mui/icons-material/AddRounded';
 import ErrorIcon from '@mui/icons-material/Error';
 import PeopleOutlinedIcon from '@mui/icons-material/PeopleOutlined';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
-import SearchIcon from '@mui/icons-material/Search';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
-import { Box, Button, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
@@ -25,6 +24,7 @@ import { CoachCard } from './coach_card';
 import { useAcademyCoachListQuery } from './coach_list_queries';
 import { useRemoveMemberMutation } from './member_queries';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { SearchField } from '#/widgets/search_field';
 import { errorInk } from './member_colors';
 import { filterCoaches } from './member_rules';
 import { PURPLE as PURPLE_INK } from '#/theme/named_colors';
@@ -127,21 +127,7 @@ function CoachesManagement({ academyId, academyName }: { academyId: number; acad
           gap: 1.5,
         }}
       >
-        <TextField
-          label="Search Coaches"
-          placeholder="Search by name or email"
-          value={query}
-          onChange={(e) => setQuery(e.target.value)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <SearchField label="Search Coaches" placeholder="Search by name or email" value={query} onText={setQuery} />
         <Button
           variant="contained"
           fullWidth

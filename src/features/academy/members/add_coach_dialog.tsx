@@ -3,7 +3,6 @@ import ErrorIcon from '@mui/icons-material/Error';
 import InfoIcon from '@mui/icons-material/Info';
 import NoteIcon from '@mui/icons-material/Note';
 import PersonIcon from '@mui/icons-material/Person';
-import SearchIcon from '@mui/icons-material/Search';
 import {
   Alert,
   Avatar,
@@ -32,6 +31,7 @@ import { failureWords } from '../failure_words';
 import { useAcademyUserSearchQuery, useInviteUserMutation } from './member_queries';
 import { PURPLE as PURPLE_INK } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
+import { SearchField } from '#/widgets/search_field';
 
 const PURPLE = css(PURPLE_INK);
 const DEFAULT_MESSAGE = 'You have been invited to join as a coach';
@@ -126,20 +126,11 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
         <Alert severity="info" icon={<InfoIcon />}>
           Using modern role-based membership system
         </Alert>
-        <TextField
+        <SearchField
           label="Search Users"
           placeholder="Enter username, email, or name"
           value={searchText}
-          onChange={(e) => search(e.target.value)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
+          onText={search}
         />
         {results.length > 0 && (
           <Box sx={{ height: 120, overflowY: 'auto', border: 1, borderColor: 'divider', borderRadius: 1 }}>

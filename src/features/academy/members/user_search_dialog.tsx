@@ -4,18 +4,7 @@ import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import SearchIcon from '@mui/icons-material/Search';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogContent,
-  IconButton,
-  InputAdornment,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, DialogContent, IconButton, Stack, Typography } from '@mui/material';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '#/l10n/app_localizations';
 import type { PhoneContact } from '#/platform/contacts';
@@ -28,6 +17,7 @@ import { filterSearchResults, isSearchingForSelf, searchDisplayName } from './in
 import { useAcademyUserSearchQuery, useInviteValidationQuery } from './member_queries';
 import { UserDetailsFormDialog, type DetailsFormInput } from './user_details_form_dialog';
 import { UserResultCard } from './user_result_card';
+import { SearchField } from '#/widgets/search_field';
 
 export interface UserSearchDialogProps {
   academyId: number;
@@ -191,29 +181,22 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
           </IconButton>
         </Stack>
         <DialogContent sx={{ pt: 1 }}>
-          <TextField
+          <SearchField
             fullWidth
             autoFocus
             value={query}
-            onChange={(e) => onText(e.target.value)}
+            onText={onText}
             placeholder={m.searchHint}
-            slotProps={{
-              htmlInput: { 'aria-label': m.searchHint },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-                endAdornment: busy ? (
-                  <CircularProgress size={18} aria-label="Searching" />
-                ) : query !== '' ? (
-                  <IconButton aria-label="Clear search" onClick={clear} size="small">
-                    <CloseIcon />
-                  </IconButton>
-                ) : null,
-              },
-            }}
+            inputLabel={m.searchHint}
+            end={
+              busy ? (
+                <CircularProgress size={18} aria-label="Searching" />
+              ) : query !== '' ? (
+                <IconButton aria-label="Clear search" onClick={clear} size="small">
+                  <CloseIcon />
+                </IconButton>
+              ) : null
+            }
           />
           <Button startIcon={<ContactsIcon />} onClick={() => void pickContact()} sx={{ my: 1 }}>
             Pick from Mobile Contacts

@@ -1,27 +1,14 @@
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
-import CloseIcon from '@mui/icons-material/Close';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
-import SearchIcon from '@mui/icons-material/Search';
-import {
-  Avatar,
-  Box,
-  CircularProgress,
-  Dialog,
-  IconButton,
-  InputAdornment,
-  List,
-  ListItemButton,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { Avatar, Box, InputAdornment, List, ListItemButton, MenuItem, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import type { OrganizationElectionCandidate } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { getFullMediaUrl } from '#/core/media_url';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useCommitteeInks } from '../committees/committee_inks';
+import { UserSearchDialog } from '../widgets/user_search_dialog';
 import { useUserSearch } from '../widgets/use_user_search';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { organizationKeys } from '../queries';
@@ -58,8 +45,6 @@ export interface NominateDialogProps {
 
 /** Picks a position, an optional manifesto and a searched user; a tap on the user nominates. */
 export function NominateDialog({ candidates, search, onPick, failure, onClose }: NominateDialogProps) {
-  const titleId = useId();
-  const ink = useCommitteeInks();
   const [position, setPosition] = useState(DEFAULT_NOMINATION_POSITION);
   const [manifesto, setManifesto] = useState('');
   // Who is offered is decided when a reply comes: against the candidates and the position then.
@@ -86,129 +71,93 @@ export function NominateDialog({ candidates, search, onPick, failure, onClose }:
   };
 
   return (
-    <Dialog
-      open
-      onClose={close}
-      aria-labelledby={titleId}
-      aria-busy={write.busy || undefined}
-      maxWidth={false}
-      slotProps={{
-        paper: {
-          sx: {
-            width: '95vw',
-            height: '80vh',
-            m: 0,
-            borderRadius: '16px',
-            display: 'flex',
-            flexDirection: 'column',
-            p: 2,
-            gap: 1.5,
-          },
-        },
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700, color: ink.blue }}>
-          Nominate Candidate
-        </Typography>
-        <IconButton aria-label="Close" onClick={close}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <TextField
-        select
-        fullWidth
-        label="Position *"
-        value={position}
-        onChange={(e) => {
-          const chosen = e.target.value === '' ? DEFAULT_NOMINATION_POSITION : e.target.value;
-          positionNow.current = chosen;
-          setPosition(chosen);
-        }}
-        slotProps={{
-          select: { renderValue: (v) => positionLabel(String(v)) },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <BadgeOutlinedIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-      >
-        {ELECTION_POSITION_OPTIONS.map((o) => (
-          <MenuItem key={o.value} value={o.value} sx={{ display: 'block', whiteSpace: 'normal' }}>
-            <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
-              {o.label}
-            </Typography>
-            <Typography
-              variant="bodySmall"
-              color="text.secondary"
-              sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-            >
-              {ELECTION_POSITION_DESCRIPTIONS[o.value]}
-            </Typography>
-          </MenuItem>
-        ))}
-      </TextField>
-      <TextField
-        label="Manifesto (optional)"
-        placeholder="Candidate's vision statement"
-        multiline
-        minRows={2}
-        maxRows={2}
-        value={manifesto}
-        onChange={(e) => setManifesto(e.target.value)}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <DescriptionOutlinedIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-      <TextField
-        label="Search Users"
-        placeholder="Name, email, or mobile"
-        value={text}
-        onChange={(e) => found.type(e.target.value)}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-            endAdornment: searching ? <CircularProgress size={16} aria-label="Searching users" /> : undefined,
-          },
-        }}
-      />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          ...(results.length > 0 ? {} : { display: 'grid', placeContent: 'center', textAlign: 'center' }),
-        }}
-      >
-        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
-        {results.length > 0 ? (
-          <List aria-label="Users found" disablePadding>
-            {results.map((u) => (
-              <li key={u.userId}>
-                <ResultRow user={u} disabled={write.busy} onPick={() => pick(u)} />
-              </li>
+    <UserSearchDialog
+      title="Nominate Candidate"
+      height="80vh"
+      busy={write.busy}
+      onDismiss={close}
+      onCancel={close}
+      text={text}
+      onText={found.type}
+      searching={searching}
+      centerArea={results.length === 0}
+      beforeSearch={
+        <>
+          <TextField
+            select
+            fullWidth
+            label="Position *"
+            value={position}
+            onChange={(e) => {
+              const chosen = e.target.value === '' ? DEFAULT_NOMINATION_POSITION : e.target.value;
+              positionNow.current = chosen;
+              setPosition(chosen);
+            }}
+            slotProps={{
+              select: { renderValue: (v) => positionLabel(String(v)) },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <BadgeOutlinedIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          >
+            {ELECTION_POSITION_OPTIONS.map((o) => (
+              <MenuItem key={o.value} value={o.value} sx={{ display: 'block', whiteSpace: 'normal' }}>
+                <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+                  {o.label}
+                </Typography>
+                <Typography
+                  variant="bodySmall"
+                  color="text.secondary"
+                  sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                >
+                  {ELECTION_POSITION_DESCRIPTIONS[o.value]}
+                </Typography>
+              </MenuItem>
             ))}
-          </List>
-        ) : found.failure != null && !searching ? (
-          <LoadFailureView error={found.failure} onRetry={found.retry} />
-        ) : (
-          <Typography color="text.secondary">{searchHint(text, searching)}</Typography>
-        )}
-      </Box>
-    </Dialog>
+          </TextField>
+          <TextField
+            label="Manifesto (optional)"
+            placeholder="Candidate's vision statement"
+            multiline
+            minRows={2}
+            maxRows={2}
+            value={manifesto}
+            onChange={(e) => setManifesto(e.target.value)}
+            slotProps={{
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <DescriptionOutlinedIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        </>
+      }
+      area={
+        <>
+          <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
+          {results.length > 0 ? (
+            <List aria-label="Users found" disablePadding>
+              {results.map((u) => (
+                <li key={u.userId}>
+                  <ResultRow user={u} disabled={write.busy} onPick={() => pick(u)} />
+                </li>
+              ))}
+            </List>
+          ) : found.failure != null && !searching ? (
+            <LoadFailureView error={found.failure} onRetry={found.retry} />
+          ) : (
+            <Typography color="text.secondary">{searchHint(text, searching)}</Typography>
+          )}
+        </>
+      }
+    />
   );
 }
 

@@ -1,26 +1,16 @@
 import CloseIcon from '@mui/icons-material/Close';
 import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
-import SearchIcon from '@mui/icons-material/Search';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  Divider,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, Divider, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
+import { SearchField } from '#/widgets/search_field';
 
 /**
  * The dialog around a search of platform users to invite: the title, what comes before the
- * search (a role, notes), the search field, the results' area, and the way out for someone not
- * on the platform. While `busy`, nothing closes it.
+ * search (a role, notes), the search field, the results' area, and, where the dialog offers one,
+ * the way out for someone not on the platform. While `busy`, nothing closes it.
  */
 export function UserSearchDialog({
   title,
@@ -47,7 +37,8 @@ export function UserSearchDialog({
   onDismiss: () => void;
   /** The close button and Cancel. */
   onCancel: () => void;
-  onInviteByMobile: () => void;
+  /** With it, "Invite by Mobile" and "Cancel" stand under the area. */
+  onInviteByMobile?: () => void;
   text: string;
   onText: (text: string) => void;
   /** Shows the search under way at the field's end. */
@@ -66,6 +57,7 @@ export function UserSearchDialog({
       open
       onClose={busy ? undefined : onDismiss}
       aria-labelledby={titleId}
+      aria-busy={busy || undefined}
       maxWidth={false}
       slotProps={{
         paper: {
@@ -98,21 +90,12 @@ export function UserSearchDialog({
         </IconButton>
       </Box>
       {beforeSearch}
-      <TextField
+      <SearchField
         label="Search Users"
         placeholder="Name, email, or mobile"
         value={text}
-        onChange={(e) => onText(e.target.value)}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-            endAdornment: searching ? <CircularProgress size={16} aria-label="Searching users" /> : undefined,
-          },
-        }}
+        onText={onText}
+        end={searching ? <CircularProgress size={16} aria-label="Searching users" /> : undefined}
       />
       {afterSearch}
       <Box
@@ -126,19 +109,23 @@ export function UserSearchDialog({
         {area}
       </Box>
       {belowArea}
-      <Divider>
-        <Typography variant="labelSmall" color="text.secondary">
-          Not on Vantora?
-        </Typography>
-      </Divider>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Button startIcon={<PersonAddAlt1OutlinedIcon />} disabled={busy} onClick={onInviteByMobile}>
-          Invite by Mobile
-        </Button>
-        <Button disabled={busy} onClick={onCancel}>
-          Cancel
-        </Button>
-      </Box>
+      {onInviteByMobile != null && (
+        <>
+          <Divider>
+            <Typography variant="labelSmall" color="text.secondary">
+              Not on Vantora?
+            </Typography>
+          </Divider>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+            <Button startIcon={<PersonAddAlt1OutlinedIcon />} disabled={busy} onClick={onInviteByMobile}>
+              Invite by Mobile
+            </Button>
+            <Button disabled={busy} onClick={onCancel}>
+              Cancel
+            </Button>
+          </Box>
+        </>
+      )}
     </Dialog>
   );
 }
