@@ -13,7 +13,6 @@ import {
   Button,
   ButtonBase,
   CircularProgress,
-  Dialog,
   IconButton,
   Snackbar,
   SnackbarContent,
@@ -45,8 +44,7 @@ import {
 } from '#/widgets/dialogs/post_file_rules';
 import { idsOrNull } from './post_upload_loop';
 import { UploadProgressRow } from './upload_progress_row';
-import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
-import { usePostSubmit } from './use_post_submit';
+import { PostDialogFrame, usePostDialogSubmit } from './post_dialog_frame';
 import { kindsOfEndings } from '#/platform/file_check';
 import { usableFiles } from '#/widgets/picked_files';
 import { cutAtLimit } from '#/widgets/length_limit';
@@ -72,16 +70,9 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const [cameraOpen, setCameraOpen] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
-  const submit = usePostSubmit();
+  const { submit, close, posting } = usePostDialogSubmit(onClose);
   const upload = useUserPostMediaUploadMutation();
   const create = useCreatePostMutation();
-  const posting = submit.progress.posting;
-
-  const close = () => {
-    submit.cancel();
-    onClose();
-  };
-  useCloseOnBack(true, close);
 
   const link = extractFirstYouTubeUrl(text);
   const shownLink = link != null && link !== closedLink ? link : null;
@@ -142,193 +133,178 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
   };
 
   return (
-    <Dialog
-      open
-      fullScreen
-      onClose={(_e, reason) => reason !== 'backdropClick' && reason !== 'escapeKeyDown' && close()}
-      aria-labelledby="create-post-title"
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          bgcolor: css(s.surface),
-          color: css(s.onSurface),
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
-          <AddCircleIcon sx={{ color: css(s.primary) }} />
-          <Typography id="create-post-title" component="h2" sx={{ fontSize: 18, fontWeight: 700, flex: 1 }}>
-            Create New Post
-          </Typography>
-          {ready && (
-            <Box
-              sx={{
-                fontSize: 11,
-                fontWeight: 700,
-                color: css(s.primary),
-                bgcolor: css(at(s.primary, 12)),
-                px: 1,
-                py: 0.25,
-                borderRadius: '8px',
-              }}
-            >
-              READY
-            </Box>
-          )}
-        </Box>
-        <UploadProgressRow progress={submit.progress} />
-        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-          <TextField
-            fullWidth
-            multiline
-            maxRows={6}
-            minRows={3}
-            value={text}
-            onChange={(e) => {
-              setText(e.target.value);
-              setClosedLink(null);
-            }}
-            placeholder={hintText(files.map((f) => f.name))}
-            helperText={cutAtLimit(text, 500, 'Post text')}
-            slotProps={{ htmlInput: { maxLength: 500, 'aria-label': 'Post text' } }}
-          />
-          {shownLink == null && text === '' && files.length === 0 && (
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 0.5,
-                mt: 1,
-                color: css(s.onSurfaceVariant),
-                fontSize: 13,
-              }}
-            >
-              <VideocamIcon sx={{ fontSize: 16 }} />
-              Paste a YouTube or Shorts link to embed a video preview
-            </Box>
-          )}
-          {shownLink != null && (
-            <Box sx={{ position: 'relative' }}>
-              <YouTubePreviewWidget key={shownLink} url={shownLink} placeholderHeight={180} />
-              <IconButton
-                aria-label="Close preview"
-                size="small"
-                onClick={() => setClosedLink(shownLink)}
-                sx={{
-                  position: 'absolute',
-                  top: 12,
-                  left: 4,
-                  bgcolor: 'rgba(0,0,0,0.6)',
-                  color: '#fff',
-                  '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
-                }}
-              >
-                <CloseIcon sx={{ fontSize: 16 }} />
-              </IconButton>
-            </Box>
-          )}
-          <input
-            ref={picker}
-            type="file"
-            multiple
-            hidden
-            accept={PICKER_ACCEPT}
-            aria-label="Choose files"
-            onChange={(e) => {
-              const picked = Array.from(e.currentTarget.files ?? []);
-              e.currentTarget.value = '';
-              void usableFiles(picked, { accepts: kindsOfEndings(PICKER_EXTENSIONS) }).then(add);
-            }}
-          />
-          <ButtonBase
-            onClick={() => picker.current?.click()}
+    <PostDialogFrame labelledBy="create-post-title" onClose={close}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
+        <AddCircleIcon sx={{ color: css(s.primary) }} />
+        <Typography id="create-post-title" component="h2" sx={{ fontSize: 18, fontWeight: 700, flex: 1 }}>
+          Create New Post
+        </Typography>
+        {ready && (
+          <Box
             sx={{
-              mt: 2,
-              width: '100%',
-              border: `2px dashed ${css(s.outlineVariant)}`,
-              borderRadius: '12px',
-              p: 2,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 0.5,
+              fontSize: 11,
+              fontWeight: 700,
+              color: css(s.primary),
+              bgcolor: css(at(s.primary, 12)),
+              px: 1,
+              py: 0.25,
+              borderRadius: '8px',
             }}
           >
-            <CloudUploadIcon sx={{ fontSize: 36, color: css(s.primary) }} />
-            <Typography sx={{ fontSize: 14 }}>Drag & drop media or PDF files here</Typography>
-            <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>or click to browse files</Typography>
-          </ButtonBase>
-          <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-            <Button fullWidth variant="outlined" startIcon={<CameraAltIcon />} onClick={() => setCameraOpen(true)}>
-              Camera
-            </Button>
-            <Button fullWidth variant="outlined" startIcon={<FolderIcon />} onClick={() => picker.current?.click()}>
-              Browse
-            </Button>
+            READY
           </Box>
-          {files.length > 0 && (
-            <>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 2 }}>
-                <AttachFileIcon sx={{ fontSize: 18 }} />
-                <Typography
-                  sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}
-                >{`Selected Media (${files.length})`}</Typography>
-                <Button color="error" size="small" onClick={() => setFiles([])}>
-                  Clear All
-                </Button>
-              </Box>
-              <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 140, mt: 1 }}>
-                {files.map((f, i) => (
-                  <PickedFileTile
-                    key={`${i}:${f.name}`}
-                    file={f}
-                    onRemove={() => setFiles((all) => all.filter((_, j) => j !== i))}
-                  />
-                ))}
-              </Box>
-            </>
-          )}
-        </Box>
-        <Box sx={{ display: 'flex', gap: 1, p: 2, borderTop: `1px solid ${css(at(s.outlineVariant, 30))}` }}>
-          <Button fullWidth variant="outlined" disabled={posting} onClick={close}>
-            Cancel
-          </Button>
-          <Button
-            fullWidth
-            variant="contained"
-            disabled={posting || !ready}
-            onClick={() => void createPost()}
-            startIcon={posting ? undefined : <SendIcon />}
-            sx={{ '&.Mui-disabled': { bgcolor: css(at(s.primary, 35)), color: css(at(s.onPrimary, 80)) } }}
-          >
-            {posting ? <CircularProgress size={18} sx={{ color: 'inherit' }} aria-label="Posting" /> : 'Post'}
-          </Button>
-        </Box>
-        <CameraSheet open={cameraOpen} onClose={() => setCameraOpen(false)} onCaptured={add} />
-        <Snackbar
-          key={message?.id}
-          open={message != null}
-          autoHideDuration={3000}
-          onClose={(_e, r) => r !== 'clickaway' && setMessage(null)}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ position: 'absolute', bottom: 88 }}
-        >
-          <SnackbarContent
-            role="alert"
-            sx={{
-              bgcolor: message?.tone === 'error' ? css(s.error) : css(s.primary),
-              color: message?.tone === 'error' ? css(s.onError) : css(s.onPrimary),
-            }}
-            message={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                {message?.icon}
-                {message?.text}
-              </Box>
-            }
-          />
-        </Snackbar>
+        )}
       </Box>
-    </Dialog>
+      <UploadProgressRow progress={submit.progress} />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+        <TextField
+          fullWidth
+          multiline
+          maxRows={6}
+          minRows={3}
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            setClosedLink(null);
+          }}
+          placeholder={hintText(files.map((f) => f.name))}
+          helperText={cutAtLimit(text, 500, 'Post text')}
+          slotProps={{ htmlInput: { maxLength: 500, 'aria-label': 'Post text' } }}
+        />
+        {shownLink == null && text === '' && files.length === 0 && (
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 0.5,
+              mt: 1,
+              color: css(s.onSurfaceVariant),
+              fontSize: 13,
+            }}
+          >
+            <VideocamIcon sx={{ fontSize: 16 }} />
+            Paste a YouTube or Shorts link to embed a video preview
+          </Box>
+        )}
+        {shownLink != null && (
+          <Box sx={{ position: 'relative' }}>
+            <YouTubePreviewWidget key={shownLink} url={shownLink} placeholderHeight={180} />
+            <IconButton
+              aria-label="Close preview"
+              size="small"
+              onClick={() => setClosedLink(shownLink)}
+              sx={{
+                position: 'absolute',
+                top: 12,
+                left: 4,
+                bgcolor: 'rgba(0,0,0,0.6)',
+                color: '#fff',
+                '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' },
+              }}
+            >
+              <CloseIcon sx={{ fontSize: 16 }} />
+            </IconButton>
+          </Box>
+        )}
+        <input
+          ref={picker}
+          type="file"
+          multiple
+          hidden
+          accept={PICKER_ACCEPT}
+          aria-label="Choose files"
+          onChange={(e) => {
+            const picked = Array.from(e.currentTarget.files ?? []);
+            e.currentTarget.value = '';
+            void usableFiles(picked, { accepts: kindsOfEndings(PICKER_EXTENSIONS) }).then(add);
+          }}
+        />
+        <ButtonBase
+          onClick={() => picker.current?.click()}
+          sx={{
+            mt: 2,
+            width: '100%',
+            border: `2px dashed ${css(s.outlineVariant)}`,
+            borderRadius: '12px',
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 0.5,
+          }}
+        >
+          <CloudUploadIcon sx={{ fontSize: 36, color: css(s.primary) }} />
+          <Typography sx={{ fontSize: 14 }}>Drag & drop media or PDF files here</Typography>
+          <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>or click to browse files</Typography>
+        </ButtonBase>
+        <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+          <Button fullWidth variant="outlined" startIcon={<CameraAltIcon />} onClick={() => setCameraOpen(true)}>
+            Camera
+          </Button>
+          <Button fullWidth variant="outlined" startIcon={<FolderIcon />} onClick={() => picker.current?.click()}>
+            Browse
+          </Button>
+        </Box>
+        {files.length > 0 && (
+          <>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 2 }}>
+              <AttachFileIcon sx={{ fontSize: 18 }} />
+              <Typography
+                sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}
+              >{`Selected Media (${files.length})`}</Typography>
+              <Button color="error" size="small" onClick={() => setFiles([])}>
+                Clear All
+              </Button>
+            </Box>
+            <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 140, mt: 1 }}>
+              {files.map((f, i) => (
+                <PickedFileTile
+                  key={`${i}:${f.name}`}
+                  file={f}
+                  onRemove={() => setFiles((all) => all.filter((_, j) => j !== i))}
+                />
+              ))}
+            </Box>
+          </>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, p: 2, borderTop: `1px solid ${css(at(s.outlineVariant, 30))}` }}>
+        <Button fullWidth variant="outlined" disabled={posting} onClick={close}>
+          Cancel
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={posting || !ready}
+          onClick={() => void createPost()}
+          startIcon={posting ? undefined : <SendIcon />}
+          sx={{ '&.Mui-disabled': { bgcolor: css(at(s.primary, 35)), color: css(at(s.onPrimary, 80)) } }}
+        >
+          {posting ? <CircularProgress size={18} sx={{ color: 'inherit' }} aria-label="Posting" /> : 'Post'}
+        </Button>
+      </Box>
+      <CameraSheet open={cameraOpen} onClose={() => setCameraOpen(false)} onCaptured={add} />
+      <Snackbar
+        key={message?.id}
+        open={message != null}
+        autoHideDuration={3000}
+        onClose={(_e, r) => r !== 'clickaway' && setMessage(null)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={{ position: 'absolute', bottom: 88 }}
+      >
+        <SnackbarContent
+          role="alert"
+          sx={{
+            bgcolor: message?.tone === 'error' ? css(s.error) : css(s.primary),
+            color: message?.tone === 'error' ? css(s.onError) : css(s.onPrimary),
+          }}
+          message={
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              {message?.icon}
+              {message?.text}
+            </Box>
+          }
+        />
+      </Snackbar>
+    </PostDialogFrame>
   );
 }

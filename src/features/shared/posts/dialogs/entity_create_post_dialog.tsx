@@ -1,5 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, Dialog, IconButton, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { navigation } from '#/navigation/navigation_service';
@@ -12,8 +12,7 @@ import { PostMediaPicker } from '#/widgets/post_media_picker';
 import { ENTITY_IMAGE_ENDINGS, entityPostMediaType, tooLargeMessage } from '#/widgets/dialogs/post_file_rules';
 import { idsOrNull, type UploadOne } from './post_upload_loop';
 import { UploadProgressRow } from './upload_progress_row';
-import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
-import { usePostSubmit } from './use_post_submit';
+import { PostDialogFrame, usePostDialogSubmit } from './post_dialog_frame';
 
 export interface EntityIds {
   images: number[] | null;
@@ -48,13 +47,7 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
   const s = useTheme().vantora.scheme;
   const [text, setText] = useState('');
   const [files, setFiles] = useState<File[]>([]);
-  const submit = usePostSubmit();
-  const posting = submit.progress.posting;
-  const close = () => {
-    submit.cancel();
-    onClose();
-  };
-  useCloseOnBack(true, close);
+  const { submit, close, posting } = usePostDialogSubmit(onClose);
 
   const createPost = async () => {
     const content = text.trim();
@@ -111,66 +104,51 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
 
   const accent = target.accentColor ?? css(s.primary);
   return (
-    <Dialog
-      open
-      fullScreen
-      onClose={(_e, reason) => reason !== 'backdropClick' && reason !== 'escapeKeyDown' && close()}
-      aria-labelledby="entity-post-title"
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          bgcolor: css(s.surface),
-          color: css(s.onSurface),
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
-          <Typography id="entity-post-title" component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
-            Create Post
-          </Typography>
-          <IconButton aria-label="Close" disabled={posting} onClick={close}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
-        <UploadProgressRow progress={submit.progress} color={target.accentColor} />
-        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}>
-          <TextField
-            fullWidth
-            multiline
-            minRows={3}
-            maxRows={4}
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            placeholder={target.hint}
-            slotProps={{ htmlInput: { 'aria-label': 'Post text' } }}
-          />
-          <PostMediaPicker selectedFiles={files} onFilesChanged={setFiles} maxImages={5} maxVideos={2} />
-        </Box>
-        <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
-          <Button fullWidth variant="outlined" onClick={close}>
-            Cancel
-          </Button>
-          <Button
-            fullWidth
-            variant="contained"
-            disableElevation
-            disabled={posting}
-            onClick={() => void createPost()}
-            sx={{ bgcolor: accent, color: '#fff', '&:hover': { bgcolor: accent } }}
-          >
-            {posting ? (
-              <>
-                <CircularProgress size={16} sx={{ color: '#fff', mr: 1 }} aria-hidden="true" />
-                Creating...
-              </>
-            ) : (
-              'Post'
-            )}
-          </Button>
-        </Box>
+    <PostDialogFrame labelledBy="entity-post-title" onClose={close}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
+        <Typography id="entity-post-title" component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+          Create Post
+        </Typography>
+        <IconButton aria-label="Close" disabled={posting} onClick={close}>
+          <CloseIcon />
+        </IconButton>
       </Box>
-    </Dialog>
+      <UploadProgressRow progress={submit.progress} color={target.accentColor} />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}>
+        <TextField
+          fullWidth
+          multiline
+          minRows={3}
+          maxRows={4}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          placeholder={target.hint}
+          slotProps={{ htmlInput: { 'aria-label': 'Post text' } }}
+        />
+        <PostMediaPicker selectedFiles={files} onFilesChanged={setFiles} maxImages={5} maxVideos={2} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
+        <Button fullWidth variant="outlined" onClick={close}>
+          Cancel
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          disabled={posting}
+          onClick={() => void createPost()}
+          sx={{ bgcolor: accent, color: '#fff', '&:hover': { bgcolor: accent } }}
+        >
+          {posting ? (
+            <>
+              <CircularProgress size={16} sx={{ color: '#fff', mr: 1 }} aria-hidden="true" />
+              Creating...
+            </>
+          ) : (
+            'Post'
+          )}
+        </Button>
+      </Box>
+    </PostDialogFrame>
   );
 }
