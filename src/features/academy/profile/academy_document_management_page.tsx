@@ -24,7 +24,8 @@ import { useConfirmDelete } from '../setup/confirm_delete_dialog';
 import { doneOrRefused } from '#/widgets/dialog_write';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
-import { SwipeableDocumentCard, type DocumentActions } from './document_card';
+import type { DocumentCardActions } from '#/widgets/document_card_controls';
+import { SwipeableDocumentCard } from './document_card';
 import { DocumentDetailsDialog, type UploadDetails } from './document_details_dialog';
 import {
   announcementOf,
@@ -67,7 +68,7 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
     return doc.fileUrl;
   };
 
-  const actionsOf = (doc: AcademyDocument): DocumentActions => ({
+  const actionsOf = (doc: AcademyDocument): DocumentCardActions => ({
     onView: () => {
       const url = urlOr(doc);
       if (url == null) return Promise.resolve();

@@ -1,33 +1,17 @@
 import ArticleIcon from '@mui/icons-material/Article';
-import DeleteIcon from '@mui/icons-material/Delete';
 import DescriptionIcon from '@mui/icons-material/Description';
-import DownloadIcon from '@mui/icons-material/Download';
 import GridOnIcon from '@mui/icons-material/GridOn';
 import ImageIcon from '@mui/icons-material/Image';
-import InfoIcon from '@mui/icons-material/Info';
 import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
-import ShareIcon from '@mui/icons-material/Share';
-import VisibilityIcon from '@mui/icons-material/Visibility';
 import WarningIcon from '@mui/icons-material/Warning';
-import {
-  Box,
-  ButtonBase,
-  IconButton,
-  ListItemIcon,
-  ListItemText,
-  Menu,
-  MenuItem,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material';
 import { VantoraTheme } from '#/theme/app_theme';
-import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { SwipeActionCard } from '#/widgets/swipe_action_card';
+import { at, css, paintedOver, readableOn } from '#/theme/colors';
+import { DocumentCardControls, DocumentSwipe, type DocumentCardActions } from '#/widgets/document_card_controls';
 import { cardFill } from '#/features/shared/card_fill';
 import { fileKindOf, formatFileSize, uploadedLine, type AcademyDocument, type FileKind } from './document_rules';
 
@@ -40,17 +24,9 @@ const KIND_ICONS: Record<FileKind, ComponentType<SvgIconProps>> = {
   file: InsertDriveFileIcon,
 };
 
-export interface DocumentActions {
-  onView: () => Promise<void>;
-  onDownload: () => void;
-  onShare: () => void;
-  onDelete: () => Promise<void>;
-}
-
-function DocumentCard({ doc, actions }: { doc: AcademyDocument; actions: DocumentActions }) {
+function DocumentCard({ doc, actions }: { doc: AcademyDocument; actions: DocumentCardActions }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
   const hasFile = doc.fileUrl !== '';
   const { kind, color: colorName } = fileKindOf(doc.fileExt);
   const color = colorName === 'muted' ? s.onSurfaceVariant : theme.vantora.named[colorName];
@@ -129,67 +105,17 @@ function DocumentCard({ doc, actions }: { doc: AcademyDocument; actions: Documen
           {line !== '' && <Typography sx={{ fontSize: 12, color: css(s.onSurfaceVariant) }}>{line}</Typography>}
         </Box>
       </ButtonBase>
-      {hasFile && (
-        <Tooltip title="Download">
-          <IconButton size="small" aria-label="Download" onClick={actions.onDownload}>
-            <DownloadIcon fontSize="small" />
-          </IconButton>
-        </Tooltip>
-      )}
-      <IconButton size="small" aria-label={`More actions for ${doc.name}`} onClick={(e) => setMenu(e.currentTarget)}>
-        <MoreVertIcon fontSize="small" />
-      </IconButton>
-      <Menu anchorEl={menu} open={menu != null} onClose={() => setMenu(null)}>
-        {hasFile && (
-          <MenuItem
-            onClick={() => {
-              setMenu(null);
-              actions.onShare();
-            }}
-          >
-            <ListItemIcon>
-              <ShareIcon fontSize="small" />
-            </ListItemIcon>
-            <ListItemText>Share</ListItemText>
-          </MenuItem>
-        )}
-        <MenuItem
-          onClick={() => {
-            setMenu(null);
-            void actions.onDelete();
-          }}
-          sx={{ color: css(s.error) }}
-        >
-          <ListItemIcon>
-            <DeleteIcon fontSize="small" sx={{ color: css(s.error) }} />
-          </ListItemIcon>
-          <ListItemText>Delete</ListItemText>
-        </MenuItem>
-      </Menu>
+      <DocumentCardControls name={doc.name} hasFile={hasFile} actions={actions} />
     </Box>
   );
 }
 
 /** A document's card inside its swipe: view (or details) one way, delete the other; the card itself stays. */
-export function SwipeableDocumentCard({ doc, actions }: { doc: AcademyDocument; actions: DocumentActions }) {
+export function SwipeableDocumentCard({ doc, actions }: { doc: AcademyDocument; actions: DocumentCardActions }) {
   const s = useTheme().vantora.scheme;
-  const hasFile = doc.fileUrl !== '';
   return (
-    <SwipeActionCard
-      direction="horizontal"
-      confirmDismiss={async (d) => {
-        await (d === 'startToEnd' ? actions.onView() : actions.onDelete());
-        return false;
-      }}
-      startAction={{
-        icon: hasFile ? <VisibilityIcon /> : <InfoIcon />,
-        label: hasFile ? 'View' : 'Details',
-        backgroundColor: s.primary,
-        foregroundColor: WHITE,
-      }}
-      endAction={{ icon: <DeleteIcon />, label: 'Delete', backgroundColor: s.error, foregroundColor: s.onError }}
-    >
+    <DocumentSwipe hasFile={doc.fileUrl !== ''} actions={actions} accent={s.primary}>
       <DocumentCard doc={doc} actions={actions} />
-    </SwipeActionCard>
+    </DocumentSwipe>
   );
 }

@@ -1,19 +1,11 @@
-import DeleteIcon from '@mui/icons-material/Delete';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import DownloadIcon from '@mui/icons-material/Download';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LockIcon from '@mui/icons-material/Lock';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PublicIcon from '@mui/icons-material/Public';
-import ShareIcon from '@mui/icons-material/Share';
-import VisibilityIcon from '@mui/icons-material/Visibility';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, ButtonBase, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn, WHITE } from '#/theme/colors';
-import { SwipeActionCard } from '#/widgets/swipe_action_card';
+import { DocumentCardControls, DocumentSwipe, type DocumentCardActions } from '#/widgets/document_card_controls';
 import { EXTENSION_ICONS, TYPE_ICONS } from './document_icons';
 import {
   documentMetaLine,
@@ -24,13 +16,6 @@ import {
 } from './document_records';
 import { ORG_ACCENT, toneColor } from '../widgets/tones';
 import { cardFill } from '../widgets/tones';
-
-export interface DocumentCardActions {
-  onView: () => Promise<void> | void;
-  onDownload: () => void;
-  onShare: () => void;
-  onDelete: () => Promise<void> | void;
-}
 
 function FileIcon({ record }: { record: DocumentRecord }) {
   const theme = useTheme();
@@ -59,7 +44,6 @@ function FileIcon({ record }: { record: DocumentRecord }) {
 export function DocumentCard({ record, actions }: { record: DocumentRecord; actions: DocumentCardActions }) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
   const edge = theme.vantora.named[visibilityTone(record.is_public)];
   // White badge text needs the visibility colour a little darker than the edge.
   const badge = readableOn(edge, [WHITE]);
@@ -69,24 +53,8 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
   const name = record.name || 'Untitled';
   const meta = documentMetaLine(record);
   const muted = css(s.onSurfaceVariant);
-  const close = () => setMenu(null);
   return (
-    <SwipeActionCard
-      direction="horizontal"
-      margin="0 0 12px 0"
-      startAction={{
-        icon: hasFile ? <VisibilityIcon /> : <InfoOutlinedIcon />,
-        label: hasFile ? 'View' : 'Details',
-        backgroundColor: ORG_ACCENT,
-        foregroundColor: WHITE,
-      }}
-      endAction={{ icon: <DeleteOutlineIcon />, label: 'Delete', backgroundColor: s.error, foregroundColor: s.onError }}
-      confirmDismiss={async (direction) => {
-        if (direction === 'startToEnd') await actions.onView();
-        else await actions.onDelete();
-        return false;
-      }}
-    >
+    <DocumentSwipe hasFile={hasFile} actions={actions} accent={ORG_ACCENT} margin="0 0 12px 0">
       <Box
         component="article"
         aria-label={name}
@@ -205,32 +173,9 @@ export function DocumentCard({ record, actions }: { record: DocumentRecord; acti
           </Box>
         </ButtonBase>
         <Box sx={{ position: 'absolute', top: 6, right: 4, display: 'flex' }}>
-          {hasFile && (
-            <IconButton size="small" aria-label="Download" title="Download" onClick={actions.onDownload}>
-              <DownloadIcon fontSize="small" />
-            </IconButton>
-          )}
-          <IconButton size="small" aria-label={`More actions for ${name}`} onClick={(e) => setMenu(e.currentTarget)}>
-            <MoreVertIcon fontSize="small" />
-          </IconButton>
+          <DocumentCardControls name={name} hasFile={hasFile} actions={actions} />
         </Box>
-        <Menu anchorEl={menu} open={menu != null} onClose={close}>
-          {hasFile && (
-            <MenuItem onClick={() => (close(), actions.onShare())}>
-              <ListItemIcon>
-                <ShareIcon fontSize="small" />
-              </ListItemIcon>
-              Share
-            </MenuItem>
-          )}
-          <MenuItem onClick={() => (close(), void actions.onDelete())} sx={{ color: css(s.error) }}>
-            <ListItemIcon>
-              <DeleteIcon fontSize="small" sx={{ color: css(s.error) }} />
-            </ListItemIcon>
-            Delete
-          </MenuItem>
-        </Menu>
       </Box>
-    </SwipeActionCard>
+    </DocumentSwipe>
   );
 }
