@@ -57,12 +57,35 @@ export function areaEntryFactories(entries: RegistryEntries): { [K in Area]: () 
   const organizationRecordRead = chunkOperations(
     async () => new (await import('./organization_record_read')).OrganizationRecordRead(sharedBase),
   );
+  const organizationPart = <T extends object>(part: (organizations: OrganizationApiService) => T): T =>
+    partOf(entries.areaEntry('organizationService'), part);
   const organizationAbsent = (): Partial<OrganizationApiService> =>
     absent<OrganizationApiService>({
       getOrganizationById: async (id) => (await organizationRecordRead()).getOrganizationById(id),
       // Not built yet, their calls wait for it like its methods do.
       get records() {
-        return partOf(entries.areaEntry('organizationService'), (organizations) => organizations.records);
+        return organizationPart((o) => o.records);
+      },
+      get memberships() {
+        return organizationPart((o) => o.memberships);
+      },
+      get affiliations() {
+        return organizationPart((o) => o.affiliations);
+      },
+      get discovery() {
+        return organizationPart((o) => o.discovery);
+      },
+      get committees() {
+        return organizationPart((o) => o.committees);
+      },
+      get elections() {
+        return organizationPart((o) => o.elections);
+      },
+      get addresses() {
+        return organizationPart((o) => o.addresses);
+      },
+      get content() {
+        return organizationPart((o) => o.content);
       },
     });
 

@@ -114,7 +114,7 @@ const CASES: [string, Case][] = [
     {
       path: '/api/organization/committees/',
       row: (id) => ({ id, organization: 7, name: `Committee ${id}`, is_active: true }),
-      read: () => bodies().getOrganizationCommittees(7),
+      read: () => bodies().committees.getOrganizationCommittees(7),
     },
   ],
   [
@@ -122,7 +122,7 @@ const CASES: [string, Case][] = [
     {
       path: '/api/organization/memberships/',
       row: (id) => ({ id, organization: 7, user: 100 + id, member_type: 'official', status: 'active' }),
-      read: () => bodies().getOrganizationMemberships(7),
+      read: () => bodies().memberships.getOrganizationMemberships(7),
     },
   ],
   [
@@ -137,7 +137,7 @@ const CASES: [string, Case][] = [
         status: 'pending',
         expires_date: '2030-01-01T00:00:00Z',
       }),
-      read: () => bodies().getOrganizationInvitations(7),
+      read: () => bodies().memberships.getOrganizationInvitations(7),
     },
   ],
   [

@@ -14,20 +14,28 @@ const ORGS = '/api/organization/organizations/';
 describe('academy affiliations', () => {
   it('rule A: a page or a bare list, each element a copy; another status gives none', async () => {
     const service = await organizationServiceFor(3);
-    expect((await service.getAcademyAffiliations(7)).map((a) => a.id)).toEqual([801, 802, 803, 804, 805, 806]);
-    expect((await service.getAcademyAffiliations(7, { status: 'active' })).map((a) => a.id)).toEqual([803, 804]);
-    expect((await service.getAcademyAffiliationsByAcademy(12)).map((a) => a.organization)).toEqual([7, 7, 12]);
+    expect((await service.affiliations.getAcademyAffiliations(7)).map((a) => a.id)).toEqual([
+      801, 802, 803, 804, 805, 806,
+    ]);
+    expect((await service.affiliations.getAcademyAffiliations(7, { status: 'active' })).map((a) => a.id)).toEqual([
+      803, 804,
+    ]);
+    expect((await service.affiliations.getAcademyAffiliationsByAcademy(12)).map((a) => a.organization)).toEqual([
+      7, 7, 12,
+    ]);
     replyWith('get', AFF, [{ id: 1 }, { id: 2 }]);
-    expect(await service.getAcademyAffiliationsByAcademy(12)).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(await service.affiliations.getAcademyAffiliationsByAcademy(12)).toEqual([{ id: 1 }, { id: 2 }]);
     replyWith('get', AFF, [{ id: 1 }], 203);
-    expect(await service.getAcademyAffiliationsByAcademy(12)).toEqual([]);
+    expect(await service.affiliations.getAcademyAffiliationsByAcademy(12)).toEqual([]);
     replyWith('get', AFF, [3]);
-    await expect(service.getAcademyAffiliationsByAcademy(12)).rejects.toThrow(/^academy affiliations by academy: /);
+    await expect(service.affiliations.getAcademyAffiliationsByAcademy(12)).rejects.toThrow(
+      /^academy affiliations by academy: /,
+    );
   });
 
   it.each([
-    ['the active ones', (s: OrganizationApiService) => s.getAcademyAffiliations(7, { status: 'active' })],
-    ['a page of the register', (s: OrganizationApiService) => s.getAcademyAffiliationsPaged(7, 1)],
+    ['the active ones', (s: OrganizationApiService) => s.affiliations.getAcademyAffiliations(7, { status: 'active' })],
+    ['a page of the register', (s: OrganizationApiService) => s.affiliations.getAcademyAffiliationsPaged(7, 1)],
   ])('%s answered with a map without its list is a reply not read, never no academies', async (_, read) => {
     const service = await organizationServiceFor(3);
     replyWith('get', AFF, {});
@@ -44,7 +52,7 @@ describe('academy affiliations', () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
     replyWith('get', AFF, body);
-    const page = await service.getAcademyAffiliationsPaged(7, 2);
+    const page = await service.affiliations.getAcademyAffiliationsPaged(7, 2);
     expect([page.results.length, page.count, page.hasMore]).toEqual([n, count, hasMore]);
     expect(pathAndQuery(sentOnly(seen)[0])).toBe(`${AFF}?organization=7&page=2&page_size=50`);
   });
@@ -52,7 +60,7 @@ describe('academy affiliations', () => {
   it('an application leaves out empty contact texts and always says "affiliated"', async () => {
     const service = await organizationServiceFor(1);
     const seen = recordRequests();
-    const reply = await service.createAcademyAffiliation(7, 14, {
+    const reply = await service.affiliations.createAcademyAffiliation(7, 14, {
       contactEmail: '',
       contactPersonName: 'Arjun Patil',
       applicationNotes: 'Nets open',
@@ -70,19 +78,19 @@ describe('academy affiliations', () => {
   it('approve, reject with a blank reason (an empty object) and remove', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    expect((await service.approveAcademyAffiliation(805))?.status).toBe('active');
-    expect((await service.rejectAcademyAffiliation(802, '   '))?.status).toBe('rejected');
+    expect((await service.affiliations.approveAcademyAffiliation(805))?.status).toBe('active');
+    expect((await service.affiliations.rejectAcademyAffiliation(802, '   '))?.status).toBe('rejected');
     expect(await sentOnly(seen)[1].json()).toEqual({});
-    expect(await service.removeAcademyAffiliation(806)).toBe(true);
+    expect(await service.affiliations.removeAcademyAffiliation(806)).toBe(true);
     replyWith('delete', `${AFF}806/`, {}, 202);
-    expect(await service.removeAcademyAffiliation(806)).toBe(false);
+    expect(await service.affiliations.removeAcademyAffiliation(806)).toBe(false);
   });
 });
 
 describe('links between bodies', () => {
   it('rule C: child links rewritten; a link without child details keeps the whole element', async () => {
     const service = await organizationServiceFor(3);
-    const page = await service.getChildOrganizationsPaged(7, 1, 10);
+    const page = await service.affiliations.getChildOrganizationsPaged(7, 1, 10);
     expect(page.count).toBe(3);
     expect(page.results[0]).toMatchObject({
       affiliation_id: 5,
@@ -91,7 +99,7 @@ describe('links between bodies', () => {
       affiliation_number: 'PZCA/CL/09',
     });
     replyWith('get', `${ORGS}7/affiliations/`, { count: 4.0, results: [{ id: 3, name: 'Loose' }] });
-    const loose = await service.getChildOrganizationsPaged(7, 1, 10);
+    const loose = await service.affiliations.getChildOrganizationsPaged(7, 1, 10);
     expect(loose).toEqual({
       count: 4,
       results: [{ affiliation_id: 3, organization: { id: 3, name: 'Loose' }, affiliation_status: 'unknown' }],
@@ -100,43 +108,45 @@ describe('links between bodies', () => {
 
   it('the association count is the reported total of a page of one', async () => {
     const service = await organizationServiceFor(2);
-    const page = await service.getChildOrganizationsPaged(12, 1, 1);
+    const page = await service.affiliations.getChildOrganizationsPaged(12, 1, 1);
     expect([page.count, page.results.length]).toEqual([25, 1]);
   });
 
   it('rule D: recommended before alternate', async () => {
     const service = await organizationServiceFor(2);
     const seen = recordRequests();
-    expect((await service.searchAllowedChildOrganizations(12, '')).map((o) => o.id)).toEqual([9, 14, 7, 14, 15]);
+    expect((await service.affiliations.searchAllowedChildOrganizations(12, '')).map((o) => o.id)).toEqual([
+      9, 14, 7, 14, 15,
+    ]);
     expect(pathAndQuery(sentOnly(seen)[0])).toBe(`${ORGS}12/allowed_children/?q=&include_skip_level=false`);
     replyWith('get', `${ORGS}12/allowed_children/`, { recommended: [{ id: 9 }] });
-    expect((await service.searchAllowedChildOrganizations(12, 'x')).map((o) => o.id)).toEqual([9]);
+    expect((await service.affiliations.searchAllowedChildOrganizations(12, 'x')).map((o) => o.id)).toEqual([9]);
   });
 
   it('add a child with or without a status, ask for a parent, suspend, change a status, remove', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    expect((await service.addChildAffiliation(7, 14))?.status).toBe('pending');
-    expect((await service.addChildAffiliation(7, 14, { status: 'active' }))?.status).toBe('active');
+    expect((await service.affiliations.addChildAffiliation(7, 14))?.status).toBe('pending');
+    expect((await service.affiliations.addChildAffiliation(7, 14, { status: 'active' }))?.status).toBe('active');
     const bodies = await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<unknown>));
     expect(bodies).toEqual([
       { child_id: 14, is_primary: true },
       { child_id: 14, is_primary: true, status: 'active' },
     ]);
-    expect((await service.addParentAffiliation(7, 1))?.status).toBe('pending');
-    expect(await service.suspendChildAffiliation(7, 9)).toBe(true);
+    expect((await service.affiliations.addParentAffiliation(7, 1))?.status).toBe('pending');
+    expect(await service.affiliations.suspendChildAffiliation(7, 9)).toBe(true);
     replyWith('post', `${ORGS}7/suspend-child/`, null, 204);
-    expect(await service.suspendChildAffiliation(7, 9)).toBe(false);
-    expect((await service.updateOrganizationAffiliationStatus(6, 'active'))?.status).toBe('active');
-    expect(await service.removeParentAffiliation(7, 8)).toBe(true);
+    expect(await service.affiliations.suspendChildAffiliation(7, 9)).toBe(false);
+    expect((await service.affiliations.updateOrganizationAffiliationStatus(6, 'active'))?.status).toBe('active');
+    expect(await service.affiliations.removeParentAffiliation(7, 8)).toBe(true);
   });
 
   it('bodies of one level and sport ask for 20 active ones; the hierarchy asks both ways, two deep', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    const found = await service.findOrgsByHierarchyLevel({ hierarchyLevel: 3, sportId: 3 });
+    const found = await service.affiliations.findOrgsByHierarchyLevel({ hierarchyLevel: 3, sportId: 3 });
     expect(found.map((o) => o.id)).toEqual([8, 12]);
-    const tree = await service.getOrganizationHierarchy(7);
+    const tree = await service.affiliations.getOrganizationHierarchy(7);
     expect(
       [tree?.parents, tree?.children].map((l) =>
         (l as { organization: { id: number } }[]).map((n) => n.organization.id),

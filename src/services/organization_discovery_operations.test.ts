@@ -49,7 +49,12 @@ describe('discovery', () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
     perSport(pages);
-    const found = await service.discoverOrganizations({ query: ' ', sportIds: [3, 0, 3, 5], page: 2, pageSize: 20 });
+    const found = await service.discovery.discoverOrganizations({
+      query: ' ',
+      sportIds: [3, 0, 3, 5],
+      page: 2,
+      pageSize: 20,
+    });
     expect(found.organizations.map((o) => o.id)).toEqual(ids);
     expect(found.count).toBe(total);
     expect(sentOnly(seen).map((r) => [query(r).sport, query(r).page, query(r).search])).toEqual([
@@ -61,7 +66,7 @@ describe('discovery', () => {
   it('one sport keeps the asked page and the reply order; its total is the page count', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const found = await service.discoverOrganizations({
+    const found = await service.discovery.discoverOrganizations({
       query: 'zilla',
       sportIds: [3],
       hierarchyLevel: 2,
@@ -80,7 +85,7 @@ describe('discovery', () => {
   it('a state filter takes the location form: no zero filters, no blank search', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const found = await service.discoverOrganizations({
+    const found = await service.discovery.discoverOrganizations({
       query: '',
       organizationTypeId: 0,
       hierarchyLevel: 0,
@@ -112,17 +117,17 @@ describe('discovery', () => {
       ],
     });
     expect(
-      (await service.discoverOrganizations({ query: '', districtId: 376, page: 1, pageSize: 20 })).organizations.map(
-        (o) => o.name,
-      ),
+      (
+        await service.discovery.discoverOrganizations({ query: '', districtId: 376, page: 1, pageSize: 20 })
+      ).organizations.map((o) => o.name),
     ).toEqual(['Kept']);
   });
 
   it('the plain search asks page 1 of 20; registration search sends only the filters given', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    expect((await service.searchOrganizations('pune')).map((o) => o.id)).toEqual([7, 8, 13, 31]);
-    const forRegistration = await service.findOrganizationsForRegistration({
+    expect((await service.discovery.searchOrganizations('pune')).map((o) => o.id)).toEqual([7, 8, 13, 31]);
+    const forRegistration = await service.discovery.findOrganizationsForRegistration({
       orgTypeName: 'District Association',
       districtId: 376,
       sportId: 0,
@@ -151,7 +156,7 @@ describe("the user's sports bodies, one page", () => {
         },
       ],
     });
-    const page = await service.getUserOrganizations(1);
+    const page = await service.discovery.getUserOrganizations(1);
     expect(page.count).toBe(12);
     // B's text flag does not read as a boolean: it is skipped, its owner flag still counted.
     expect([[...page.manageableIds], [...page.ownedIds]]).toEqual([[4], [9]]);
@@ -160,10 +165,10 @@ describe("the user's sports bodies, one page", () => {
 
   it('a reply without content is a page with nothing on it, whatever an earlier page held', async () => {
     const service = await organizationServiceFor();
-    const earlier = await service.getUserOrganizations(2);
+    const earlier = await service.discovery.getUserOrganizations(2);
     expect([earlier.count, earlier.manageableIds.size, [...earlier.ownedIds]]).toEqual([23, 10, [12]]);
     replyWith('get', `${ORGS}my_organizations/`, null, 204);
-    const empty = await service.getUserOrganizations(3);
+    const empty = await service.discovery.getUserOrganizations(3);
     expect([empty.organizations, empty.count, empty.manageableIds.size, empty.ownedIds.size]).toEqual([[], 0, 0, 0]);
   });
 });

@@ -21,28 +21,30 @@ describe('memberships', () => {
     // B7's two athletes and a hundred more run past the first page of 100.
     applyVariant(LARGE_100);
     const seen = recordRequests();
-    const all = await service.getOrganizationMemberships(7, 'athlete', 'active');
+    const all = await service.memberships.getOrganizationMemberships(7, 'athlete', 'active');
     expect(all).toHaveLength(102);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
       '/api/organization/memberships/?member_type=athlete&organization=7&page_size=100&status=active',
       '/api/organization/memberships/?member_type=athlete&organization=7&page=2&page_size=100&status=active',
     ]);
-    const page = await service.getOrganizationMembershipsPaged(12, null, 2, 200, 'active');
+    const page = await service.memberships.getOrganizationMembershipsPaged(12, null, 2, 200, 'active');
     expect([page.count, page.results.length]).toEqual([240, 40]);
   });
 
   it('a page without a count reports the number of its results', async () => {
     const service = await organizationServiceFor();
     replyWith('get', '/api/organization/memberships/', { count: null, results: [{ id: 1 }, { id: 2 }] });
-    await expect(service.getOrganizationMembershipsPaged(12, null, 1, 20)).resolves.toMatchObject({ count: 2 });
+    await expect(service.memberships.getOrganizationMembershipsPaged(12, null, 1, 20)).resolves.toMatchObject({
+      count: 2,
+    });
   });
 
   it('status change, life membership and removal', async () => {
     const service = await organizationServiceFor(3);
-    expect((await service.updateMembershipStatus(707, 'active'))?.status?.value).toBe('active');
-    const created = await service.createMembership(7, 126);
+    expect((await service.memberships.updateMembershipStatus(707, 'active'))?.status?.value).toBe('active');
+    const created = await service.memberships.createMembership(7, 126);
     expect([created?.memberType?.value, created?.status?.value, created?.user]).toEqual(['life_member', 'active', 126]);
-    expect(await service.removeMembership(created?.id ?? 0)).toBe(true);
+    expect(await service.memberships.removeMembership(created?.id ?? 0)).toBe(true);
   });
 });
 
@@ -50,8 +52,12 @@ describe('invitations a body sends', () => {
   it('an app user: the body leaves out an empty position and pre-registration, never the role', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    await service.inviteMember(7, '11', { role: '', position: '', preRegistrationData: {} });
-    await service.inviteMember(7, '12', { role: 'coach', position: 'Head coach', preRegistrationData: { jersey: 7 } });
+    await service.memberships.inviteMember(7, '11', { role: '', position: '', preRegistrationData: {} });
+    await service.memberships.inviteMember(7, '12', {
+      role: 'coach',
+      position: 'Head coach',
+      preRegistrationData: { jersey: 7 },
+    });
     const bodies = await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<unknown>));
     expect(bodies).toEqual([
       { user_id: '11', role: '' },
@@ -62,7 +68,7 @@ describe('invitations a body sends', () => {
   it('a newcomer with only a phone and a role sends exactly those', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    await service.inviteExternalMember(7, {
+    await service.memberships.inviteExternalMember(7, {
       phone: '+919822099999',
       role: 'athlete',
       email: '',
@@ -98,29 +104,31 @@ describe('invitations a body sends', () => {
   ])('outcome of %s: app user, newcomer', async (_name, fault, member, newcomer) => {
     const service = await organizationServiceFor(3);
     failNext(INVITE, fault, { times: 2 });
-    expect(await service.inviteMember(7, '11', { role: 'coach' })).toEqual(member);
-    expect(await service.inviteExternalMember(7, { phone: '+919822099999', role: 'coach' })).toEqual(newcomer);
+    expect(await service.memberships.inviteMember(7, '11', { role: 'coach' })).toEqual(member);
+    expect(await service.memberships.inviteExternalMember(7, { phone: '+919822099999', role: 'coach' })).toEqual(
+      newcomer,
+    );
   });
 
   it('an "error" that is not text fails outside the invitation handling', async () => {
     const service = await organizationServiceFor(3);
     failNext(INVITE, { status: 400, body: { error: { code: 7 } } });
-    await expect(service.inviteMember(7, '11', { role: 'coach' })).rejects.toThrow(TypeError);
+    await expect(service.memberships.inviteMember(7, '11', { role: 'coach' })).rejects.toThrow(TypeError);
   });
 
   it('cancelling is done on 200 or 204 only', async () => {
     const service = await organizationServiceFor(3);
-    expect(await service.cancelInvitation(7, 901)).toBe(true);
+    expect(await service.memberships.cancelInvitation(7, 901)).toBe(true);
     failNext('/api/organizations/7/cancel-invitation/', { status: 201, body: {} });
-    expect(await service.cancelInvitation(7, 901)).toBe(false);
+    expect(await service.memberships.cancelInvitation(7, 901)).toBe(false);
   });
 
   it('the body list reads every page of invitations', async () => {
     const service = await organizationServiceFor(2);
-    expect((await service.getOrganizationInvitations(12)).map((i) => i.invitedUser)).toEqual([11, 150]);
-    expect((await service.getOrganizationInvitations(12, 'official', 'pending')).map((i) => i.position)).toEqual([
-      'President',
-    ]);
+    expect((await service.memberships.getOrganizationInvitations(12)).map((i) => i.invitedUser)).toEqual([11, 150]);
+    expect(
+      (await service.memberships.getOrganizationInvitations(12, 'official', 'pending')).map((i) => i.position),
+    ).toEqual(['President']);
   });
 
   it.each([
@@ -130,25 +138,29 @@ describe('invitations a body sends', () => {
   ])('%s on a 200 is a bad reply, not an empty queue', async (_, body) => {
     const service = await organizationServiceFor(2);
     failNext('/api/organization/invitations/', { status: 200, body });
-    await expect(service.getOrganizationInvitations(12, null, 'pending')).rejects.toBeInstanceOf(EnhancedApiException);
+    await expect(service.memberships.getOrganizationInvitations(12, null, 'pending')).rejects.toBeInstanceOf(
+      EnhancedApiException,
+    );
   });
 });
 
 describe("the user's own invitations and requests", () => {
   it('lists the invitations; accepting one the server refuses is an error with its context', async () => {
     const service = await organizationServiceFor(11);
-    expect((await service.getMyInvitations()).map((i) => i.organization)).toEqual([7, 12, 11, 9]);
-    await expect(service.acceptInvitation(902)).rejects.toThrow(/^organization invitation acceptance: /);
-    expect(await service.acceptInvitation(901, 'Happy to join')).toMatchObject({ message: 'Invitation accepted' });
-    expect(await service.declineInvitation(903)).toMatchObject({ message: 'Invitation declined' });
+    expect((await service.memberships.getMyInvitations()).map((i) => i.organization)).toEqual([7, 12, 11, 9]);
+    await expect(service.memberships.acceptInvitation(902)).rejects.toThrow(/^organization invitation acceptance: /);
+    expect(await service.memberships.acceptInvitation(901, 'Happy to join')).toMatchObject({
+      message: 'Invitation accepted',
+    });
+    expect(await service.memberships.declineInvitation(903)).toMatchObject({ message: 'Invitation declined' });
   });
 
   it('any 2xx without a body to an answer is an empty map', async () => {
     const service = await organizationServiceFor(11);
     failNext('/api/organization/organizations/accept_invitation/', { status: 204 });
     failNext('/api/organization/organizations/decline_invitation/', { status: 200 });
-    expect(await service.acceptInvitation(901)).toEqual({});
-    expect(await service.declineInvitation(901)).toEqual({});
+    expect(await service.memberships.acceptInvitation(901)).toEqual({});
+    expect(await service.memberships.declineInvitation(901)).toEqual({});
   });
 
   it('a paged reply of invitations is followed to its end; a map without results is a bad reply, a null list none', async () => {
@@ -161,28 +173,28 @@ describe("the user's own invitations and requests", () => {
         return HttpResponse.json({ count: 3, next, results: [{ id: page }] });
       }),
     );
-    expect((await service.getMyInvitations()).map((i) => i.id)).toEqual([1, 2, 3]);
+    expect((await service.memberships.getMyInvitations()).map((i) => i.id)).toEqual([1, 2, 3]);
     fixtureServer.resetHandlers();
     // A reply that is no list of invitations is the server's fault, not "no invitations".
     replyWith('get', '/api/organization/organizations/my_invitations/', { detail: 'none' });
-    await expect(service.getMyInvitations()).rejects.toMatchObject({
+    await expect(service.memberships.getMyInvitations()).rejects.toMatchObject({
       userMessage: "my organization invitations: The server's reply could not be read. Please try again later.",
       underlyingError: { kind: HttpClientExceptionType.badResponse },
     });
     replyWith('get', '/api/organization/organizations/my_invitations/', { count: 0, next: null, results: null });
-    expect(await service.getMyInvitations()).toEqual([]);
+    expect(await service.memberships.getMyInvitations()).toEqual([]);
   });
 
   it('join requests send "status" only when it is given and not empty', async () => {
     const service = await organizationServiceFor(11);
     const seen = recordRequests();
-    expect(await service.getMyJoinRequests('')).toHaveLength(4);
-    expect((await service.getMyJoinRequests('pending')).map((r) => r.organization)).toEqual([10, 31]);
+    expect(await service.memberships.getMyJoinRequests('')).toHaveLength(4);
+    expect((await service.memberships.getMyJoinRequests('pending')).map((r) => r.organization)).toEqual([10, 31]);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
       '/api/organization/organizations/my_requests/',
       '/api/organization/organizations/my_requests/?status=pending',
     ]);
     replyWith('get', '/api/organization/organizations/my_requests/', { requests: [{ id: 1 }] });
-    expect(await service.getMyJoinRequests()).toEqual([{ id: 1 }]);
+    expect(await service.memberships.getMyJoinRequests()).toEqual([{ id: 1 }]);
   });
 });

@@ -58,10 +58,10 @@ describe('one sports body', () => {
 
   it('the address: a 404 is no address, a 500 an error that begins with the context', async () => {
     const service = await organizationServiceFor();
-    expect(await service.getOrganizationAddress(1)).toBeNull();
-    expect((await service.getOrganizationAddress(7))?.district).toEqual({ id: 376, name: 'Pune' });
+    expect(await service.addresses.getOrganizationAddress(1)).toBeNull();
+    expect((await service.addresses.getOrganizationAddress(7))?.district).toEqual({ id: 376, name: 'Pune' });
     failNext(`${ORGS}7/address/`, 'status500');
-    const failure = await service.getOrganizationAddress(7).catch((e: unknown) => e);
+    const failure = await service.addresses.getOrganizationAddress(7).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(EnhancedApiException);
     expect(String(failure)).toMatch(/^organization 7 address: /);
   });
@@ -69,7 +69,7 @@ describe('one sports body', () => {
   it('saving an address with a 202 fails with the plain "Unexpected response status" error', async () => {
     const service = await organizationServiceFor();
     replyWith('patch', `${ORGS}7/address/`, { id: 1 }, 202);
-    const failure = await service
+    const failure = await service.addresses
       .createOrUpdateOrganizationAddress({ district_id: 376 }, true, 7)
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(GeneralException);
@@ -81,7 +81,7 @@ describe('creating and changing a body', () => {
   it('a 201 with a null sport sends one request and yields the placeholder sport', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const created = await service.createOrganization({
+    const created = await service.records.createOrganization({
       name: 'Satara Zilla Cricket Association',
       organization_type_fk: 2,
     });
@@ -95,7 +95,7 @@ describe('creating and changing a body', () => {
   it('fields that do not read as a create body go once, as they are, on the plain POST', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const created = await service.createOrganization({ name: 'Sangli Cricket Club', sport: 'three' });
+    const created = await service.records.createOrganization({ name: 'Sangli Cricket Club', sport: 'three' });
     const posts = sentOnly(seen).filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(await posts[0].json()).toEqual({ name: 'Sangli Cricket Club', sport: 'three' });
@@ -104,13 +104,13 @@ describe('creating and changing a body', () => {
 
   it('a refused create is an error that begins with its context', async () => {
     const service = await organizationServiceFor();
-    await expect(service.createOrganization({ name: '' })).rejects.toThrow(/^organization creation: /);
+    await expect(service.records.createOrganization({ name: '' })).rejects.toThrow(/^organization creation: /);
   });
 
   it('an update lets the two undeclared keys through and drops the rest', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const updated = await service.updateOrganization(12, {
+    const updated = await service.records.updateOrganization(12, {
       name: 'MSCC',
       member_organizations: [7, 11],
       onboarding_completed: true,
@@ -128,19 +128,19 @@ describe('creating and changing a body', () => {
     [
       'toggle with a 202',
       () => replyWith('post', `${ORGS}12/toggle-active/`, { ok: true }, 202),
-      (s: Svc) => s.toggleOrganizationActive(12, false),
+      (s: Svc) => s.records.toggleOrganizationActive(12, false),
       false,
     ],
-    ['toggle with a 200', () => undefined, (s: Svc) => s.toggleOrganizationActive(12, false), true],
-    ['follow with a 201', () => undefined, (s: Svc) => s.followOrganization(7), true],
+    ['toggle with a 200', () => undefined, (s: Svc) => s.records.toggleOrganizationActive(12, false), true],
+    ['follow with a 201', () => undefined, (s: Svc) => s.records.followOrganization(7), true],
     [
       'follow with a 202',
       () => replyWith('post', `${ORGS}7/follow/`, { id: 7 }, 202),
-      (s: Svc) => s.followOrganization(7),
+      (s: Svc) => s.records.followOrganization(7),
       false,
     ],
-    ['unfollow', () => undefined, (s: Svc) => s.unfollowOrganization(12), true],
-    ['delete', () => undefined, (s: Svc) => s.deleteOrganization(12), true],
+    ['unfollow', () => undefined, (s: Svc) => s.records.unfollowOrganization(12), true],
+    ['delete', () => undefined, (s: Svc) => s.records.deleteOrganization(12), true],
   ])('%s', async (_name, arrange, act, expected) => {
     const service = await organizationServiceFor();
     arrange();
@@ -150,7 +150,7 @@ describe('creating and changing a body', () => {
   it('a transfer sends the new owner as text with the fixed reason', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const reply = await service.transferOwnership(12, '3');
+    const reply = await service.records.transferOwnership(12, '3');
     expect(await sentOnly(seen)[0].json()).toEqual({
       new_owner_id: '3',
       reason: 'Ownership transfer initiated by current owner',
@@ -168,14 +168,14 @@ describe('types, people and followers', () => {
       count: 3,
       results: [{ name: 'Club', is_active: true }, { name: 'Old', is_active: false }, { name: 'New' }],
     });
-    expect((await service.getActiveOrganizationTypes()).map((t) => t.name)).toEqual(['Club', 'New']);
+    expect((await service.records.getActiveOrganizationTypes()).map((t) => t.name)).toEqual(['Club', 'New']);
     replyWith('get', '/api/organization/official-position-types/', [
       { name: 'President' },
       { name: 4 },
       {},
       { name: 'Treasurer' },
     ]);
-    expect(await service.getOfficialPositionTypes()).toEqual(['President', 'Treasurer']);
+    expect(await service.records.getOfficialPositionTypes()).toEqual(['President', 'Treasurer']);
   });
 
   it('the user search asks for 20 and maps roles from the user types', async () => {
@@ -192,7 +192,7 @@ describe('types, people and followers', () => {
         },
       ],
     });
-    const [found] = await service.searchUsersForOrganization('ravi');
+    const [found] = await service.records.searchUsersForOrganization('ravi');
     expect(pathAndQuery(sentOnly(seen)[0])).toBe('/api/users/?page_size=20&search=ravi');
     expect([found.userId, found.username, found.firstName, found.roles, found.district]).toEqual([
       5,
@@ -211,7 +211,7 @@ describe('types, people and followers', () => {
   ])('followers from %s', async (_name, body, expected) => {
     const service = await organizationServiceFor();
     replyWith('get', `${ORGS}12/followers/`, body);
-    const page = await service.getOrganizationFollowers(12, 1);
+    const page = await service.records.getOrganizationFollowers(12, 1);
     expect(Object.keys(page).sort()).toEqual(['count', 'next', 'previous', 'results']);
     expect([page.count, page.next, page.previous, page.results.length]).toEqual(expected);
   });
@@ -223,7 +223,7 @@ describe('types, people and followers', () => {
   ])('followers from %s fail as a bad reply', async (_name, body) => {
     const service = await organizationServiceFor();
     replyWith('get', `${ORGS}12/followers/`, body);
-    await expect(service.getOrganizationFollowers(12, 1)).rejects.toMatchObject({
+    await expect(service.records.getOrganizationFollowers(12, 1)).rejects.toMatchObject({
       underlyingError: expect.any(ModelReadException),
     });
   });
@@ -231,8 +231,8 @@ describe('types, people and followers', () => {
   it('the follower search goes before the page, and only when given', async () => {
     const service = await organizationServiceFor();
     const seen = recordRequests();
-    const found = await service.getOrganizationFollowers(12, 1, 'far');
-    await service.getOrganizationFollowers(12, 2, '');
+    const found = await service.records.getOrganizationFollowers(12, 1, 'far');
+    await service.records.getOrganizationFollowers(12, 2, '');
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
       `${ORGS}12/followers/?search=far&page=1`,
       `${ORGS}12/followers/?page=2`,

@@ -67,7 +67,7 @@ const RECORDS: [string, string, string, () => Promise<unknown>][] = [
     "an election's results",
     'GET',
     '/api/organization/elections/7503/results/',
-    () => ApiServiceProvider.organizationService.getElectionResults(7503),
+    () => ApiServiceProvider.organizationService.elections.getElectionResults(7503),
   ],
   [
     'a sports body',
@@ -79,7 +79,7 @@ const RECORDS: [string, string, string, () => Promise<unknown>][] = [
     "an election's voting status",
     'GET',
     '/api/organization/elections/7503/voting_status/',
-    () => ApiServiceProvider.organizationService.getVotingStatus(7503),
+    () => ApiServiceProvider.organizationService.elections.getVotingStatus(7503),
   ],
   [
     "a member's registration",
@@ -229,63 +229,68 @@ const RECORDS: [string, string, string, () => Promise<unknown>][] = [
     "a sports body's dashboard",
     'GET',
     '/api/organization/organizations/7/dashboard/',
-    () => bodies().getOrganizationDashboard(7),
+    () => bodies().records.getOrganizationDashboard(7),
   ],
   [
     "a sports body's address",
     'GET',
     '/api/organization/organizations/7/address/',
-    () => bodies().getOrganizationAddress(7),
+    () => bodies().addresses.getOrganizationAddress(7),
   ],
   [
     "a sports body's address saved",
     'PATCH',
     '/api/organization/organizations/7/address/',
-    () => bodies().createOrUpdateOrganizationAddress({ area: 'Shivajinagar' }, true, 7),
+    () => bodies().addresses.createOrUpdateOrganizationAddress({ area: 'Shivajinagar' }, true, 7),
   ],
   [
     "a sports body's hierarchy",
     'GET',
     '/api/organization/organizations/7/hierarchy/',
-    () => bodies().getOrganizationHierarchy(7),
+    () => bodies().affiliations.getOrganizationHierarchy(7),
   ],
-  ['an academy affiliation applied for', 'POST', AFFILIATIONS, () => bodies().createAcademyAffiliation(7, 12)],
+  [
+    'an academy affiliation applied for',
+    'POST',
+    AFFILIATIONS,
+    () => bodies().affiliations.createAcademyAffiliation(7, 12),
+  ],
   [
     'an academy affiliation approved',
     'POST',
     `${AFFILIATIONS}61/approve/`,
-    () => bodies().approveAcademyAffiliation(61),
+    () => bodies().affiliations.approveAcademyAffiliation(61),
   ],
   [
     'an academy affiliation rejected',
     'POST',
     `${AFFILIATIONS}61/reject/`,
-    () => bodies().rejectAcademyAffiliation(61, 'Incomplete papers'),
+    () => bodies().affiliations.rejectAcademyAffiliation(61, 'Incomplete papers'),
   ],
   [
     'a child body linked',
     'POST',
     '/api/organization/organizations/7/add_child/',
-    () => bodies().addChildAffiliation(7, 8),
+    () => bodies().affiliations.addChildAffiliation(7, 8),
   ],
   [
     'a parent body linked',
     'POST',
     '/api/organization/organizations/8/add_parent/',
-    () => bodies().addParentAffiliation(8, 7),
+    () => bodies().affiliations.addParentAffiliation(8, 7),
   ],
   [
     "a link's status changed",
     'PATCH',
     '/api/organization/affiliations/61/',
-    () => bodies().updateOrganizationAffiliationStatus(61, 'active'),
+    () => bodies().affiliations.updateOrganizationAffiliationStatus(61, 'active'),
   ],
   [
     'a document uploaded',
     'POST',
     '/api/organization/documents/',
     () =>
-      bodies().uploadOrganizationDocument({
+      bodies().content.uploadOrganizationDocument({
         organizationId: 7,
         title: 'Bylaws',
         documentType: 'bylaws',
@@ -297,16 +302,21 @@ const RECORDS: [string, string, string, () => Promise<unknown>][] = [
     "a committee member's removal asked",
     'POST',
     '/api/organization/committees/70/remove_member/',
-    () => bodies().removeCommitteeMember('', 70, 'Moved away', 4),
+    () => bodies().committees.removeCommitteeMember('', 70, 'Moved away', 4),
   ],
   // Elections.
   [
     'a candidate nominated',
     'POST',
     `${ELECTIONS}nominate/`,
-    () => bodies().nominateCandidate({ electionId: 7503, userId: 4, position: 'president' }),
+    () => bodies().elections.nominateCandidate({ electionId: 7503, userId: 4, position: 'president' }),
   ],
-  ['a winner appointed', 'POST', `${ELECTIONS}appoint_winner/`, () => bodies().appointElectionWinner(7503, 8001)],
+  [
+    'a winner appointed',
+    'POST',
+    `${ELECTIONS}appoint_winner/`,
+    () => bodies().elections.appointElectionWinner(7503, 8001),
+  ],
   // Member registrations.
   [
     'a registration begun',

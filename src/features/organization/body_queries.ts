@@ -44,7 +44,7 @@ export function useOrganizationUpdateMutation() {
     onMutate: sessionAtStart,
     mutationFn: ({ id, fields }: { id: number; fields: JsonObject }): Promise<Organization | null> => {
       LogUtils.logInfo(`Updating Organization ${id} with data: ${keyList(fields)}`);
-      return logged('Error updating Organization', () => service().updateOrganization(id, fields));
+      return logged('Error updating Organization', () => service().records.updateOrganization(id, fields));
     },
     onSuccess: (updated, { id }, session) => {
       if (updated == null || session.aborted) return;
@@ -64,7 +64,7 @@ export function useOrganizationCreateMutation() {
     onMutate: sessionAtStart,
     mutationFn: (fields: JsonObject): Promise<Organization | null> => {
       LogUtils.logInfo(`Creating new Organization with data: ${keyList(fields)}`);
-      return logged('Error creating Organization', () => service().createOrganization(fields));
+      return logged('Error creating Organization', () => service().records.createOrganization(fields));
     },
     onSuccess: (created, _fields, session) => {
       if (created == null || session.aborted) return;
@@ -86,8 +86,8 @@ export function useOrganizationRemoveMutation() {
     mutationFn: ({ id, how }: { id: number; how: BodyRemoval }): Promise<boolean> => {
       LogUtils.logInfo(`${how === 'delete' ? 'Deleting' : 'Deactivating'} Organization: ${id}`);
       return how === 'delete'
-        ? logged('Error deleting Organization', () => service().deleteOrganization(id))
-        : logged('Error deactivating Organization', () => service().toggleOrganizationActive(id, false));
+        ? logged('Error deleting Organization', () => service().records.deleteOrganization(id))
+        : logged('Error deactivating Organization', () => service().records.toggleOrganizationActive(id, false));
     },
     onSuccess: (done, { id, how }, session) => {
       if (!done || session.aborted) return;
@@ -104,7 +104,7 @@ export function useOwnershipTransferMutation() {
   return useWriteMutation({
     mutationFn: ({ id, newOwnerId }: { id: number; newOwnerId: string }): Promise<JsonObject | null> => {
       LogUtils.logInfo(`Transferring ownership of organization: ${id} to user: ${newOwnerId}`);
-      return logged('Error transferring ownership', () => service().transferOwnership(id, newOwnerId));
+      return logged('Error transferring ownership', () => service().records.transferOwnership(id, newOwnerId));
     },
     onSuccess: (reply, { id }) => {
       if (reply == null) return;
@@ -129,7 +129,7 @@ export function useOrganizationAddressMutation() {
     }): Promise<JsonObject> => {
       LogUtils.logInfo(`${isUpdate ? 'Updating' : 'Creating'} address for organization: ${id}`);
       return logged(`Error ${isUpdate ? 'updating' : 'creating'} organization address`, () =>
-        service().createOrUpdateOrganizationAddress(address, isUpdate, id),
+        service().addresses.createOrUpdateOrganizationAddress(address, isUpdate, id),
       );
     },
     onSuccess: (_saved, { id, isUpdate }) => {

@@ -25,6 +25,8 @@ const REQUESTS = '/api/organization/organizations/my_requests/';
 async function mount() {
   await organizationServiceFor(11);
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-11') });
+  // Built before the page, so its first read goes out at once and a spy set after it misses it.
+  await ApiServiceProvider.areaEntry('organizationService').load();
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <MyOrganizationRequestsPage name="MyOrganizationRequestsPage" args={{}} />
@@ -72,12 +74,12 @@ describe('my join requests', () => {
       }),
     );
     const service = await mount();
-    const reads = vi.spyOn(service, 'getMyJoinRequests');
+    const reads = vi.spyOn(service.memberships, 'getMyJoinRequests');
     await userEvent.click(chip('Rejected'));
     await screen.findByRole('article', { name: 'Maharashtra State Tennis Council' });
     release();
     // The first read started before the spy; the screen has had its late reply once this one is back.
-    await act(() => service.getMyJoinRequests());
+    await act(() => service.memberships.getMyJoinRequests());
     expect(reads).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('article', { name: 'Slow Reply Club' })).toBeNull();
     expect(screen.getAllByRole('article')).toHaveLength(1);

@@ -41,7 +41,7 @@ describe('election bodies', () => {
   it('creation sends all fourteen keys in order; an update without nomination dates leaves them out', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    const created = await service.createElection({
+    const created = await service.elections.createElection({
       ...settings,
       organizationId: 7,
       committeeId: 71,
@@ -51,7 +51,7 @@ describe('election bodies', () => {
       resultDate: new Date(2027, 1, 2),
     });
     expect(created.status?.value).toBe('upcoming');
-    const updated = await service.updateElection({
+    const updated = await service.elections.updateElection({
       electionId: created.id!,
       fields: electionUpdateBody({ ...settings, title: 'Renamed', electionDate: new Date(2027, 1, 3) }),
     });
@@ -94,8 +94,13 @@ describe('election bodies', () => {
   it('a vote names its candidate; an abstention names none', async () => {
     const service = await organizationServiceFor(4);
     const seen = recordRequests();
-    await service.castVote({ electionId: 7502, position: 'president', candidateId: 8002, isAbstention: false });
-    await service.castVote({ electionId: 7502, position: 'secretary', isAbstention: true });
+    await service.elections.castVote({
+      electionId: 7502,
+      position: 'president',
+      candidateId: 8002,
+      isAbstention: false,
+    });
+    await service.elections.castVote({ electionId: 7502, position: 'secretary', isAbstention: true });
     expect(await Promise.all(sentOnly(seen).map((r) => r.text()))).toEqual([
       '{"position":"president","candidate_id":8002,"is_abstention":false}',
       '{"position":"secretary","is_abstention":true}',
@@ -106,13 +111,13 @@ describe('election bodies', () => {
   it('a nomination without a manifesto sends only the user and position; a status change only the status', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    const nominated = await service.nominateCandidate({
+    const nominated = await service.elections.nominateCandidate({
       electionId: 7501,
       userId: 126,
       position: 'secretary',
       manifesto: '',
     });
-    const approved = await service.updateCandidateStatus(Number(nominated?.id), 'approved');
+    const approved = await service.elections.updateCandidateStatus(Number(nominated?.id), 'approved');
     expect(approved?.status?.value).toBe('approved');
     expect(await Promise.all(sentOnly(seen).map((r) => r.json() as Promise<unknown>))).toEqual([
       { user_id: 126, position: 'secretary' },
@@ -135,7 +140,7 @@ describe('vote refusals', () => {
   ])('%s fails with exactly the server words', async (_case, user, fault, message) => {
     const service = await organizationServiceFor(user);
     if (fault) failNext('/api/organization/elections/7502/vote/', fault);
-    const error = await service
+    const error = await service.elections
       .castVote({ electionId: 7502, position: 'president', candidateId: 8001, isAbstention: false })
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
@@ -145,7 +150,7 @@ describe('vote refusals', () => {
   it('a refusal reaches the caller', async () => {
     const service = await organizationServiceFor(3);
     await expect(
-      service.castVote({ electionId: 7502, position: 'president', candidateId: 8002, isAbstention: false }),
+      service.elections.castVote({ electionId: 7502, position: 'president', candidateId: 8002, isAbstention: false }),
     ).rejects.toThrow('You have already voted for this position.');
   });
 });
@@ -153,15 +158,19 @@ describe('vote refusals', () => {
 describe('reading elections', () => {
   it('filters by status, and reads candidates from a list or a page alike', async () => {
     const service = await organizationServiceFor(3);
-    expect((await service.getElections(7)).map((e) => e.status?.value)).toEqual(['upcoming', 'voting', 'completed']);
-    expect((await service.getElections(7, 'voting')).map((e) => e.id)).toEqual([7502]);
-    const fromPage = await service.getElectionCandidates(7502);
+    expect((await service.elections.getElections(7)).map((e) => e.status?.value)).toEqual([
+      'upcoming',
+      'voting',
+      'completed',
+    ]);
+    expect((await service.elections.getElections(7, 'voting')).map((e) => e.id)).toEqual([7502]);
+    const fromPage = await service.elections.getElectionCandidates(7502);
     replyWith(
       'get',
       '/api/organization/elections/7502/candidates/',
       fromPage.map((c) => c.toJson()),
     );
-    expect((await service.getElectionCandidates(7502)).map((c) => c.id)).toEqual([
+    expect((await service.elections.getElectionCandidates(7502)).map((c) => c.id)).toEqual([
       8001, 8002, 8004, 8005, 8006, 8007, 8008,
     ]);
   });
@@ -171,19 +180,19 @@ describe('reading elections', () => {
       'the elections list with no body',
       '/api/organization/elections/',
       null,
-      (service: Service) => service.getElections(7),
+      (service: Service) => service.elections.getElections(7),
     ],
     [
       'the elections list as a map without results',
       '/api/organization/elections/',
       { detail: 'ok' },
-      (service: Service) => service.getElections(7),
+      (service: Service) => service.elections.getElections(7),
     ],
     [
       'the candidates as a page without results',
       '/api/organization/elections/7502/candidates/',
       { count: 2 },
-      (service: Service) => service.getElectionCandidates(7502),
+      (service: Service) => service.elections.getElectionCandidates(7502),
     ],
   ])('fails %s as a bad reply of 200, not as an empty list', async (_case, path, body, read) => {
     const service = await organizationServiceFor(3);
@@ -211,7 +220,7 @@ describe('reading elections', () => {
         is_winner: false,
       });
     const seen = recordRequests();
-    expect(await service.getElectionCandidates(7501)).toHaveLength(130);
+    expect(await service.elections.getElectionCandidates(7501)).toHaveLength(130);
     expect(seen.filter((r) => new URL(r.url).pathname === '/api/organization/elections/7501/candidates/')).toHaveLength(
       2,
     );
@@ -223,7 +232,7 @@ describe('reading elections', () => {
       .elections.find((e) => e.id === 7502)!
       .eligible.push(...Array.from({ length: 120 }, (_, i) => 101 + (i % 37)));
     const seen = recordRequests();
-    const status = await service.getVotingStatus(7502);
+    const status = await service.elections.getVotingStatus(7502);
     expect([(status?.results as unknown[]).length, status?.total_voted]).toEqual([123, 1]);
     expect(sentOnly(seen).map(pathAndQuery)).toEqual([
       '/api/organization/elections/7502/voting_status/?page_size=100',
@@ -247,48 +256,51 @@ describe('reading elections', () => {
             }),
       ),
     );
-    const status = await service.getVotingStatus(7502);
+    const status = await service.elections.getVotingStatus(7502);
     expect([(status?.voters as unknown[]).length, status?.total_eligible, status?.next]).toEqual([3, 3, null]);
   });
 
   it('my voting status is null on any failure', async () => {
     const service = await organizationServiceFor(3);
-    expect(await service.getMyVotingStatus(7502)).toMatchObject({ has_voted: true, voted_positions: ['president'] });
+    expect(await service.elections.getMyVotingStatus(7502)).toMatchObject({
+      has_voted: true,
+      voted_positions: ['president'],
+    });
     failNext('/api/organization/elections/7502/my-voting-status/', 'network');
-    expect(await service.getMyVotingStatus(7502)).toBeNull();
+    expect(await service.elections.getMyVotingStatus(7502)).toBeNull();
   });
 });
 
 describe('life cycle', () => {
   it('each step answers the election; a refused delete reaches the caller', async () => {
     const service = await organizationServiceFor(3);
-    expect((await service.openNominations(7501))?.status?.value).toBe('nomination');
-    expect(await service.startVoting(7501)).toMatchObject({ id: 7501 });
-    await expect(service.deleteElection(7501)).rejects.toSatisfy(
+    expect((await service.elections.openNominations(7501))?.status?.value).toBe('nomination');
+    expect(await service.elections.startVoting(7501)).toMatchObject({ id: 7501 });
+    await expect(service.elections.deleteElection(7501)).rejects.toSatisfy(
       (e: unknown) => statusOf((e as EnhancedApiException).underlyingError) === 400,
     );
-    expect(await service.cancelElection(7501)).not.toBeNull();
-    expect(await service.deleteElection(7501)).toBe(true);
+    expect(await service.elections.cancelElection(7501)).not.toBeNull();
+    expect(await service.elections.deleteElection(7501)).toBe(true);
   });
 
   it('a reminder answered without a body is sent; a refused one reaches the caller', async () => {
     const service = await organizationServiceFor(3);
     const seen = recordRequests();
-    expect(await service.sendVotingReminder(7502)).toEqual({ sent_count: 2 });
+    expect(await service.elections.sendVotingReminder(7502)).toEqual({ sent_count: 2 });
     expect(await sentOnly(seen)[0].text()).toBe('');
     failNext('/api/organization/elections/7502/send_reminder/', { status: 204 });
-    expect(await service.sendVotingReminder(7502)).toEqual({});
-    await expect(service.sendVotingReminder(7503)).rejects.toBeInstanceOf(EnhancedApiException);
+    expect(await service.elections.sendVotingReminder(7502)).toEqual({});
+    await expect(service.elections.sendVotingReminder(7503)).rejects.toBeInstanceOf(EnhancedApiException);
     expect(governance().reminders).toEqual([7502]);
   });
 });
 
 describe('failed reads', () => {
   it.each([
-    ['elections', (s: OrganizationApiService) => s.getElections(7), '/api/organization/elections/'],
+    ['elections', (s: OrganizationApiService) => s.elections.getElections(7), '/api/organization/elections/'],
     [
       'candidates',
-      (s: OrganizationApiService) => s.getElectionCandidates(7502),
+      (s: OrganizationApiService) => s.elections.getElectionCandidates(7502),
       '/api/organization/elections/7502/candidates/',
     ],
   ] as const)(

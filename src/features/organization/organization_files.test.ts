@@ -103,10 +103,10 @@ describe('gallery', () => {
 
   it('deleting an item the server no longer has counts as deleted; a refusal reaches the caller', async () => {
     const service = await organizationServiceFor(2);
-    expect(await service.deleteOrganizationGalleryMedia(12, 2201)).toBe(true);
-    expect(await service.deleteOrganizationGalleryMedia(12, 2201)).toBe(true);
+    expect(await service.content.deleteOrganizationGalleryMedia(12, 2201)).toBe(true);
+    expect(await service.content.deleteOrganizationGalleryMedia(12, 2201)).toBe(true);
     const outsider = await organizationServiceFor(1);
-    await expect(outsider.deleteOrganizationGalleryMedia(12, 2202)).rejects.toThrow();
+    await expect(outsider.content.deleteOrganizationGalleryMedia(12, 2202)).rejects.toThrow();
   });
 });
 
@@ -119,7 +119,7 @@ describe('logo and banner', () => {
   ])('a banner reply with %s gives %j', async (_case, body, expected) => {
     const service = await organizationServiceFor(2);
     replyWith('post', '/api/organization/organizations/12/upload-banner/', body);
-    expect(await service.uploadOrganizationBanner(12, new Uint8Array(8))).toBe(expected);
+    expect(await service.content.uploadOrganizationBanner(12, new Uint8Array(8))).toBe(expected);
   });
 
   it('a logo reply without "organization_logo_url" is no upload; a refused one fails with its status kept', async () => {
@@ -147,8 +147,8 @@ describe('logo and banner', () => {
 describe('documents', () => {
   it('pages the 45 seeded documents and reports whether more follow', async () => {
     const service = await organizationServiceFor(2);
-    const first = await service.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 });
-    const last = await service.getOrganizationDocumentsPaginated(12, { page: 3, pageSize: 20 });
+    const first = await service.content.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 });
+    const last = await service.content.getOrganizationDocumentsPaginated(12, { page: 3, pageSize: 20 });
     expect([first.results.length, first.count, first.hasMore, last.results.length, last.hasMore]).toEqual([
       20,
       45,
@@ -161,14 +161,14 @@ describe('documents', () => {
   it('a failed page reaches the caller instead of reading as an empty one', async () => {
     const service = await organizationServiceFor(2);
     failNext('/api/organization/organizations/12/documents/', 'status500');
-    await expect(service.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 })).rejects.toThrow();
+    await expect(service.content.getOrganizationDocumentsPaginated(12, { page: 1, pageSize: 20 })).rejects.toThrow();
   });
 
   it('an upload sends "is_public" false by default and no empty description; its file keeps its own type', async () => {
     const service = await organizationServiceFor(2);
     const seen = recordRequests();
     const pdf = new TextEncoder().encode('%PDF-1.4 rules');
-    const reply = await service.uploadOrganizationDocument({
+    const reply = await service.content.uploadOrganizationDocument({
       organizationId: 12,
       title: 'Bye-laws',
       documentType: 'rules',
@@ -179,6 +179,6 @@ describe('documents', () => {
     expect(reply).toMatchObject({ title: 'Bye-laws', content_type: 'application/pdf', is_public: false });
     const form = await sentOnly(seen)[0].formData();
     expect([...form.keys()]).toEqual(['organization', 'title', 'document_type', 'file', 'is_public']);
-    expect(await service.deleteOrganizationDocument(12, Number(reply?.id))).toBe(true);
+    expect(await service.content.deleteOrganizationDocument(12, Number(reply?.id))).toBe(true);
   });
 });

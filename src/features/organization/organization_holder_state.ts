@@ -67,7 +67,7 @@ export async function walkUserOrganizations(
 ): Promise<Organization[]> {
   const gathered: Organization[] = [];
   for (let page = 1; page <= MAX_USER_PAGES; page++) {
-    const read = await current(() => service.getUserOrganizations(page));
+    const read = await current(() => service.discovery.getUserOrganizations(page));
     if (page > 1 && read.organizations.length === 0) break;
     addRights([...read.manageableIds], [...read.ownedIds]);
     gathered.push(...read.organizations);

@@ -32,7 +32,7 @@ export async function uploadOrganizationGalleryItem(file: PickedGalleryFile, org
   try {
     const bytes = file.bytes;
     if (!bytes) throw new GeneralException('File has no bytes or path');
-    const url = await ApiServiceProvider.organizationService.uploadOrganizationGalleryMedia(
+    const url = await ApiServiceProvider.organizationService.content.uploadOrganizationGalleryMedia(
       await galleryUploadOf({ ...file, bytes }, organizationId),
     );
     LogUtils.logInfo(`Gallery item uploaded: ${url}`);
@@ -44,13 +44,13 @@ export async function uploadOrganizationGalleryItem(file: PickedGalleryFile, org
 
 export function uploadOrganizationLogo(organizationId: number, bytes: Uint8Array): Promise<void> {
   return uploadPicture('Error uploading organization logo', () =>
-    ApiServiceProvider.organizationService.uploadOrganizationLogo(organizationId, bytes),
+    ApiServiceProvider.organizationService.content.uploadOrganizationLogo(organizationId, bytes),
   );
 }
 
 export function uploadOrganizationBanner(organizationId: number, bytes: Uint8Array): Promise<void> {
   return uploadPicture('Error uploading organization banner', () =>
-    ApiServiceProvider.organizationService.uploadOrganizationBanner(organizationId, bytes),
+    ApiServiceProvider.organizationService.content.uploadOrganizationBanner(organizationId, bytes),
   );
 }
 

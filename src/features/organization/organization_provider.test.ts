@@ -173,28 +173,40 @@ describe('what the holder keeps beside the bodies', () => {
   });
 
   it.each([
-    ['memberships', (s: OrganizationApiService) => s.getOrganizationMemberships(7), '/api/organization/memberships/'],
+    [
+      'memberships',
+      (s: OrganizationApiService) => s.memberships.getOrganizationMemberships(7),
+      '/api/organization/memberships/',
+    ],
     [
       'invitations',
-      (s: OrganizationApiService) => s.getOrganizationInvitations(7, 'official', 'pending'),
+      (s: OrganizationApiService) => s.memberships.getOrganizationInvitations(7, 'official', 'pending'),
       '/api/organization/invitations/',
     ],
-    ['my invitations', (s: OrganizationApiService) => s.getMyInvitations(), `${ORGS}my_invitations/`],
-    ['child bodies', (s: OrganizationApiService) => s.getChildOrganizationsPaged(7, 1, 1), `${ORGS}7/affiliations/`],
-    ['committees', (s: OrganizationApiService) => s.getOrganizationCommittees(7), '/api/organization/committees/'],
+    ['my invitations', (s: OrganizationApiService) => s.memberships.getMyInvitations(), `${ORGS}my_invitations/`],
+    [
+      'child bodies',
+      (s: OrganizationApiService) => s.affiliations.getChildOrganizationsPaged(7, 1, 1),
+      `${ORGS}7/affiliations/`,
+    ],
+    [
+      'committees',
+      (s: OrganizationApiService) => s.committees.getOrganizationCommittees(7),
+      '/api/organization/committees/',
+    ],
     [
       'committee members',
-      (s: OrganizationApiService) => s.getCommitteeMembers(71),
+      (s: OrganizationApiService) => s.committees.getCommitteeMembers(71),
       '/api/organization/committees/71/members/',
     ],
     [
       'committee invitations',
-      (s: OrganizationApiService) => s.getCommitteeInvitations(71),
+      (s: OrganizationApiService) => s.committees.getCommitteeInvitations(71),
       '/api/organization/committee-invitations/',
     ],
-    ['documents', (s: OrganizationApiService) => s.getOrganizationDocuments(12), `${ORGS}12/documents/`],
+    ['documents', (s: OrganizationApiService) => s.content.getOrganizationDocuments(12), `${ORGS}12/documents/`],
     ['gallery page', (s: OrganizationApiService) => s.getOrganizationGallery(12), `${ORGS}12/gallery/`],
-    ['user search', (s: OrganizationApiService) => s.searchUsersForOrganization('asha'), '/api/users/'],
+    ['user search', (s: OrganizationApiService) => s.records.searchUsersForOrganization('asha'), '/api/users/'],
   ] as const)(
     'a failed read of %s reaches the caller with its status, never as an empty answer',
     async (_, read, path) => {

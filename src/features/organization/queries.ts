@@ -133,7 +133,7 @@ export function organizationBodyQuery(id: number, service: () => OrganizationApi
 export function organizationDashboardQuery(id: number, service: () => OrganizationApiService = defaultService) {
   return queryOptions({
     queryKey: organizationKeys.dashboard(id),
-    queryFn: async (): Promise<JsonObject | null> => service().getOrganizationDashboard(id),
+    queryFn: async (): Promise<JsonObject | null> => service().records.getOrganizationDashboard(id),
   });
 }
 
@@ -157,7 +157,7 @@ export const fetchOrganizationDashboard = (id: number, service: () => Organizati
 export const fetchOfficialPositionTypes = (service: () => OrganizationApiService = defaultService) =>
   appQueryClient().fetchQuery({
     queryKey: organizationKeys.positionTypes(),
-    queryFn: () => service().getOfficialPositionTypes(),
+    queryFn: () => service().records.getOfficialPositionTypes(),
     staleTime: Infinity,
   });
 
@@ -180,7 +180,12 @@ export function lifeMembersQuery(id: number, service: () => OrganizationApiServi
     queryKey: organizationKeys.lifeMembers(id),
     queryFn: async ({ pageParam }): Promise<MembershipPage> => {
       try {
-        return await service().getOrganizationMembershipsPaged(id, 'life_member', pageParam, LIFE_MEMBER_PAGE_SIZE);
+        return await service().memberships.getOrganizationMembershipsPaged(
+          id,
+          'life_member',
+          pageParam,
+          LIFE_MEMBER_PAGE_SIZE,
+        );
       } catch (e) {
         LogUtils.logError(
           pageParam === 1
@@ -204,7 +209,7 @@ export function lifeMembersQuery(id: number, service: () => OrganizationApiServi
 
 /** The users of the app a body's pickers and phone look-ups find for a text. */
 export const searchBodyUsers = (query: string): Promise<GlobalUserSearchResult[]> =>
-  ApiServiceProvider.organizationService.searchUsersForOrganization(query);
+  ApiServiceProvider.organizationService.records.searchUsersForOrganization(query);
 
 /**
  * The users a picker found for one text. Each text has a key of its own, so a late reply for an
@@ -271,7 +276,7 @@ export function useMyInvitationsQuery() {
     queryKey: organizationKeys.myInvitations(),
     queryFn: async () => {
       try {
-        return await defaultService().getMyInvitations();
+        return await defaultService().memberships.getMyInvitations();
       } catch (e) {
         LogUtils.logError('Error loading invitations', e);
         throw e;
@@ -286,7 +291,7 @@ export function useMyJoinRequestsQuery(filter: string) {
     queryKey: organizationKeys.myJoinRequests(filter),
     queryFn: async () => {
       try {
-        return await defaultService().getMyJoinRequests(filter === 'all' ? null : filter);
+        return await defaultService().memberships.getMyJoinRequests(filter === 'all' ? null : filter);
       } catch (e) {
         LogUtils.logError('Error loading join requests', e);
         throw e;

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react';
 import { Organization } from '#/client/model/organization/organization';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import type { OrganizationApiService } from '#/services/organization_api_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { useReactivateOrganizationMutation } from './my_organizations/my_organization_queries';
 import { organizationKeys } from './queries';
@@ -80,6 +79,13 @@ import {
   useRegistrationWithdrawMutation,
 } from './registration_form/registration_form_queries';
 import { userKeys } from '#/features/user/queries';
+import { OrganizationAffiliationOperations } from '#/services/organization_affiliation_operations';
+import { OrganizationCommitteeOperations } from '#/services/organization_committee_operations';
+import { OrganizationContentOperations } from '#/services/organization_content_operations';
+import { OrganizationElectionOperations } from '#/services/organization_election_operations';
+import { OrganizationMembershipOperations } from '#/services/organization_membership_operations';
+import { OrganizationRecordOperations } from '#/services/organization_record_operations';
+import { OrganizationAddressOperations } from '#/services/organization_address_operations';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -96,13 +102,17 @@ beforeEach(() => {
 const BODY = 12;
 
 // The server's side of each write is not what is judged here, so each answers at once.
-type Write = Exclude<keyof OrganizationApiService, 'httpClient'>;
-const answers = (method: Write, reply: unknown) => () => {
-  vi.spyOn(
-    ApiServiceProvider.organizationService as unknown as Record<Write, () => Promise<unknown>>,
-    method,
-  ).mockResolvedValue(reply);
+const FAMILIES = {
+  records: OrganizationRecordOperations.prototype,
+  addresses: OrganizationAddressOperations.prototype,
+  content: OrganizationContentOperations.prototype,
 };
+type Family = keyof typeof FAMILIES;
+const answers =
+  <F extends Family>(family: F, method: keyof (typeof FAMILIES)[F] & string, reply: unknown) =>
+  () => {
+    vi.spyOn(FAMILIES[family] as unknown as Record<string, () => Promise<unknown>>, method).mockResolvedValue(reply);
+  };
 
 describe('a write of the set-up steps and the user’s own bodies leaves no stale read behind', () => {
   function useWrites() {
@@ -130,91 +140,91 @@ describe('a write of the set-up steps and the user’s own bodies leaves no stal
       'a new body joins the user’s list',
       organizationKeys.mine(),
       [],
-      answers('createOrganization', Organization.fromJson({ id: 130, name: 'Satara' })),
+      answers('records', 'createOrganization', Organization.fromJson({ id: 130, name: 'Satara' })),
       (w) => w.create.mutateAsync({ name: 'Satara' }),
     ],
     [
       'a saved body is read again',
       organizationKeys.body(BODY),
       { id: BODY },
-      answers('updateOrganization', record),
+      answers('records', 'updateOrganization', record),
       (w) => w.update.mutateAsync({ id: BODY, fields: { name: 'MSCC' } }),
     ],
     [
       'a saved body changes the user’s list',
       organizationKeys.mine(),
       [],
-      answers('updateOrganization', record),
+      answers('records', 'updateOrganization', record),
       (w) => w.update.mutateAsync({ id: BODY, fields: { sport: 3 } }),
     ],
     [
       'a deleted body leaves the user’s list',
       organizationKeys.mine(),
       [],
-      answers('deleteOrganization', true),
+      answers('records', 'deleteOrganization', true),
       (w) => w.removeBody.mutateAsync({ id: BODY, how: 'delete' }),
     ],
     [
       'a deactivated body is read again',
       organizationKeys.body(BODY),
       { id: BODY },
-      answers('toggleOrganizationActive', true),
+      answers('records', 'toggleOrganizationActive', true),
       (w) => w.removeBody.mutateAsync({ id: BODY, how: 'deactivate' }),
     ],
     [
       'a body handed to another owner is read again',
       organizationKeys.body(BODY),
       { id: BODY },
-      answers('transferOwnership', { message: 'Ownership transferred' }),
+      answers('records', 'transferOwnership', { message: 'Ownership transferred' }),
       (w) => w.transfer.mutateAsync({ id: BODY, newOwnerId: '5' }),
     ],
     [
       'a body handed to another owner changes the user’s list',
       organizationKeys.mine(),
       [],
-      answers('transferOwnership', { message: 'Ownership transferred' }),
+      answers('records', 'transferOwnership', { message: 'Ownership transferred' }),
       (w) => w.transfer.mutateAsync({ id: BODY, newOwnerId: '5' }),
     ],
     [
       "the body's address is saved",
       organizationKeys.body(BODY),
       { id: BODY },
-      answers('createOrUpdateOrganizationAddress', { id: 1 }),
+      answers('addresses', 'createOrUpdateOrganizationAddress', { id: 1 }),
       (w) => w.address.mutateAsync({ id: BODY, address: { city: 'Pune' }, isUpdate: true }),
     ],
     [
       'a deactivated body is made active again',
       organizationKeys.mine(),
       [],
-      answers('toggleOrganizationActive', true),
+      answers('records', 'toggleOrganizationActive', true),
       (w) => w.reactivate.mutateAsync(BODY),
     ],
     [
       "the body's logo is uploaded",
       organizationKeys.body(BODY),
       { id: BODY },
-      answers('uploadOrganizationLogo', '/media/logo.png'),
+      answers('content', 'uploadOrganizationLogo', '/media/logo.png'),
       (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) }),
     ],
     [
       "the body's logo shows in the user's list",
       organizationKeys.mine(),
       [],
-      answers('uploadOrganizationLogo', '/media/logo.png'),
+      answers('content', 'uploadOrganizationLogo', '/media/logo.png'),
       (w) => w.logo.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) }),
     ],
     [
       "the body's banner is uploaded",
       organizationKeys.body(BODY),
       { id: BODY },
-      answers('uploadOrganizationBanner', '/media/banner.png'),
+      answers('content', 'uploadOrganizationBanner', '/media/banner.png'),
       (w) => w.banner.mutateAsync({ organizationId: BODY, bytes: new Uint8Array(4) }),
     ],
     [
       'a set-up document is uploaded',
       setupDocumentsKey(BODY),
       documents,
-      answers('uploadOrganizationDocument', { id: 6 }),
+      answers('content', 'uploadOrganizationDocument', { id: 6 }),
       (w) =>
         w.upload.mutateAsync({
           title: 'Minutes',
@@ -227,21 +237,21 @@ describe('a write of the set-up steps and the user’s own bodies leaves no stal
       'a set-up document is deleted',
       setupDocumentsKey(BODY),
       documents,
-      answers('deleteOrganizationDocument', true),
+      answers('content', 'deleteOrganizationDocument', true),
       (w) => w.remove.mutateAsync(5),
     ],
     [
       'a file is added to the gallery',
       organizationKeys.gallery(BODY),
       gallery,
-      answers('uploadOrganizationGalleryMedia', '/media/minutes.pdf'),
+      answers('content', 'uploadOrganizationGalleryMedia', '/media/minutes.pdf'),
       (w) => w.galleryUpload.mutateAsync([{ name: 'minutes.pdf', bytes: new Uint8Array(4), type: 'application/pdf' }]),
     ],
     [
       'gallery items are deleted',
       organizationKeys.gallery(BODY),
       gallery,
-      answers('deleteOrganizationGalleryMedia', true),
+      answers('content', 'deleteOrganizationGalleryMedia', true),
       (w) => w.galleryDelete.mutateAsync([{ id: 3 }]),
     ],
   ];
@@ -351,7 +361,7 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'an approved academy affiliation, the academies register',
     organizationKeys.academyAffiliations(7, null),
     (w) => (
-      vi.spyOn(service(), 'approveAcademyAffiliation').mockResolvedValue({ id: 805 }),
+      vi.spyOn(OrganizationAffiliationOperations.prototype, 'approveAcademyAffiliation').mockResolvedValue({ id: 805 }),
       w.academyApprove.mutateAsync(805)
     ),
   ],
@@ -359,20 +369,25 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a rejected academy affiliation, the public academies register',
     organizationKeys.academyAffiliations(7, 'active'),
     (w) => (
-      vi.spyOn(service(), 'rejectAcademyAffiliation').mockResolvedValue({ id: 802 }),
+      vi.spyOn(OrganizationAffiliationOperations.prototype, 'rejectAcademyAffiliation').mockResolvedValue({ id: 802 }),
       w.academyReject.mutateAsync({ affiliationId: 802, reason: 'Incomplete papers' })
     ),
   ],
   [
     'a removed academy affiliation, the academies register',
     organizationKeys.academyAffiliations(7, null),
-    (w) => (vi.spyOn(service(), 'removeAcademyAffiliation').mockResolvedValue(true), w.academyRemove.mutateAsync(806)),
+    (w) => (
+      vi.spyOn(OrganizationAffiliationOperations.prototype, 'removeAcademyAffiliation').mockResolvedValue(true),
+      w.academyRemove.mutateAsync(806)
+    ),
   ],
   [
     'an association affiliation approved, the associations register',
     organizationKeys.childAffiliations(7, 'all'),
     (w) => (
-      vi.spyOn(service(), 'updateOrganizationAffiliationStatus').mockResolvedValue({ id: 6 }),
+      vi
+        .spyOn(OrganizationAffiliationOperations.prototype, 'updateOrganizationAffiliationStatus')
+        .mockResolvedValue({ id: 6 }),
       w.associationStatus.mutateAsync({ affiliationId: 6, status: 'active' })
     ),
   ],
@@ -380,7 +395,7 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a suspended association, the public associations register',
     organizationKeys.childAffiliations(7, 'active'),
     (w) => (
-      vi.spyOn(service(), 'suspendChildAffiliation').mockResolvedValue(true),
+      vi.spyOn(OrganizationAffiliationOperations.prototype, 'suspendChildAffiliation').mockResolvedValue(true),
       w.associationSuspend.mutateAsync(9)
     ),
   ],
@@ -388,25 +403,31 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'an association restored, the associations register',
     organizationKeys.childAffiliations(7, 'all'),
     (w) => (
-      vi.spyOn(service(), 'addChildAffiliation').mockResolvedValue({ id: 1 }),
+      vi.spyOn(OrganizationAffiliationOperations.prototype, 'addChildAffiliation').mockResolvedValue({ id: 1 }),
       w.associationReaffiliate.mutateAsync({ associationId: 9, restore: true })
     ),
   ],
   [
     'an association affiliation removed, the associations register',
     organizationKeys.childAffiliations(7, 'all'),
-    (w) => (vi.spyOn(service(), 'removeParentAffiliation').mockResolvedValue(true), w.associationRemove.mutateAsync(9)),
+    (w) => (
+      vi.spyOn(OrganizationAffiliationOperations.prototype, 'removeParentAffiliation').mockResolvedValue(true),
+      w.associationRemove.mutateAsync(9)
+    ),
   ],
   [
     'a child affiliation request, the public associations register',
     organizationKeys.childAffiliations(7, 'active'),
-    (w) => (vi.spyOn(service(), 'addChildAffiliation').mockResolvedValue({ id: 1 }), w.childRequest.mutateAsync(13)),
+    (w) => (
+      vi.spyOn(OrganizationAffiliationOperations.prototype, 'addChildAffiliation').mockResolvedValue({ id: 1 }),
+      w.childRequest.mutateAsync(13)
+    ),
   ],
   [
     'a request to join the body, its public associations register',
     organizationKeys.childAffiliations(7, 'active'),
     (w) => (
-      vi.spyOn(service(), 'addParentAffiliation').mockResolvedValue({ id: 2 }),
+      vi.spyOn(OrganizationAffiliationOperations.prototype, 'addParentAffiliation').mockResolvedValue({ id: 2 }),
       w.parentRequest.mutateAsync({ parentId: 7, childId: 13 })
     ),
   ],
@@ -430,21 +451,24 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a committee invitation, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
     (w) => (
-      vi.spyOn(service(), 'inviteCommitteeMember').mockResolvedValue(null),
+      vi.spyOn(OrganizationCommitteeOperations.prototype, 'inviteCommitteeMember').mockResolvedValue(null),
       w.invite.mutateAsync({ committeeId: 71, role: 'member', who: { userId: 5 } })
     ),
   ],
   [
     'a cancelled committee invitation, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
-    (w) => (vi.spyOn(service(), 'cancelCommitteeInvitation').mockResolvedValue(true), w.cancelInvite.mutateAsync(9)),
+    (w) => (
+      vi.spyOn(OrganizationCommitteeOperations.prototype, 'cancelCommitteeInvitation').mockResolvedValue(true),
+      w.cancelInvite.mutateAsync(9)
+    ),
   ],
   [
     'a removal request, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
     (w) => (
-      vi.spyOn(service(), 'getCommitteeMembers').mockResolvedValue([]),
-      vi.spyOn(service(), 'removeCommitteeMember').mockResolvedValue({}),
+      vi.spyOn(OrganizationCommitteeOperations.prototype, 'getCommitteeMembers').mockResolvedValue([]),
+      vi.spyOn(OrganizationCommitteeOperations.prototype, 'removeCommitteeMember').mockResolvedValue({}),
       w.removalRequest.mutateAsync({ committeeId: 71, userId: 5, comment: '', reason: 'inactive' })
     ),
   ],
@@ -452,8 +476,8 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a confirmed removal, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
     (w) => (
-      vi.spyOn(service(), 'getCommitteeMembers').mockResolvedValue([]),
-      vi.spyOn(service(), 'confirmCommitteeMemberRemoval').mockResolvedValue(true),
+      vi.spyOn(OrganizationCommitteeOperations.prototype, 'getCommitteeMembers').mockResolvedValue([]),
+      vi.spyOn(OrganizationCommitteeOperations.prototype, 'confirmCommitteeMemberRemoval').mockResolvedValue(true),
       w.removalConfirm.mutateAsync({ committeeId: 71, userId: 5 })
     ),
   ],
@@ -461,8 +485,8 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a withdrawn removal, the committee',
     organizationKeys.committee(7, EXECUTIVE_COMMITTEE.kind, EXECUTIVE_COMMITTEE.title),
     (w) => (
-      vi.spyOn(service(), 'getCommitteeMembers').mockResolvedValue([]),
-      vi.spyOn(service(), 'cancelCommitteeMemberRemoval').mockResolvedValue(true),
+      vi.spyOn(OrganizationCommitteeOperations.prototype, 'getCommitteeMembers').mockResolvedValue([]),
+      vi.spyOn(OrganizationCommitteeOperations.prototype, 'cancelCommitteeMemberRemoval').mockResolvedValue(true),
       w.removalWithdraw.mutateAsync({ committeeId: 71, userId: 5 })
     ),
   ],
@@ -470,7 +494,7 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a document upload, the documents',
     organizationKeys.documents(7, FILTER),
     (w) => (
-      vi.spyOn(service(), 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }),
+      vi.spyOn(OrganizationContentOperations.prototype, 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }),
       w.upload.mutateAsync(upload)
     ),
   ],
@@ -478,7 +502,7 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a document upload, the policy',
     organizationKeys.policy(7, POLICY.documentType),
     (w) => (
-      vi.spyOn(service(), 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }),
+      vi.spyOn(OrganizationContentOperations.prototype, 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }),
       w.upload.mutateAsync(upload)
     ),
   ],
@@ -486,35 +510,47 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a document upload, the record',
     organizationKeys.body(7),
     (w) => (
-      vi.spyOn(service(), 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }),
+      vi.spyOn(OrganizationContentOperations.prototype, 'uploadOrganizationDocument').mockResolvedValue({ id: 1 }),
       w.upload.mutateAsync(upload)
     ),
   ],
   [
     'a document delete, the documents',
     organizationKeys.documents(7, FILTER),
-    (w) => (vi.spyOn(service(), 'deleteOrganizationDocument').mockResolvedValue(true), w.deleteDocument.mutateAsync(3)),
+    (w) => (
+      vi.spyOn(OrganizationContentOperations.prototype, 'deleteOrganizationDocument').mockResolvedValue(true),
+      w.deleteDocument.mutateAsync(3)
+    ),
   ],
   [
     'a policy delete, the policy',
     organizationKeys.policy(7, POLICY.documentType),
-    (w) => (vi.spyOn(service(), 'deleteOrganizationDocument').mockResolvedValue(true), w.deletePolicy.mutateAsync(3)),
+    (w) => (
+      vi.spyOn(OrganizationContentOperations.prototype, 'deleteOrganizationDocument').mockResolvedValue(true),
+      w.deletePolicy.mutateAsync(3)
+    ),
   ],
   [
     'an election step, the election',
     organizationKeys.election(7501),
-    (w) => (vi.spyOn(service(), 'startVoting').mockResolvedValue(ELECTION), w.electionStep.mutateAsync('startVoting')),
+    (w) => (
+      vi.spyOn(OrganizationElectionOperations.prototype, 'startVoting').mockResolvedValue(ELECTION),
+      w.electionStep.mutateAsync('startVoting')
+    ),
   ],
   [
     "an election step, the body's elections",
     organizationKeys.elections(7, null),
-    (w) => (vi.spyOn(service(), 'cancelElection').mockResolvedValue(ELECTION), w.electionStep.mutateAsync('cancel')),
+    (w) => (
+      vi.spyOn(OrganizationElectionOperations.prototype, 'cancelElection').mockResolvedValue(ELECTION),
+      w.electionStep.mutateAsync('cancel')
+    ),
   ],
   [
     'a candidate decision, the candidates',
     organizationKeys.electionCandidates(7501),
     (w) => (
-      vi.spyOn(service(), 'updateCandidateStatus').mockResolvedValue(null),
+      vi.spyOn(OrganizationElectionOperations.prototype, 'updateCandidateStatus').mockResolvedValue(null),
       w.candidateStatus.mutateAsync({ candidateId: 3, status: 'approved' })
     ),
   ],
@@ -522,7 +558,7 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a changed manifesto, the candidates',
     organizationKeys.electionCandidates(7501),
     (w) => (
-      vi.spyOn(service(), 'updateCandidateManifesto').mockResolvedValue(null),
+      vi.spyOn(OrganizationElectionOperations.prototype, 'updateCandidateManifesto').mockResolvedValue(null),
       w.manifesto.mutateAsync({ candidateId: 3, manifesto: 'More courts' })
     ),
   ],
@@ -530,7 +566,7 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     "a nomination, the body's elections",
     organizationKeys.elections(7, null),
     (w) => (
-      vi.spyOn(service(), 'nominateCandidate').mockResolvedValue({ id: 4 }),
+      vi.spyOn(OrganizationElectionOperations.prototype, 'nominateCandidate').mockResolvedValue({ id: 4 }),
       w.nomination.mutateAsync({ electionId: 7501, userId: 5, position: 'president', manifesto: null })
     ),
   ],
@@ -538,20 +574,23 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a vote, the election',
     organizationKeys.election(7501),
     (w) => (
-      vi.spyOn(service(), 'castVote').mockResolvedValue({}),
+      vi.spyOn(OrganizationElectionOperations.prototype, 'castVote').mockResolvedValue({}),
       w.vote.mutateAsync({ electionId: 7501, position: 'president', candidateId: 3, isAbstention: false })
     ),
   ],
   [
     'an appointed winner, the election',
     organizationKeys.election(7501),
-    (w) => (vi.spyOn(service(), 'appointElectionWinner').mockResolvedValue({}), w.winner.mutateAsync(3)),
+    (w) => (
+      vi.spyOn(OrganizationElectionOperations.prototype, 'appointElectionWinner').mockResolvedValue({}),
+      w.winner.mutateAsync(3)
+    ),
   ],
   [
     "a created election, the body's elections",
     organizationKeys.elections(7, 'upcoming'),
     (w) => (
-      vi.spyOn(service(), 'createElection').mockResolvedValue(ELECTION),
+      vi.spyOn(OrganizationElectionOperations.prototype, 'createElection').mockResolvedValue(ELECTION),
       w.electionCreate.mutateAsync(ELECTION_FORM)
     ),
   ],
@@ -559,20 +598,23 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'an updated election, the election',
     organizationKeys.election(7501),
     (w) => (
-      vi.spyOn(service(), 'updateElection').mockResolvedValue(ELECTION),
+      vi.spyOn(OrganizationElectionOperations.prototype, 'updateElection').mockResolvedValue(ELECTION),
       w.electionUpdate.mutateAsync({ electionId: 7501, fields: { title: ELECTION_FORM.title } })
     ),
   ],
   [
     "a deleted election, the body's elections",
     organizationKeys.elections(7, null),
-    (w) => (vi.spyOn(service(), 'deleteElection').mockResolvedValue(true), w.electionDelete.mutateAsync()),
+    (w) => (
+      vi.spyOn(OrganizationElectionOperations.prototype, 'deleteElection').mockResolvedValue(true),
+      w.electionDelete.mutateAsync()
+    ),
   ],
   [
     'a life membership change, the life members',
     organizationKeys.lifeMembers(7),
     (w) => (
-      vi.spyOn(service(), 'removeMembership').mockResolvedValue(true),
+      vi.spyOn(OrganizationMembershipOperations.prototype, 'removeMembership').mockResolvedValue(true),
       w.lifeMember.mutateAsync({ id: 4, action: 'revoke' })
     ),
   ],
@@ -580,7 +622,7 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a life membership change, the counts',
     organizationKeys.stats(7),
     (w) => (
-      vi.spyOn(service(), 'removeMembership').mockResolvedValue(true),
+      vi.spyOn(OrganizationMembershipOperations.prototype, 'removeMembership').mockResolvedValue(true),
       w.lifeMember.mutateAsync({ id: 4, action: 'revoke' })
     ),
   ],
@@ -588,14 +630,19 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a granted life membership, the life members',
     organizationKeys.lifeMembers(7),
     (w) => (
-      vi.spyOn(service(), 'createMembership').mockResolvedValue(OrganizationMembership.fromJson({ id: 4, user: 5 })),
+      vi
+        .spyOn(OrganizationMembershipOperations.prototype, 'createMembership')
+        .mockResolvedValue(OrganizationMembership.fromJson({ id: 4, user: 5 })),
       w.grant.mutateAsync(5)
     ),
   ],
   [
     'a removed member, the member lists',
     organizationKeys.members(7, 'athlete'),
-    (w) => (vi.spyOn(service(), 'removeMembership').mockResolvedValue(true), w.removeMember.mutateAsync(4)),
+    (w) => (
+      vi.spyOn(OrganizationMembershipOperations.prototype, 'removeMembership').mockResolvedValue(true),
+      w.removeMember.mutateAsync(4)
+    ),
   ],
   [
     'an approved registration, the registration queue',
@@ -652,23 +699,32 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
   [
     'a follow, the followers',
     organizationKeys.followers(7, ''),
-    (w) => (vi.spyOn(service(), 'followOrganization').mockResolvedValue(true), w.follow.mutateAsync(true)),
+    (w) => (
+      vi.spyOn(OrganizationRecordOperations.prototype, 'followOrganization').mockResolvedValue(true),
+      w.follow.mutateAsync(true)
+    ),
   ],
   [
     'an unfollow, the followers',
     organizationKeys.followers(7, 'ra'),
-    (w) => (vi.spyOn(service(), 'unfollowOrganization').mockResolvedValue(true), w.follow.mutateAsync(false)),
+    (w) => (
+      vi.spyOn(OrganizationRecordOperations.prototype, 'unfollowOrganization').mockResolvedValue(true),
+      w.follow.mutateAsync(false)
+    ),
   ],
   [
     'a cancelled invitation, the member lists',
     organizationKeys.members(7, 'official'),
-    (w) => (vi.spyOn(service(), 'cancelInvitation').mockResolvedValue(true), w.cancelInvitation.mutateAsync(901)),
+    (w) => (
+      vi.spyOn(OrganizationMembershipOperations.prototype, 'cancelInvitation').mockResolvedValue(true),
+      w.cancelInvitation.mutateAsync(901)
+    ),
   ],
   [
     'an invitation sent, the member lists',
     organizationKeys.members(7, 'official'),
     (w) => (
-      vi.spyOn(service(), 'inviteMember').mockResolvedValue({ id: 930 }),
+      vi.spyOn(OrganizationMembershipOperations.prototype, 'inviteMember').mockResolvedValue({ id: 930 }),
       w.memberInvite.mutateAsync({ userId: 5, options: { role: 'official' } })
     ),
   ],
@@ -676,7 +732,9 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'an invitation sent by phone, the registration queue',
     organizationKeys.awaitingInvitations(7, null),
     (w) => (
-      vi.spyOn(service(), 'inviteExternalMember').mockResolvedValue({ id: 931, status: 'pending' }),
+      vi
+        .spyOn(OrganizationMembershipOperations.prototype, 'inviteExternalMember')
+        .mockResolvedValue({ id: 931, status: 'pending' }),
       w.externalInvite.mutateAsync({ phone: '9000000001', firstName: 'Asha', lastName: 'Rao', role: 'official' })
     ),
   ],
@@ -684,7 +742,9 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'an accepted invitation, the user’s invitations',
     organizationKeys.myInvitations(),
     (w) => (
-      vi.spyOn(service(), 'acceptInvitation').mockResolvedValue({ message: 'Invitation accepted' }),
+      vi
+        .spyOn(OrganizationMembershipOperations.prototype, 'acceptInvitation')
+        .mockResolvedValue({ message: 'Invitation accepted' }),
       w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })
     ),
   ],
@@ -692,7 +752,9 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'an accepted invitation, the inviting body’s members',
     organizationKeys.members(7, 'official'),
     (w) => (
-      vi.spyOn(service(), 'acceptInvitation').mockResolvedValue({ message: 'Invitation accepted' }),
+      vi
+        .spyOn(OrganizationMembershipOperations.prototype, 'acceptInvitation')
+        .mockResolvedValue({ message: 'Invitation accepted' }),
       w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })
     ),
   ],
@@ -700,7 +762,9 @@ const BODY_WRITES: [string, QueryKey, (w: BodyWrites) => Promise<unknown>][] = [
     'a declined invitation, the user’s invitations',
     organizationKeys.myInvitations(),
     (w) => (
-      vi.spyOn(service(), 'declineInvitation').mockResolvedValue({ message: 'Invitation declined' }),
+      vi
+        .spyOn(OrganizationMembershipOperations.prototype, 'declineInvitation')
+        .mockResolvedValue({ message: 'Invitation declined' }),
       w.answer.mutateAsync({ id: 902, action: 'decline', message: 'Busy', organizationId: 7 })
     ),
   ],
@@ -720,20 +784,25 @@ describe("a write of a body's registers, committees, documents, elections and me
       'a suspension the server did not make',
       organizationKeys.childAffiliations(7, 'all'),
       (w) => (
-        vi.spyOn(service(), 'suspendChildAffiliation').mockResolvedValue(false),
+        vi.spyOn(OrganizationAffiliationOperations.prototype, 'suspendChildAffiliation').mockResolvedValue(false),
         w.associationSuspend.mutateAsync(9)
       ),
     ],
     [
       'a member removal the server did not take',
       organizationKeys.members(7, 'athlete'),
-      (w) => (vi.spyOn(service(), 'removeMembership').mockResolvedValue(false), w.removeMember.mutateAsync(4)),
+      (w) => (
+        vi.spyOn(OrganizationMembershipOperations.prototype, 'removeMembership').mockResolvedValue(false),
+        w.removeMember.mutateAsync(4)
+      ),
     ],
     [
       'an invitation the server answered with an error',
       organizationKeys.members(7, 'official'),
       (w) => (
-        vi.spyOn(service(), 'inviteMember').mockResolvedValue({ error: 'Already invited' }),
+        vi
+          .spyOn(OrganizationMembershipOperations.prototype, 'inviteMember')
+          .mockResolvedValue({ error: 'Already invited' }),
         w.memberInvite.mutateAsync({ userId: 5, options: { role: 'official' } })
       ),
     ],
@@ -746,7 +815,7 @@ describe("a write of a body's registers, committees, documents, elections and me
       'an answer to an invitation the server said nothing to',
       organizationKeys.myInvitations(),
       (w) => (
-        vi.spyOn(service(), 'acceptInvitation').mockResolvedValue(null),
+        vi.spyOn(OrganizationMembershipOperations.prototype, 'acceptInvitation').mockResolvedValue(null),
         w.answer.mutateAsync({ id: 902, action: 'accept', message: null, organizationId: 7 })
       ),
     ],

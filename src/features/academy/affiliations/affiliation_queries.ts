@@ -91,7 +91,7 @@ async function readForm(academyId: number): Promise<AffiliationsForm> {
   }
   // Read as none held, a failed read would offer to apply again: it fails the page, with its retry.
   const affiliations = affiliationsById(
-    await ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId),
+    await ApiServiceProvider.organizationService.affiliations.getAcademyAffiliationsByAcademy(academyId),
   );
   return { levels, sports, area, affiliations };
 }

@@ -27,10 +27,12 @@ function fakeService(bySport: Record<string, JsonObject[]>, affiliations: JsonOb
   const searches: RegistrationSearch[] = [];
   return {
     searches,
-    getAcademyAffiliationsByAcademy: () => Promise.resolve(affiliations),
-    findOrganizationsForRegistration: (r: RegistrationSearch) => {
-      searches.push(r);
-      return Promise.resolve(bySport[String(r.sportId ?? 'none')] ?? []);
+    affiliations: { getAcademyAffiliationsByAcademy: () => Promise.resolve(affiliations) },
+    discovery: {
+      findOrganizationsForRegistration: (r: RegistrationSearch) => {
+        searches.push(r);
+        return Promise.resolve(bySport[String(r.sportId ?? 'none')] ?? []);
+      },
     },
   };
 }

@@ -40,11 +40,14 @@ export function searchScope(levelKey: string, districtId: number | null, stateId
   };
 }
 
-type Finder = Pick<OrganizationApiService, 'getAcademyAffiliationsByAcademy' | 'findOrganizationsForRegistration'>;
+interface Finder {
+  readonly affiliations: Pick<OrganizationApiService['affiliations'], 'getAcademyAffiliationsByAcademy'>;
+  readonly discovery: Pick<OrganizationApiService['discovery'], 'findOrganizationsForRegistration'>;
+}
 
 /** The academy's affiliations, then one search per sport and type name, strictly one after another. */
 export async function loadSheetResults(service: Finder, inputs: SheetInputs): Promise<SheetResults> {
-  const existing = affiliationsById(await service.getAcademyAffiliationsByAcademy(inputs.academyId));
+  const existing = affiliationsById(await service.affiliations.getAcademyAffiliationsByAcademy(inputs.academyId));
   const scope = searchScope(inputs.levelKey, inputs.districtId, inputs.stateId);
   const groups = new Map<string, JsonObject[]>();
   const add = (group: string, found: JsonObject[]) => {
@@ -56,13 +59,13 @@ export async function loadSheetResults(service: Finder, inputs: SheetInputs): Pr
       for (const orgTypeName of inputs.typeNames) {
         add(
           sport.name || 'Unknown Sport',
-          await service.findOrganizationsForRegistration({ ...scope, orgTypeName, sportId: sport.id }),
+          await service.discovery.findOrganizationsForRegistration({ ...scope, orgTypeName, sportId: sport.id }),
         );
       }
     }
   } else {
     for (const orgTypeName of inputs.typeNames) {
-      add('All Sports', await service.findOrganizationsForRegistration({ ...scope, orgTypeName }));
+      add('All Sports', await service.discovery.findOrganizationsForRegistration({ ...scope, orgTypeName }));
     }
   }
   return { existing, groups };

@@ -58,7 +58,11 @@ export const useAdditionalDetailsMutation = (academyId: number) =>
 export const useAffiliationApplicationMutation = (organizationId: number, academyId: number) =>
   useWriteMutation({
     mutationFn: (application: AcademyAffiliationApplication) =>
-      ApiServiceProvider.organizationService.createAcademyAffiliation(organizationId, academyId, application),
+      ApiServiceProvider.organizationService.affiliations.createAcademyAffiliation(
+        organizationId,
+        academyId,
+        application,
+      ),
     onSuccess: () => appQueryClient().invalidateQueries({ queryKey: academyKeys.affiliations(academyId) }),
   });
 

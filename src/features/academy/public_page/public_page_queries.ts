@@ -25,7 +25,7 @@ import type { FollowEvent } from './follow_state';
 export const useAcademyAffiliationsQuery = (academyId: number | null) =>
   useServerQuery({
     queryKey: academyKeys.affiliations(academyId ?? -1),
-    queryFn: () => ApiServiceProvider.organizationService.getAcademyAffiliationsByAcademy(academyId!),
+    queryFn: () => ApiServiceProvider.organizationService.affiliations.getAcademyAffiliationsByAcademy(academyId!),
     enabled: academyId != null,
     placeholderData: keepPreviousData,
   });

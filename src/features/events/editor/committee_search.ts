@@ -50,7 +50,7 @@ export function suggestionsFor(stored: readonly Suggestion[] | undefined, text: 
 }
 
 export async function searchPeople(organizations: OrganizationApiService, text: string): Promise<Suggestion[]> {
-  const users = await organizations.searchUsersForOrganization(text);
+  const users = await organizations.records.searchUsersForOrganization(text);
   return users
     .map((u) => {
       const full = `${u.firstName ?? ''} ${u.lastName ?? ''}`.trim();
@@ -75,7 +75,7 @@ export async function searchCommitteeEntities(
     name: textForm(a.name).trim(),
     subtitle: 'Academy',
   }));
-  for (const body of await organizations.searchOrganizations(text)) {
+  for (const body of await organizations.discovery.searchOrganizations(text)) {
     const name = (body.name ?? '').trim();
     if (name === '') continue;
     const typeName = (body.organizationTypeDetails?.name ?? '').trim();

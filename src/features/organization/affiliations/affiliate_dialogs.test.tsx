@@ -17,15 +17,18 @@ import {
   AffiliateAssociationDialog,
 } from './affiliate_association_dialog';
 import { DEFAULT_AFFILIATION_ERROR } from './affiliation_rules';
+import { OrganizationAffiliationOperations } from '#/services/organization_affiliation_operations';
 
 const body = (id: number, name: string) => Organization.fromJson({ id, name });
 const academy = (id: number, name: string) => Academy.fromJson({ id, name });
 
 installFixtureBackend();
-beforeEach(() => {
+beforeEach(async () => {
   resetHttpLayer();
   memorySecureStore({ auth_token: 'tok-2' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-2') });
+  // Built, as on the page that opens the dialogs, so a search goes out within the debounce.
+  await ApiServiceProvider.areaEntry('organizationService').load();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   return () => {
     vi.useRealTimers();
@@ -40,7 +43,7 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 function associationDialog(search: (id: number, q: string) => Promise<Organization[]>, excluded = new Set<number>()) {
   const spy = vi
-    .spyOn(ApiServiceProvider.organizationService, 'searchAllowedChildOrganizations')
+    .spyOn(OrganizationAffiliationOperations.prototype, 'searchAllowedChildOrganizations')
     .mockImplementation(search);
   const onClose = vi.fn();
   themed(<AffiliateAssociationDialog organizationId={12} excluded={() => excluded} onClose={onClose} />);
@@ -111,7 +114,7 @@ describe('the affiliate association dialog', () => {
       },
       type: HttpClientExceptionType.badResponse,
     });
-    vi.spyOn(ApiServiceProvider.organizationService, 'addChildAffiliation').mockRejectedValue(
+    vi.spyOn(OrganizationAffiliationOperations.prototype, 'addChildAffiliation').mockRejectedValue(
       new EnhancedApiException(refused, 'Failed'),
     );
     await settle();
@@ -220,7 +223,7 @@ describe("the affiliate association dialog's request", () => {
       let settleIt!: () => void;
       const held = new Promise<void>((done) => (settleIt = done));
       const send = vi
-        .spyOn(ApiServiceProvider.organizationService, 'addChildAffiliation')
+        .spyOn(OrganizationAffiliationOperations.prototype, 'addChildAffiliation')
         .mockImplementation(() => held.then(answer) as never);
       await settle();
       const button = screen.getByRole('button', { name: 'Affiliate Hadapsar Cricket Club' });

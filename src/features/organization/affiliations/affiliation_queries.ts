@@ -30,7 +30,7 @@ export function academyAffiliationsList(
     key: organizationKeys.academyAffiliations(organizationId, status),
     readPage: async (page) => {
       try {
-        const reply = await service().getAcademyAffiliationsPaged(organizationId, page, status);
+        const reply = await service().affiliations.getAcademyAffiliationsPaged(organizationId, page, status);
         if (page === 1) LogUtils.logInfo(`[AffiliatedAcademies] Loaded ${reply.results.length} affiliated academies`);
         return reply;
       } catch (e) {
@@ -53,7 +53,7 @@ export function childAffiliationsList(
     key: organizationKeys.childAffiliations(organizationId, publicView ? 'active' : 'all'),
     readPage: async (page) => {
       try {
-        const reply = await service().getChildOrganizationsPaged(
+        const reply = await service().affiliations.getChildOrganizationsPaged(
           organizationId,
           page,
           CHILD_AFFILIATIONS_PAGE_SIZE,
@@ -129,7 +129,10 @@ export function useAllowedChildrenQuery(organizationId: number, text: string, ex
     queryKey: organizationKeys.allowedChildren(organizationId, text),
     queryFn: async () => {
       try {
-        return candidatesOf(await service().searchAllowedChildOrganizations(organizationId, text), excluded());
+        return candidatesOf(
+          await service().affiliations.searchAllowedChildOrganizations(organizationId, text),
+          excluded(),
+        );
       } catch (e) {
         LogUtils.logError('Error searching organizations', e);
         throw e;
@@ -143,7 +146,7 @@ export function useAllowedChildrenQuery(organizationId: number, text: string, ex
 export function useAddChildAffiliationMutation(organizationId: number) {
   const client = useQueryClient();
   return useWriteMutation({
-    mutationFn: (childId: number) => service().addChildAffiliation(organizationId, childId),
+    mutationFn: (childId: number) => service().affiliations.addChildAffiliation(organizationId, childId),
     onSuccess: () =>
       Promise.all([
         client.resetQueries({ queryKey: [...organizationKeys.body(organizationId), 'child-affiliations'] }),
@@ -157,7 +160,7 @@ export function useParentAffiliationRequestMutation() {
   const client = useQueryClient();
   return useWriteMutation({
     mutationFn: ({ parentId, childId }: { parentId: number; childId: number }) =>
-      service().addParentAffiliation(childId, parentId),
+      service().affiliations.addParentAffiliation(childId, parentId),
     onSuccess: (reply, { parentId }) =>
       reply != null
         ? client.resetQueries({ queryKey: [...organizationKeys.body(parentId), 'child-affiliations'] })
@@ -188,7 +191,7 @@ export const useAcademyAffiliationApproveMutation = (organizationId: number) =>
   useRegisterChange(
     organizationId,
     ACADEMIES,
-    async (affiliationId: number) => (await service().approveAcademyAffiliation(affiliationId)) != null,
+    async (affiliationId: number) => (await service().affiliations.approveAcademyAffiliation(affiliationId)) != null,
   );
 
 /** Rejects an academy's request to affiliate, with the office-bearer's reason. */
@@ -197,13 +200,13 @@ export const useAcademyAffiliationRejectMutation = (organizationId: number) =>
     organizationId,
     ACADEMIES,
     async ({ affiliationId, reason }: { affiliationId: number; reason: string }) =>
-      (await service().rejectAcademyAffiliation(affiliationId, reason)) != null,
+      (await service().affiliations.rejectAcademyAffiliation(affiliationId, reason)) != null,
   );
 
 /** Ends an academy's affiliation. */
 export const useAcademyAffiliationRemoveMutation = (organizationId: number) =>
   useRegisterChange(organizationId, ACADEMIES, (affiliationId: number) =>
-    service().removeAcademyAffiliation(affiliationId),
+    service().affiliations.removeAcademyAffiliation(affiliationId),
   );
 
 /** Approves or rejects an association's request to affiliate. */
@@ -212,13 +215,13 @@ export const useAssociationAffiliationStatusMutation = (organizationId: number) 
     organizationId,
     ASSOCIATIONS,
     async ({ affiliationId, status }: { affiliationId: number; status: 'active' | 'rejected' }) =>
-      (await service().updateOrganizationAffiliationStatus(affiliationId, status)) != null,
+      (await service().affiliations.updateOrganizationAffiliationStatus(affiliationId, status)) != null,
   );
 
 /** Suspends an affiliated association. */
 export const useAssociationSuspendMutation = (organizationId: number) =>
   useRegisterChange(organizationId, ASSOCIATIONS, (associationId: number) =>
-    service().suspendChildAffiliation(organizationId, associationId),
+    service().affiliations.suspendChildAffiliation(organizationId, associationId),
   );
 
 /** Affiliates an association again: restored as active at once, or asked for anew and left to review. */
@@ -227,7 +230,11 @@ export const useAssociationReaffiliateMutation = (organizationId: number) =>
     organizationId,
     ASSOCIATIONS,
     async ({ associationId, restore }: { associationId: number; restore: boolean }) => {
-      await service().addChildAffiliation(organizationId, associationId, restore ? { status: 'active' } : undefined);
+      await service().affiliations.addChildAffiliation(
+        organizationId,
+        associationId,
+        restore ? { status: 'active' } : undefined,
+      );
       return true;
     },
   );
@@ -235,5 +242,5 @@ export const useAssociationReaffiliateMutation = (organizationId: number) =>
 /** Ends an association's affiliation with the body. */
 export const useAssociationAffiliationRemoveMutation = (organizationId: number) =>
   useRegisterChange(organizationId, ASSOCIATIONS, (associationId: number) =>
-    service().removeParentAffiliation(associationId, organizationId),
+    service().affiliations.removeParentAffiliation(associationId, organizationId),
   );

@@ -13,6 +13,7 @@ import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { organizationServiceFor, pathAndQuery, sentOnly } from '#/test/organization_service';
 import { OrganizationAffiliatedAcademies } from './organization_affiliated_academies_page';
 import { OrganizationAffiliatedAssociations } from './organization_affiliated_associations_page';
+import { OrganizationAffiliationOperations } from '#/services/organization_affiliation_operations';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -141,7 +142,7 @@ describe('the academies register', () => {
       await mount(3, <OrganizationAffiliatedAcademies organizationId={7} orgTypeLabel="District Association" />);
       const grid = await screen.findByRole('group', { name: 'Affiliation status' });
       fireEvent.click(within(grid).getByRole('button', { name: /^Pending Review/ }));
-      const send = vi.spyOn(ApiServiceProvider.organizationService, method).mockRejectedValue(new Error('500'));
+      const send = vi.spyOn(OrganizationAffiliationOperations.prototype, method).mockRejectedValue(new Error('500'));
       fireEvent.click((await screen.findAllByRole('button', { name: 'Options' }))[0]);
       await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: item })));
       const dialog = await screen.findByRole('dialog', { name: title });

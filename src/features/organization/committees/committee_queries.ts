@@ -45,7 +45,7 @@ export function useCommitteeQuery(organizationId: number, config: CommitteeConfi
           const owner = (await holder.getOrganizationById(organizationId)).organizationObject.owner;
           isOwner = owner != null && owner === rawId;
         }
-        const list = await service().getOrganizationCommittees(organizationId);
+        const list = await service().committees.getOrganizationCommittees(organizationId);
         let committee = config.choose(list) ?? created.get(createdKey) ?? null;
         // A read the cache gave up (the page closed, a newer read began, sign-out) creates nothing.
         signal.throwIfAborted();
@@ -55,14 +55,18 @@ export function useCommitteeQuery(organizationId: number, config: CommitteeConfi
               ? `${tag} No committees found, creating Executive Committee`
               : `${tag} Creating "${config.title}" for org ${organizationId}`,
           );
-          committee = await service().createCommittee(config.createDescription, config.title, organizationId);
+          committee = await service().committees.createCommittee(
+            config.createDescription,
+            config.title,
+            organizationId,
+          );
           if (committee != null) created.set(createdKey, committee);
         }
         const [members, invitations] =
           committee?.id != null
             ? await Promise.all([
-                service().getCommitteeMembers(committee.id),
-                service().getCommitteeInvitations(committee.id),
+                service().committees.getCommitteeMembers(committee.id),
+                service().committees.getCommitteeInvitations(committee.id),
               ])
             : [[], []];
         LogUtils.logInfo(
@@ -87,7 +91,7 @@ async function rereadMembers(
 ): Promise<void> {
   const key = committeeKey(organizationId, config);
   try {
-    const members = await service().getCommitteeMembers(committeeId);
+    const members = await service().committees.getCommitteeMembers(committeeId);
     client.setQueryData<CommitteeData>(key, (d) => (d == null ? d : { ...d, members, readAt: Date.now() }));
   } catch (e) {
     LogUtils.logError(`${config.logTag} Error reloading members`, e);
@@ -114,19 +118,19 @@ type MemberOf = { committeeId: number; userId: number };
 /** Asks for a member's removal, which the server holds for a cooling period. */
 export const useRemovalRequestMutation = (organizationId: number, config: CommitteeConfig) =>
   useRemovalStep(organizationId, config, (v: MemberOf & { comment: string; reason: string }) =>
-    service().removeCommitteeMember(v.comment, v.committeeId, v.reason, v.userId),
+    service().committees.removeCommitteeMember(v.comment, v.committeeId, v.reason, v.userId),
   );
 
 /** Confirms a removal once its cooling period has passed. */
 export const useRemovalConfirmMutation = (organizationId: number, config: CommitteeConfig) =>
   useRemovalStep(organizationId, config, (v: MemberOf) =>
-    service().confirmCommitteeMemberRemoval(v.committeeId, v.userId),
+    service().committees.confirmCommitteeMemberRemoval(v.committeeId, v.userId),
   );
 
 /** Withdraws a removal request. */
 export const useRemovalWithdrawMutation = (organizationId: number, config: CommitteeConfig) =>
   useRemovalStep(organizationId, config, (v: MemberOf) =>
-    service().cancelCommitteeMemberRemoval(v.committeeId, v.userId),
+    service().committees.cancelCommitteeMemberRemoval(v.committeeId, v.userId),
   );
 
 /** Invites someone to the committee: null when sent (the invitations are read again), else the words to show. */
@@ -151,7 +155,7 @@ export function useCommitteeInviteMutation(organizationId: number, config: Commi
 export function useCommitteeInvitationCancelMutation(organizationId: number, config: CommitteeConfig) {
   const client = useQueryClient();
   return useWriteMutation({
-    mutationFn: (invitationId: number) => service().cancelCommitteeInvitation(invitationId),
+    mutationFn: (invitationId: number) => service().committees.cancelCommitteeInvitation(invitationId),
     onSuccess: (done) =>
       done ? client.invalidateQueries({ queryKey: committeeKey(organizationId, config) }) : undefined,
   });

@@ -20,6 +20,7 @@ import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import { EXECUTIVE_COMMITTEE } from './committee_config';
 import { CommitteePage } from './committee_page';
+import { OrganizationCommitteeOperations } from '#/services/organization_committee_operations';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -120,9 +121,8 @@ describe('the Executive Committee load', () => {
     const held = holdBack('/api/organization/committees/');
     await mount(11);
     // The read begins a moment after the page mounts, so these spies see its calls.
-    const service = ApiServiceProvider.organizationService;
-    const listed = vi.spyOn(service, 'getOrganizationCommittees');
-    const create = vi.spyOn(service, 'createCommittee');
+    const listed = vi.spyOn(OrganizationCommitteeOperations.prototype, 'getOrganizationCommittees');
+    const create = vi.spyOn(OrganizationCommitteeOperations.prototype, 'createCommittee');
     await held.arrived;
     act(giveUp);
     held();

@@ -21,7 +21,7 @@ export function useDocumentsQuery(organizationId: number, query: DocumentQuery) 
     queryKey: organizationKeys.documents(organizationId, query),
     queryFn: async ({ pageParam }: { pageParam: number }) => {
       try {
-        const reply = await service().getOrganizationDocumentsPaginated(organizationId, {
+        const reply = await service().content.getOrganizationDocumentsPaginated(organizationId, {
           page: pageParam,
           pageSize: DOCUMENT_PAGE_SIZE,
           documentType: query.type,
@@ -60,7 +60,8 @@ export type BodyDocumentUpload = Omit<DocumentUpload, 'organizationId'>;
 export function useDocumentUploadMutation(organizationId: number) {
   const client = useQueryClient();
   return useWriteMutation({
-    mutationFn: (upload: BodyDocumentUpload) => service().uploadOrganizationDocument({ ...upload, organizationId }),
+    mutationFn: (upload: BodyDocumentUpload) =>
+      service().content.uploadOrganizationDocument({ ...upload, organizationId }),
     onSuccess: () => documentsChanged(client, organizationId),
   });
 }
@@ -68,7 +69,7 @@ export function useDocumentUploadMutation(organizationId: number) {
 export function useDocumentDeleteMutation(organizationId: number) {
   const client = useQueryClient();
   return useWriteMutation({
-    mutationFn: (documentId: number) => service().deleteOrganizationDocument(organizationId, documentId),
+    mutationFn: (documentId: number) => service().content.deleteOrganizationDocument(organizationId, documentId),
     // The list takes the document out itself, without a reload.
     onSuccess: (done) => (done ? documentsChanged(client, organizationId, true) : undefined),
   });

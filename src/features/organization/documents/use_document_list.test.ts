@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { useDocumentList } from './use_document_list';
+import { OrganizationContentOperations } from '#/services/organization_content_operations';
 
 beforeEach(() => {
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-2') });
@@ -11,7 +12,7 @@ afterEach(() => vi.useRealTimers());
 function listWithFakeServer() {
   vi.useFakeTimers();
   const read = vi
-    .spyOn(ApiServiceProvider.organizationService, 'getOrganizationDocumentsPaginated')
+    .spyOn(OrganizationContentOperations.prototype, 'getOrganizationDocumentsPaginated')
     .mockImplementation((_, q) => Promise.resolve({ results: [], count: 0, hasMore: q.page < 3 }));
   const hook = renderHook(() => useDocumentList(12));
   // The list's own read as it opens asks for no text.

@@ -6,7 +6,6 @@ import { governance } from '#dev/backend/seed_governance';
 import { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { navigation } from '#/navigation/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { renderElectionScreen } from '#/test/election_page_host';
 import { resetHttpLayer } from '#/test/http_layer';
@@ -14,6 +13,7 @@ import { pathAndQuery, sentOnly } from '#/test/organization_service';
 import type { OrganizationProvider } from '../organization_provider';
 import { CandidatesScreen, type CandidatesMode } from './election_candidates_page';
 import { NOMINATE_SEARCH_DEBOUNCE_MS } from './election_candidates_nominate_dialog';
+import { OrganizationRecordOperations } from '#/services/organization_record_operations';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -189,7 +189,7 @@ describe('nominating', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Nominate Candidate' })).toHaveLength(2));
     fireEvent.click(screen.getAllByRole('button', { name: 'Nominate Candidate' })[0]);
     const replies: ((users: GlobalUserSearchResult[]) => void)[] = [];
-    vi.spyOn(ApiServiceProvider.organizationService, 'searchUsersForOrganization').mockImplementation(
+    vi.spyOn(OrganizationRecordOperations.prototype, 'searchUsersForOrganization').mockImplementation(
       () => new Promise((ok) => replies.push(ok)),
     );
     const dialog = screen.getByRole('dialog', { name: 'Nominate Candidate' });
@@ -228,7 +228,7 @@ describe('nominating', () => {
     const { sent } = await mount(7501, 'nominate');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Nominate Candidate' })).toHaveLength(2));
     fireEvent.click(screen.getAllByRole('button', { name: 'Nominate Candidate' })[0]);
-    vi.spyOn(ApiServiceProvider.organizationService, 'searchUsersForOrganization').mockResolvedValue([
+    vi.spyOn(OrganizationRecordOperations.prototype, 'searchUsersForOrganization').mockResolvedValue([
       GlobalUserSearchResult.fromJson({ user_id: 5, username: 'ravi', first_name: 'Ravi', last_name: 'Test' }),
     ]);
     const dialog = screen.getByRole('dialog', { name: 'Nominate Candidate' });

@@ -24,7 +24,7 @@ const service = () => ApiServiceProvider.organizationService;
 export function useElectionQuery(electionId: number, enabled = true) {
   return useServerQuery({
     queryKey: organizationKeys.election(electionId),
-    queryFn: () => service().getElection(electionId),
+    queryFn: () => service().elections.getElection(electionId),
     enabled,
   });
 }
@@ -33,7 +33,7 @@ export function useElectionQuery(electionId: number, enabled = true) {
 export function useElectionCandidatesQuery(electionId: number) {
   return useServerQuery({
     queryKey: organizationKeys.electionCandidates(electionId),
-    queryFn: () => service().getElectionCandidates(electionId),
+    queryFn: () => service().elections.getElectionCandidates(electionId),
   });
 }
 
@@ -41,7 +41,7 @@ export function useElectionCandidatesQuery(electionId: number) {
 export function useElectionsQuery(organizationId: number, status: string | null) {
   return useServerQuery({
     queryKey: organizationKeys.elections(organizationId, status),
-    queryFn: () => service().getElections(organizationId, status),
+    queryFn: () => service().elections.getElections(organizationId, status),
   });
 }
 
@@ -50,7 +50,9 @@ export function useElectionReplyQuery(electionId: number, kind: 'results' | 'vot
   return useServerQuery({
     queryKey: organizationKeys.electionReply(electionId, kind),
     queryFn: () =>
-      kind === 'results' ? service().getElectionResults(electionId) : service().getVotingStatus(electionId),
+      kind === 'results'
+        ? service().elections.getElectionResults(electionId)
+        : service().elections.getVotingStatus(electionId),
   });
 }
 
@@ -67,9 +69,9 @@ export function useBallotQuery(electionId: number) {
     queryKey: organizationKeys.ballot(electionId),
     queryFn: async (): Promise<Ballot> => {
       const [election, candidates, status] = await Promise.all([
-        service().getElection(electionId),
-        service().getElectionCandidates(electionId, { status: 'approved' }),
-        service().getMyVotingStatus(electionId),
+        service().elections.getElection(electionId),
+        service().elections.getElectionCandidates(electionId, { status: 'approved' }),
+        service().elections.getMyVotingStatus(electionId),
       ]);
       return { election, candidates, status };
     },
@@ -83,7 +85,7 @@ export function useBallotQuery(electionId: number) {
 export function useElectionCommitteesQuery(organizationId: number) {
   return useServerQuery({
     queryKey: organizationKeys.electionCommittees(organizationId),
-    queryFn: () => service().getOrganizationCommittees(organizationId),
+    queryFn: () => service().committees.getOrganizationCommittees(organizationId),
   });
 }
 
@@ -144,36 +146,36 @@ type ElectionStep = Exclude<Lifecycle, 'delete'>;
 export const useElectionStepMutation = (electionId: number) =>
   useElectionWrite(electionId, (s, step: ElectionStep) =>
     ({
-      openNominations: () => s.openNominations(electionId),
-      startVoting: () => s.startVoting(electionId),
-      endVoting: () => s.endVoting(electionId),
-      cancel: () => s.cancelElection(electionId),
+      openNominations: () => s.elections.openNominations(electionId),
+      startVoting: () => s.elections.startVoting(electionId),
+      endVoting: () => s.elections.endVoting(electionId),
+      cancel: () => s.elections.cancelElection(electionId),
     })[step](),
   );
 
 /** Approves or rejects a candidate. */
 export const useCandidateStatusMutation = (electionId: number) =>
   useElectionWrite(electionId, (s, v: { candidateId: number; status: string }) =>
-    s.updateCandidateStatus(v.candidateId, v.status),
+    s.elections.updateCandidateStatus(v.candidateId, v.status),
   );
 
 /** Changes a candidate's manifesto. */
 export const useCandidateManifestoMutation = (electionId: number) =>
   useElectionWrite(electionId, (s, v: { candidateId: number; manifesto: string }) =>
-    s.updateCandidateManifesto(v.candidateId, v.manifesto),
+    s.elections.updateCandidateManifesto(v.candidateId, v.manifesto),
   );
 
 /** Nominates a candidate for a position. */
 export const useNominationMutation = (electionId: number) =>
-  useElectionWrite(electionId, (s, v: NominateOptions) => s.nominateCandidate(v));
+  useElectionWrite(electionId, (s, v: NominateOptions) => s.elections.nominateCandidate(v));
 
 /** Casts one vote of the ballot. */
 export const useVoteMutation = (electionId: number) =>
-  useElectionWrite(electionId, (s, v: CastVoteOptions) => s.castVote(v));
+  useElectionWrite(electionId, (s, v: CastVoteOptions) => s.elections.castVote(v));
 
 /** Invites a winning candidate to the committee. */
 export const useWinnerAppointMutation = (electionId: number) =>
-  useElectionWrite(electionId, (s, candidateId: number) => s.appointElectionWinner(electionId, candidateId));
+  useElectionWrite(electionId, (s, candidateId: number) => s.elections.appointElectionWinner(electionId, candidateId));
 
 /** A saved election: the body's election lists, and the election itself, are read again. */
 function useElectionSave<V>(
@@ -193,17 +195,17 @@ function useElectionSave<V>(
 
 /** Creates an election. */
 export const useElectionCreateMutation = (organizationId: number) =>
-  useElectionSave(organizationId, (s, v: CreateElectionOptions) => s.createElection(v));
+  useElectionSave(organizationId, (s, v: CreateElectionOptions) => s.elections.createElection(v));
 
 /** Changes an election's settings: the fields given. */
 export const useElectionUpdateMutation = (organizationId: number) =>
-  useElectionSave(organizationId, (s, v: ElectionUpdate) => s.updateElection(v));
+  useElectionSave(organizationId, (s, v: ElectionUpdate) => s.elections.updateElection(v));
 
 /** Deletes an election; the body's election lists lose it. */
 export function useElectionDeleteMutation(electionId: number) {
   const client = useQueryClient();
   return useWriteMutation({
-    mutationFn: () => service().deleteElection(electionId),
+    mutationFn: () => service().elections.deleteElection(electionId),
     onSuccess: (done) => {
       if (!done) return;
       client.removeQueries({ queryKey: organizationKeys.election(electionId) });
@@ -214,5 +216,5 @@ export function useElectionDeleteMutation(electionId: number) {
 
 /** Reminds the voters who have not voted; it changes nothing this app reads. */
 export function useVotingReminderMutation(electionId: number) {
-  return useWriteMutation({ mutationFn: () => service().sendVotingReminder(electionId) });
+  return useWriteMutation({ mutationFn: () => service().elections.sendVotingReminder(electionId) });
 }

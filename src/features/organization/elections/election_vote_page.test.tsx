@@ -17,6 +17,7 @@ import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import type { CastVoteOptions } from '#/services/organization_election_requests';
 import { BallotScreen } from './election_vote_page';
+import { OrganizationElectionOperations } from '#/services/organization_election_operations';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -48,9 +49,9 @@ const choose = (position: string, name: string) =>
 
 /** Holds every vote until the test lets it through, in the order they were asked. */
 function holdVotes(service: OrganizationApiService) {
-  const real = service.castVote.bind(service);
+  const real = service.elections.castVote.bind(service.elections);
   const held: { options: CastVoteOptions; release: () => Promise<void> }[] = [];
-  vi.spyOn(service, 'castVote').mockImplementation(
+  vi.spyOn(OrganizationElectionOperations.prototype, 'castVote').mockImplementation(
     (options) =>
       new Promise<JsonObject>((ok, fail) => {
         held.push({ options, release: () => act(async () => void (await real(options).then(ok, fail))) });
@@ -102,8 +103,8 @@ describe('the ballot', () => {
   });
 
   it('asks before leaving positions open; "Go Back" sends nothing, "Submit" posts and closes with true', async () => {
-    const service = await mount(7502, 4);
-    const cast = vi.spyOn(service, 'castVote');
+    await mount(7502, 4);
+    const cast = vi.spyOn(OrganizationElectionOperations.prototype, 'castVote');
     vi.spyOn(navigation, 'canPop').mockReturnValue(true);
     const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => {});
     onTestFinished(() => {

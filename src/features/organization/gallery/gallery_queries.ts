@@ -93,7 +93,10 @@ export function useGalleryUploadMutation(organizationId: number) {
 export function useGalleryDeleteMutation(organizationId: number) {
   const client = useQueryClient();
   const remove = async (item: JsonObject) => {
-    if (typeof item.id !== 'number' || !(await service().deleteOrganizationGalleryMedia(organizationId, item.id)))
+    if (
+      typeof item.id !== 'number' ||
+      !(await service().content.deleteOrganizationGalleryMedia(organizationId, item.id))
+    )
       throw new Error('Delete refused');
   };
   return useWriteMutation({

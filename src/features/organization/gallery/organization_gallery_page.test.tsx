@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { ApiServiceProvider } from '#/services/api_service_provider';
 import { nextGesture } from '#/test/gestures';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
@@ -11,6 +10,7 @@ import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
 import OrganizationGalleryPage from './organization_gallery_page';
+import { OrganizationContentOperations } from '#/services/organization_content_operations';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -103,7 +103,7 @@ describe("the selection's delete", () => {
     async (_case, refused, words, left) => {
       const show = vi.spyOn(snackbarService, 'show');
       open();
-      const deletes = vi.spyOn(ApiServiceProvider.organizationService, 'deleteOrganizationGalleryMedia');
+      const deletes = vi.spyOn(OrganizationContentOperations.prototype, 'deleteOrganizationGalleryMedia');
       const tiles = await screen.findAllByTestId('gallery-tile');
       fireEvent.click(tiles[0]);
       fireEvent.click(tiles[1]);

@@ -24,9 +24,9 @@ export function useLifeMemberChangeMutation(organizationId: number) {
   return useWriteMutation({
     mutationFn: ({ id, action }: { id: number; action: LifeMemberAction }) =>
       action === 'revoke'
-        ? service().removeMembership(id)
+        ? service().memberships.removeMembership(id)
         : service()
-            .updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active')
+            .memberships.updateMembershipStatus(id, action === 'suspend' ? 'suspended' : 'active')
             .then((r) => r != null),
     onSuccess: (done) => (done ? lifeMembersChanged(client, organizationId) : undefined),
   });
@@ -36,7 +36,7 @@ export function useLifeMemberChangeMutation(organizationId: number) {
 export function useGrantLifeMembershipMutation(organizationId: number) {
   const client = useQueryClient();
   return useWriteMutation({
-    mutationFn: (userId: number) => service().createMembership(organizationId, userId),
+    mutationFn: (userId: number) => service().memberships.createMembership(organizationId, userId),
     onSuccess: (membership) => (membership != null ? lifeMembersChanged(client, organizationId) : undefined),
   });
 }

@@ -10,7 +10,7 @@ const service = () => ApiServiceProvider.organizationService;
 export function useHierarchyQuery(organizationId: number) {
   return useServerQuery({
     queryKey: organizationKeys.hierarchy(organizationId),
-    queryFn: () => loadHierarchySnapshot(organizationId, service),
+    queryFn: () => loadHierarchySnapshot(organizationId, () => service().affiliations),
   });
 }
 
@@ -18,7 +18,7 @@ export function useHierarchyQuery(organizationId: number) {
 export function useHierarchySuggestionsQuery(organizationId: number, shown: HierarchySnapshot | null) {
   return useServerQuery({
     queryKey: organizationKeys.hierarchySuggestions(organizationId),
-    queryFn: async () => (shown == null ? null : await fetchSuggestedOrganizations(shown, service())),
+    queryFn: async () => (shown == null ? null : await fetchSuggestedOrganizations(shown, service().affiliations)),
     enabled: shown != null,
   });
 }

@@ -21,7 +21,9 @@ export function useInvitationAnswerMutation() {
     mutationFn: ({ id, action, message }: InvitationAnswer): Promise<JsonObject | null> => {
       LogUtils.logInfo(`${action === 'accept' ? 'Accepting' : 'Declining'} invitation: ${id}`);
       const service = ApiServiceProvider.organizationService;
-      return action === 'accept' ? service.acceptInvitation(id, message) : service.declineInvitation(id, message);
+      return action === 'accept'
+        ? service.memberships.acceptInvitation(id, message)
+        : service.memberships.declineInvitation(id, message);
     },
     // The user's invitations show the answer; the body's people and the user's own bodies may change with it.
     onSuccess: (reply, { organizationId }) =>

@@ -57,16 +57,32 @@ export function useMemberPageQuery(
         rejectedRegistrations,
       ] = await Promise.all([
         userId != null ? holder.getOrganizationById(organizationId) : Promise.resolve(null),
-        ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'active'),
+        ApiServiceProvider.organizationService.memberships.getOrganizationMemberships(
+          organizationId,
+          memberType,
+          'active',
+        ),
         workflow
-          ? ApiServiceProvider.organizationService.getOrganizationMemberships(organizationId, memberType, 'draft')
+          ? ApiServiceProvider.organizationService.memberships.getOrganizationMemberships(
+              organizationId,
+              memberType,
+              'draft',
+            )
           : none<OrganizationMembership>(),
         unlessRefused(
-          ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'pending'),
+          ApiServiceProvider.organizationService.memberships.getOrganizationInvitations(
+            organizationId,
+            memberType,
+            'pending',
+          ),
         ),
         official
           ? unlessRefused(
-              ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, memberType, 'accepted'),
+              ApiServiceProvider.organizationService.memberships.getOrganizationInvitations(
+                organizationId,
+                memberType,
+                'accepted',
+              ),
             )
           : none<OrganizationInvitation>(),
         workflow
@@ -112,7 +128,11 @@ export function useAwaitingInvitationsQuery(organizationId: number, filter: stri
     queryFn: async (): Promise<OrganizationInvitation[]> => {
       try {
         return awaitingInvitations(
-          await ApiServiceProvider.organizationService.getOrganizationInvitations(organizationId, filter, 'pending'),
+          await ApiServiceProvider.organizationService.memberships.getOrganizationInvitations(
+            organizationId,
+            filter,
+            'pending',
+          ),
         );
       } catch (e) {
         LogUtils.logError('[RegistrationQueue] Error loading awaiting invitations', e);
@@ -143,13 +163,13 @@ function useMemberChange<V>(organizationId: number, change: (v: V) => Promise<bo
 /** Cancels an invitation the body sent. */
 export const useInvitationCancelMutation = (organizationId: number) =>
   useMemberChange(organizationId, (invitationId: number) =>
-    ApiServiceProvider.organizationService.cancelInvitation(organizationId, invitationId),
+    ApiServiceProvider.organizationService.memberships.cancelInvitation(organizationId, invitationId),
   );
 
 /** Ends a membership. */
 export const useMembershipRemoveMutation = (organizationId: number) =>
   useMemberChange(organizationId, (membershipId: number) =>
-    ApiServiceProvider.organizationService.removeMembership(membershipId),
+    ApiServiceProvider.organizationService.memberships.removeMembership(membershipId),
   );
 
 // The registration workflow's service keeps no state: one serves every page.
@@ -189,11 +209,11 @@ function useMemberInvite<V>(organizationId: number | null, send: (id: number, v:
 /** Invites a user of the app. */
 export const useMemberInviteMutation = (organizationId: number | null) =>
   useMemberInvite(organizationId, (id, v: { userId: number; options: InviteMemberOptions }) =>
-    ApiServiceProvider.organizationService.inviteMember(id, String(v.userId), v.options),
+    ApiServiceProvider.organizationService.memberships.inviteMember(id, String(v.userId), v.options),
   );
 
 /** Invites someone by phone who may not use the app yet. */
 export const useExternalMemberInviteMutation = (organizationId: number | null) =>
   useMemberInvite(organizationId, (id, options: InviteExternalMemberOptions) =>
-    ApiServiceProvider.organizationService.inviteExternalMember(id, options),
+    ApiServiceProvider.organizationService.memberships.inviteExternalMember(id, options),
   );

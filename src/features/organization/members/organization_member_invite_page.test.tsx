@@ -21,6 +21,7 @@ import { OrganizationProvider } from '../organization_provider';
 import { GovernanceHeader } from './governance_header';
 import { OrganizationMemberInvitePage } from './organization_member_invite_page';
 import { contrastRatio } from '#/theme/colors';
+import { OrganizationMembershipOperations } from '#/services/organization_membership_operations';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -212,7 +213,7 @@ describe('"Invite by Mobile" refused', () => {
     await user.type(within(dialog).getByLabelText('Full Name'), 'Meera Joshi');
     await user.type(within(dialog).getByLabelText('Mobile Number *'), '9812345670');
     const invite = vi
-      .spyOn(ApiServiceProvider.organizationService, 'inviteExternalMember')
+      .spyOn(OrganizationMembershipOperations.prototype, 'inviteExternalMember')
       .mockResolvedValueOnce({ error: 'An invitation to this number is pending' });
     await user.click(within(dialog).getByRole('button', { name: 'Send Invitation' }));
     expect(await within(dialog).findByRole('alert')).toHaveTextContent('An invitation to this number is pending');

@@ -18,7 +18,7 @@ export const useActiveOrganizationTypesQuery = (logTag: string) =>
     queryKey: organizationKeys.activeTypes(),
     queryFn: async (): Promise<OrganizationType[]> => {
       try {
-        return [...(await ApiServiceProvider.organizationService.getActiveOrganizationTypes())].sort(
+        return [...(await ApiServiceProvider.organizationService.records.getActiveOrganizationTypes())].sort(
           compareOrganizationTypes,
         );
       } catch (e) {
@@ -52,7 +52,7 @@ export const useMyOrganizationsQuery = () =>
 export function useReactivateOrganizationMutation() {
   const client = useQueryClient();
   return useWriteMutation({
-    mutationFn: (id: number) => ApiServiceProvider.organizationService.toggleOrganizationActive(id, true),
+    mutationFn: (id: number) => ApiServiceProvider.organizationService.records.toggleOrganizationActive(id, true),
     onSuccess: (_ok, id) => bodyChanged(client, id),
   });
 }

@@ -14,12 +14,15 @@ export function usePolicyQuery(organizationId: number, policy: PolicyValues) {
     queryKey: organizationKeys.policy(organizationId, policy.documentType),
     queryFn: async (): Promise<PolicyRecord | null> => {
       try {
-        const reply = await ApiServiceProvider.organizationService.getOrganizationDocumentsPaginated(organizationId, {
-          documentType: policy.documentType,
-          ordering: '-created',
-          page: 1,
-          pageSize: 5,
-        });
+        const reply = await ApiServiceProvider.organizationService.content.getOrganizationDocumentsPaginated(
+          organizationId,
+          {
+            documentType: policy.documentType,
+            ordering: '-created',
+            page: 1,
+            pageSize: 5,
+          },
+        );
         const first = reply.results[0];
         LogUtils.logInfo(`${TAG} Loaded ${policy.name} document: ${first ? 'found' : 'none'}`);
         return first ? policyRecordOf(first, policy.name) : null;
@@ -36,7 +39,7 @@ export function usePolicyDeleteMutation(organizationId: number, policy: PolicyVa
   const client = useQueryClient();
   return useWriteMutation({
     mutationFn: (documentId: number) =>
-      ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, documentId),
+      ApiServiceProvider.organizationService.content.deleteOrganizationDocument(organizationId, documentId),
     onSuccess: async (done) => {
       if (!done) return;
       await documentsChanged(client, organizationId);

@@ -17,6 +17,7 @@ import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationEventsTab } from './events_tab';
 import { OrganizationFollowersTab } from './followers_tab';
 import { OrganizationMembersTab } from './members_tab';
+import { OrganizationRecordOperations } from '#/services/organization_record_operations';
 
 installFixtureBackend();
 
@@ -105,7 +106,7 @@ describe('followers tab', () => {
       }),
     );
     const seen = recordRequests();
-    const reads = vi.spyOn(ApiServiceProvider.organizationService, 'getOrganizationFollowers');
+    const reads = vi.spyOn(OrganizationRecordOperations.prototype, 'getOrganizationFollowers');
     // The tab's own wait on a read began before this one, so it has taken the reply when this ends.
     const taken = (text: string) =>
       reads.mock.results[reads.mock.calls.findIndex((c) => c[2] === text)]!.value.catch(() => undefined);

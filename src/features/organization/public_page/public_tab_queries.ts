@@ -47,7 +47,7 @@ export function useOrganizationFollowersQuery(id: number | null, search: string)
     queryKey: organizationKeys.followers(id ?? -1, search),
     queryFn: ({ pageParam }): Promise<FollowerPage> =>
       logged(pageParam === 1 ? 'Error loading followers' : 'Error loading more followers', () =>
-        service().getOrganizationFollowers(id!, pageParam, search === '' ? null : search),
+        service().records.getOrganizationFollowers(id!, pageParam, search === '' ? null : search),
       ),
     initialPageParam: 1,
     getNextPageParam: (last, _all, lastParam) => (last.next != null ? lastParam + 1 : undefined),
@@ -62,8 +62,8 @@ export function useBodyFollowMutation(id: number) {
   return useWriteMutation({
     mutationFn: (follow: boolean) =>
       follow
-        ? ApiServiceProvider.organizationService.followOrganization(id)
-        : ApiServiceProvider.organizationService.unfollowOrganization(id),
+        ? ApiServiceProvider.organizationService.records.followOrganization(id)
+        : ApiServiceProvider.organizationService.records.unfollowOrganization(id),
     onSuccess: (done) =>
       done ? client.invalidateQueries({ queryKey: [...organizationKeys.body(id), 'followers'] }) : undefined,
   });
@@ -78,7 +78,14 @@ export function usePublicMembersQuery(id: number | null, memberType: string) {
     queryFn: async ({ pageParam }): Promise<MembershipPage> => {
       const page = await logged(
         pageParam === 1 ? 'Error loading organization members' : `[OrgMembersTab] Members page ${pageParam} failed`,
-        () => service().getOrganizationMembershipsPaged(id!, memberType, pageParam, PUBLIC_MEMBERS_PAGE_SIZE, 'active'),
+        () =>
+          service().memberships.getOrganizationMembershipsPaged(
+            id!,
+            memberType,
+            pageParam,
+            PUBLIC_MEMBERS_PAGE_SIZE,
+            'active',
+          ),
       );
       // A further page with nothing and no count is a failure the server did not report.
       if (pageParam > 1 && page.results.length === 0 && page.count === 0)
@@ -127,10 +134,10 @@ export function useMemberStandingQuery(id: number | null, memberType: string, wi
         const userId = asInt(await AuthProviderSlot.instance().getUserId());
         const [officialInvitations, myPendingJoinRequests, regs, active] = await Promise.all([
           memberType === 'official'
-            ? service().getOrganizationInvitations(bodyId, 'official', 'accepted')
+            ? service().memberships.getOrganizationInvitations(bodyId, 'official', 'accepted')
             : Promise.resolve([]),
           // A visitor who is not signed in has no standing to read.
-          userId != null ? service().getMyJoinRequests('pending') : Promise.resolve([]),
+          userId != null ? service().memberships.getMyJoinRequests('pending') : Promise.resolve([]),
           userId != null ? new MemberRegistrationService().listRegistrations(memberType) : Promise.resolve([]),
           // The button's "Registered" reads every page, not only the cards loaded so far.
           withAction && userId != null ? currentUserActiveMembership(bodyId, memberType) : Promise.resolve(null),

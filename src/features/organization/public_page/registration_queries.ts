@@ -28,7 +28,13 @@ const currentUserId = async (): Promise<number | null> => asInt(await AuthProvid
 function activeMemberships(bodyId: number, memberType: string): Promise<OrganizationMembership[]> {
   return lookUp(bodyId, 'active-memberships', memberType, () =>
     readEveryPage<OrganizationMembership>(async (page, rowsBefore) => {
-      const reply = await service().getOrganizationMembershipsPaged(bodyId, memberType, page, PAGE_SIZE, 'active');
+      const reply = await service().memberships.getOrganizationMembershipsPaged(
+        bodyId,
+        memberType,
+        page,
+        PAGE_SIZE,
+        'active',
+      );
       const rows = reply.results;
       return { rows, more: rows.length > 0 && rowsBefore + rows.length < reply.count };
     }),
@@ -45,7 +51,7 @@ export async function currentUserActiveMembership(
 }
 
 export async function hasPendingJoinRequest(bodyId: number, memberType: string): Promise<boolean> {
-  const pending = await lookUp(bodyId, 'join-requests', null, () => service().getMyJoinRequests('pending'));
+  const pending = await lookUp(bodyId, 'join-requests', null, () => service().memberships.getMyJoinRequests('pending'));
   return pending.some((r) => isPendingJoinRequestFor(r, bodyId, memberType));
 }
 
@@ -62,8 +68,8 @@ export async function existingRegistrationStatus(bodyId: number, memberType: str
 
 /** Every academy affiliation of the body, which the academy picker marks its academies by. */
 export const readAcademyAffiliations = (bodyId: number): Promise<JsonObject[]> =>
-  lookUp(bodyId, 'academy-affiliations', null, () => service().getAcademyAffiliations(bodyId));
+  lookUp(bodyId, 'academy-affiliations', null, () => service().affiliations.getAcademyAffiliations(bodyId));
 
 /** The bodies that may sit under this one, which the association picker keeps to. */
 export const readAllowedChildren = (bodyId: number): Promise<Organization[]> =>
-  lookUp(bodyId, 'allowed-children', null, () => service().searchAllowedChildOrganizations(bodyId, ''));
+  lookUp(bodyId, 'allowed-children', null, () => service().affiliations.searchAllowedChildOrganizations(bodyId, ''));

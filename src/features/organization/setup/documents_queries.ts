@@ -14,7 +14,9 @@ function setupDocumentsQuery(organizationId: number) {
   return queryOptions({
     queryKey: setupDocumentsKey(organizationId),
     queryFn: async (): Promise<DocumentRecord[]> =>
-      (await ApiServiceProvider.organizationService.getOrganizationDocuments(organizationId)).map(documentRecord),
+      (await ApiServiceProvider.organizationService.content.getOrganizationDocuments(organizationId)).map(
+        documentRecord,
+      ),
   });
 }
 
@@ -33,7 +35,7 @@ async function refetchSetupDocuments(organizationId: number): Promise<void> {
 export const useSetupDocumentUploadMutation = (organizationId: number) =>
   useWriteMutation({
     mutationFn: async (upload: Omit<DocumentUpload, 'organizationId'>) => {
-      const reply = await ApiServiceProvider.organizationService.uploadOrganizationDocument({
+      const reply = await ApiServiceProvider.organizationService.content.uploadOrganizationDocument({
         ...upload,
         organizationId,
       });
@@ -47,7 +49,7 @@ export const useSetupDocumentUploadMutation = (organizationId: number) =>
 export const useSetupDocumentDeleteMutation = (organizationId: number) =>
   useWriteMutation({
     mutationFn: (documentId: number) =>
-      ApiServiceProvider.organizationService.deleteOrganizationDocument(organizationId, documentId),
+      ApiServiceProvider.organizationService.content.deleteOrganizationDocument(organizationId, documentId),
     onSuccess: (deleted, documentId) => {
       if (deleted)
         appQueryClient().setQueryData<DocumentRecord[]>(setupDocumentsKey(organizationId), (list) =>

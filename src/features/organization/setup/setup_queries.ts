@@ -12,7 +12,8 @@ import { creationEligibility } from './basic_info_rules';
 import { sportRecord, type SportRecord } from './sports_rules';
 
 /** The body's saved address, as its location step reads it back. */
-export const savedBodyAddress = (id: number) => ApiServiceProvider.organizationService.getOrganizationAddress(id);
+export const savedBodyAddress = (id: number) =>
+  ApiServiceProvider.organizationService.addresses.getOrganizationAddress(id);
 
 /** Whether the signed-in user may register a new sports body, from the profile's roles. */
 export const useCreationEligibilityQuery = (enabled: boolean) =>

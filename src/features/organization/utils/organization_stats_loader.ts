@@ -58,14 +58,21 @@ export const OrganizationStatsLoader = {
 
   // A page that fails fails the counts: a short count would read as a smaller body.
   async _loadAllMemberships(organizationId: number, service: OrganizationApiService): Promise<MembershipPage> {
-    const first = await service.getOrganizationMembershipsPaged(organizationId, null, 1, PAGE_SIZE, 'active');
+    const first = await service.memberships.getOrganizationMembershipsPaged(
+      organizationId,
+      null,
+      1,
+      PAGE_SIZE,
+      'active',
+    );
     if (first.results.length >= first.count) return first;
     const results = [...first.results];
     const pages = Math.min(Math.ceil(first.count / PAGE_SIZE), MAX_PAGES);
     // One page after another, so a large body does not flood the server.
     for (let page = 2; page <= pages; page++)
       results.push(
-        ...(await service.getOrganizationMembershipsPaged(organizationId, null, page, PAGE_SIZE, 'active')).results,
+        ...(await service.memberships.getOrganizationMembershipsPaged(organizationId, null, page, PAGE_SIZE, 'active'))
+          .results,
       );
     return { count: first.count, results };
   },
@@ -90,11 +97,13 @@ export const OrganizationStatsLoader = {
 
   // Only the active links are affiliations: a suspended or refused one is no affiliated association.
   async _loadAssociationCount(organizationId: number, service: OrganizationApiService): Promise<number> {
-    return (await service.getChildOrganizationsPaged(organizationId, 1, 1, 'active')).count;
+    return (await service.affiliations.getChildOrganizationsPaged(organizationId, 1, 1, 'active')).count;
   },
 
   async _loadAcademyCount(organizationId: number, service: OrganizationApiService): Promise<number> {
-    return OrganizationStatsLoader._dedupeAcademyAffiliations(await service.getAcademyAffiliations(organizationId));
+    return OrganizationStatsLoader._dedupeAcademyAffiliations(
+      await service.affiliations.getAcademyAffiliations(organizationId),
+    );
   },
 
   _dedupeAcademyAffiliations(affiliations: readonly JsonObject[]): number {

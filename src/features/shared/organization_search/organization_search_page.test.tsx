@@ -11,6 +11,8 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { sentOnly } from '#/test/organization_service';
 import { Organization } from '#/client/model/organization/organization';
 import { navigation } from '#/navigation/navigation_service';
+import { OrganizationDiscoveryOperations } from '#/services/organization_discovery_operations';
+import { OrganizationRecordOperations } from '#/services/organization_record_operations';
 import { OrganizationSearch } from './organization_search_page';
 
 // Counts each banner card's draws by the body's name, drawing the real card.
@@ -138,8 +140,8 @@ describe('the results', () => {
 
 describe('registration mode', () => {
   it("a tap on a second body's Apply while the first body's checks run opens no second form", async () => {
-    vi.spyOn(ApiServiceProvider.organizationService, 'getActiveOrganizationTypes').mockResolvedValue([]);
-    vi.spyOn(ApiServiceProvider.organizationService, 'discoverOrganizations').mockResolvedValue({
+    vi.spyOn(OrganizationRecordOperations.prototype, 'getActiveOrganizationTypes').mockResolvedValue([]);
+    vi.spyOn(OrganizationDiscoveryOperations.prototype, 'discoverOrganizations').mockResolvedValue({
       organizations: [
         Organization.fromJson({ id: 14, name: 'Kothrud Cricket Club' }),
         Organization.fromJson({ id: 15, name: 'Baner Cricket Club' }),

@@ -8,6 +8,8 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { OrganizationSearch, type OrganizationSearchInputs } from './organization_search_page';
 import { listedOrganizations } from './organization_search_queries';
+import { OrganizationDiscoveryOperations } from '#/services/organization_discovery_operations';
+import { OrganizationRecordOperations } from '#/services/organization_record_operations';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -27,10 +29,10 @@ const org = (id: number | null, name: string, level?: number) =>
 /** Discovery replies the test releases one by one, in any order. */
 function manualDiscovery() {
   const calls: { options: DiscoverOptions; resolve: (p: DiscoveryPage) => void; reject: (e: Error) => void }[] = [];
-  vi.spyOn(ApiServiceProvider.organizationService, 'discoverOrganizations').mockImplementation(
+  vi.spyOn(OrganizationDiscoveryOperations.prototype, 'discoverOrganizations').mockImplementation(
     (options) => new Promise((resolve, reject) => calls.push({ options, resolve, reject })),
   );
-  vi.spyOn(ApiServiceProvider.organizationService, 'getActiveOrganizationTypes').mockResolvedValue([]);
+  vi.spyOn(OrganizationRecordOperations.prototype, 'getActiveOrganizationTypes').mockResolvedValue([]);
   const reply = async (i: number, organizations: Organization[], count = organizations.length) => {
     await waitFor(() => expect(calls.length).toBeGreaterThan(i));
     await act(async () => calls[i]!.resolve({ organizations, count }));

@@ -54,7 +54,8 @@ export function listedOrganizations(pages: readonly DiscoveryPage[], sortBy: Sor
 export const searchResultsQuery = (ask: SearchAsk) =>
   infiniteQueryOptions({
     queryKey: organizationSearchKeys.results(ask),
-    queryFn: ({ pageParam }) => service().discoverOrganizations({ ...ask, page: pageParam, pageSize: PAGE_SIZE }),
+    queryFn: ({ pageParam }) =>
+      service().discovery.discoverOrganizations({ ...ask, page: pageParam, pageSize: PAGE_SIZE }),
     initialPageParam: 1,
     getNextPageParam: (last, pages, lastPage) =>
       listedOrganizations(pages, 'Name').length < last.count ? lastPage + 1 : undefined,
@@ -70,7 +71,7 @@ export function useBroaderSearchQuery(ask: SearchAsk, enabled: boolean) {
   return useServerQuery({
     queryKey: organizationSearchKeys.broader(ask),
     queryFn: async () =>
-      (await service().discoverOrganizations({ ...ask, page: 1, pageSize: BROADER_PAGE_SIZE })).organizations,
+      (await service().discovery.discoverOrganizations({ ...ask, page: 1, pageSize: BROADER_PAGE_SIZE })).organizations,
     enabled,
   });
 }
@@ -79,7 +80,7 @@ export function useSearchTypesQuery(enabled: boolean) {
   return useServerQuery({
     ...queryOptions({
       queryKey: organizationSearchKeys.types(),
-      queryFn: async () => sortTypesForChips(await service().getActiveOrganizationTypes()),
+      queryFn: async () => sortTypesForChips(await service().records.getActiveOrganizationTypes()),
     }),
     enabled,
   });
