@@ -8,8 +8,8 @@ export interface OpenedPdf {
   pageCount: number;
   /** The first page's height over its width: the room each page takes before it is drawn. */
   pageAspect: number;
-  /** Draws page n (from 1) into the canvas at the given CSS width. */
-  renderPage(n: number, canvas: HTMLCanvasElement, width: number): Promise<void>;
+  /** Draws page n (from 1) into the canvas at the given CSS width; an abort cancels the drawing and frees the canvas. */
+  renderPage(n: number, canvas: HTMLCanvasElement, width: number, signal: AbortSignal): Promise<void>;
   close(): void;
 }
 
@@ -20,8 +20,9 @@ export async function openPdf(bytes: Uint8Array): Promise<OpenedPdf> {
   return {
     pageCount: doc.numPages,
     pageAspect: first && first.width > 0 ? first.height / first.width : Math.SQRT2,
-    async renderPage(n, canvas, width) {
+    async renderPage(n, canvas, width, signal) {
       const page = await doc.getPage(n);
+      if (signal.aborted) return;
       const base = page.getViewport({ scale: 1 });
       const ratio = window.devicePixelRatio || 1;
       const viewport = page.getViewport({ scale: (width / base.width) * ratio });
@@ -29,7 +30,16 @@ export async function openPdf(bytes: Uint8Array): Promise<OpenedPdf> {
       canvas.height = Math.floor(viewport.height);
       canvas.style.width = `${width}px`;
       canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
-      await page.render({ canvas, viewport }).promise;
+      const task = page.render({ canvas, viewport });
+      const cancel = () => task.cancel();
+      signal.addEventListener('abort', cancel, { once: true });
+      try {
+        await task.promise;
+      } catch (e) {
+        if (!signal.aborted) throw e;
+      } finally {
+        signal.removeEventListener('abort', cancel);
+      }
     },
     close: () => void doc.destroy(),
   };

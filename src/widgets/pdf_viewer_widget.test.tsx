@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -7,10 +8,24 @@ import { LogUtils } from '#/core/log_utils';
 import { PdfThumbnailWidget } from './pdf_thumbnail_widget';
 
 // jsdom draws no canvas: the document opens with its page count and pages draw nothing.
+// Like pdf.js, a canvas takes one drawing at a time; a drawing here lasts until it is cancelled.
+const drawings = vi.hoisted(() => ({ inUse: new Set<HTMLCanvasElement>(), signals: [] as AbortSignal[] }));
 vi.mock('./pdf_document_renderer', () => ({
   openPdf: vi.fn(async (bytes: Uint8Array) => {
     if (new TextDecoder().decode(bytes.slice(0, 4)) !== '%PDF') throw new Error('Invalid PDF structure.');
-    return { pageCount: 3, pageAspect: Math.SQRT2, renderPage: () => Promise.resolve(), close: () => undefined };
+    return {
+      pageCount: 3,
+      pageAspect: Math.SQRT2,
+      renderPage: (_n: number, canvas: HTMLCanvasElement, _width: number, signal?: AbortSignal) => {
+        if (drawings.inUse.has(canvas))
+          return Promise.reject(new Error('Cannot use the same canvas during multiple render()'));
+        drawings.inUse.add(canvas);
+        if (signal) drawings.signals.push(signal);
+        signal?.addEventListener('abort', () => drawings.inUse.delete(canvas));
+        return new Promise<void>(() => undefined);
+      },
+      close: () => undefined,
+    };
   }),
 }));
 
@@ -31,6 +46,24 @@ describe('the document tile and viewer', () => {
     await userEvent.click(screen.getByRole('button', { name: /^plan\.pdf/ }));
     expect(await screen.findByText('Page 1 of 3')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Open in Browser' })).toBeNull();
+  });
+
+  it('cancels the drawings of pages drawn again, as StrictMode does, so no canvas takes two at once', async () => {
+    drawings.signals.length = 0;
+    const logError = vi.spyOn(LogUtils, 'logError');
+    render(
+      <StrictMode>
+        <ThemeProvider theme={VantoraTheme.lightTheme}>
+          <PdfThumbnailWidget pdfBytes={new TextEncoder().encode('%PDF-1.4')} fileName="plan.pdf" />
+        </ThemeProvider>
+      </StrictMode>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: /^plan\.pdf/ }));
+    await screen.findByText('Page 1 of 3');
+    await act(async () => undefined);
+    expect(logError).not.toHaveBeenCalled();
+    // The first run's three drawings were cancelled; the second run's are the ones left drawing.
+    expect(drawings.signals.map((signal) => signal.aborted)).toEqual([true, true, true, false, false, false]);
   });
 
   it('gives every page its room before it is drawn, so drawing it moves nothing below', async () => {

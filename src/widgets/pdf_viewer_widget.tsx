@@ -124,10 +124,12 @@ function PdfPages({ pdf, onPageInView }: { pdf: OpenedPdf; onPageInView: (index:
     if (!box) return;
     const width = Math.max(200, box.clientWidth - 16);
     const canvases = Array.from(box.querySelectorAll('canvas'));
+    // A canvas takes one drawing at a time: a rerun of this effect cancels the drawings it started.
+    const drawing = new AbortController();
     canvases.forEach((c, i) =>
-      pdf.renderPage(i + 1, c, width).catch((e: unknown) => LogUtils.logError('PDF Viewer Error', e)),
+      pdf.renderPage(i + 1, c, width, drawing.signal).catch((e: unknown) => LogUtils.logError('PDF Viewer Error', e)),
     );
-    if (typeof IntersectionObserver === 'undefined') return;
+    if (typeof IntersectionObserver === 'undefined') return () => drawing.abort();
     // The page line follows the page that fills most of the view.
     const observer = new IntersectionObserver(
       (entries) => {
@@ -139,7 +141,10 @@ function PdfPages({ pdf, onPageInView }: { pdf: OpenedPdf; onPageInView: (index:
       { root: box, threshold: [0.25, 0.5, 0.75] },
     );
     canvases.forEach((c) => observer.observe(c));
-    return () => observer.disconnect();
+    return () => {
+      drawing.abort();
+      observer.disconnect();
+    };
   }, [pdf, onPageInView]);
   return (
     <Box
