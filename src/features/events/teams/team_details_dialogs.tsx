@@ -273,12 +273,8 @@ export function PickPersonDialog({
               maxResultsHeight={300}
               onPersonSelected={(p) => void (extra.busy || picked(p))}
             />
-            <DialogWriteFailure text={extra.failed ? teamErrorMessage(extra.error, t.failed) : null} />
-            {error != null && (
-              <Box role="alert" sx={{ mt: '10px', color: 'error.main', fontSize: 13 }}>
-                {error}
-              </Box>
-            )}
+            {/* One failure at a time: the last write's, a pick's over an earlier extra action's. */}
+            <DialogWriteFailure text={error ?? (extra.failed ? teamErrorMessage(extra.error, t.failed) : null)} />
           </>
         )}
       </DialogContent>

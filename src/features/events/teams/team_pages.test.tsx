@@ -194,6 +194,32 @@ describe("the coach picker's Remove Coach", () => {
     }
     expect(seen.filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
+
+  it("a failed pick after a failed removal says only the pick's failure", async () => {
+    vi.spyOn(ApiServiceProvider.userService, 'searchUsers').mockResolvedValue([
+      { id: 13, first_name: 'Aditya', last_name: 'More' },
+    ]);
+    show(<EventTeamDetailsPage name="EventTeamDetailsPage" args={{ teamId: 1 }} />);
+    await findNamed('heading', 'Pune Strikers');
+    fireEvent.click(getNamed('button', 'Change Coach'));
+    const dialog = await findNamed('dialog', 'Search Coaches');
+    failNext('/api/event/teams/1/', 'status500', { method: 'PATCH' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Remove Coach' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('Unable to complete this team action.');
+    failNext(
+      '/api/event/teams/1/',
+      { status: 400, body: { detail: 'Aditya More is not a coach.' } },
+      { method: 'PATCH' },
+    );
+    fireEvent.change(within(dialog).getByRole('searchbox'), { target: { value: 'Aditya' } });
+    fireEvent.click(await within(dialog).findByText('Aditya More'));
+    await within(dialog).findByText('Aditya More is not a coach.');
+    expect(
+      within(dialog)
+        .getAllByRole('alert')
+        .map((a) => a.textContent),
+    ).toEqual(['Aditya More is not a coach.']);
+  });
 });
 
 describe('team details dialogs in Hindi', () => {
