@@ -177,7 +177,8 @@ export function readFaultJourney(faults: readonly string[]): void {
         if (fault.hangs) {
           // The page's own loading state: the clock moves on only once the start has drawn the page,
           // or the start's own reads, still on their way, would run out of time with the jump.
-          await page.getByText(STARTING).waitFor({ state: 'detached' });
+          // The document's splash and a page stack's own can stand at once: every one has gone.
+          await page.locator(`body:not(:has-text("${STARTING}"))`).waitFor();
           await main.locator(LOADING).first().waitFor();
           assert.equal(await retry.count(), 0, 'no failure before the time limit');
           assert.deepEqual(
