@@ -5,7 +5,8 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { OrganizationProviderSlot } from './organization_holder_slots';
-import { cacheOrganizationData, forgetOrganizationData, organizationKeys } from './queries';
+import { cacheOrganizationData } from '#/features/shared/organization_record_queries';
+import { forgetOrganizationData, organizationKeys } from './queries';
 
 const service = () => ApiServiceProvider.organizationService;
 const holder = () => OrganizationProviderSlot.instance();

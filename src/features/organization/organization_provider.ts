@@ -6,9 +6,8 @@ import type { OrganizationApiService, OrganizationByIdResult } from '#/services/
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
+import { cacheOrganizationData, cacheOrganizationName } from '#/features/shared/organization_record_queries';
 import {
-  cacheOrganizationData,
-  cacheOrganizationName,
   getCachedOrganizationData,
   getCachedOrganizationName,
   fetchOfficialPositionTypes,

@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, keepPreviousData, queryOptions, type QueryClient } from '@tanstack/react-query';
+import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type {
@@ -9,12 +9,15 @@ import type {
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { LogUtils } from '#/core/log_utils';
 import type { JsonObject } from '#/utils/json_map';
-import type { Organization } from '#/client/model/organization';
+import {
+  BODY_STALE_MS,
+  organizationBodyQuery,
+  organizationRecordKeys,
+} from '#/features/shared/organization_record_queries';
 
 /** Keys of the sports body reads; everything about one body sits under its `body` key's prefix. */
 export const organizationKeys = {
-  all: ['organization'] as const,
-  body: (id: number) => [...organizationKeys.all, 'body', id] as const,
+  ...organizationRecordKeys,
   dashboard: (id: number) => [...organizationKeys.all, 'dashboard', id] as const,
   stats: (id: number) => [...organizationKeys.body(id), 'stats'] as const,
   positionTypes: () => [...organizationKeys.all, 'official-position-types'] as const,
@@ -26,8 +29,6 @@ export const organizationKeys = {
   electionCandidates: (id: number) => [...organizationKeys.election(id), 'candidates'] as const,
   ballot: (id: number) => [...organizationKeys.election(id), 'ballot'] as const,
   electionCommittees: (id: number) => [...organizationKeys.body(id), 'election-committees'] as const,
-  /** What the app learnt of a body outside its record read: the JSON of one it created or changed, a name a list showed. */
-  known: (id: number, what: 'record' | 'name') => [...organizationKeys.all, 'known', what, id] as const,
   /** Every search of one people picker; the text asked is the key's last part. */
   userSearch: (picker: string) => [...organizationKeys.all, 'user-search', picker] as const,
   registerBody: (id: number) => [...organizationKeys.body(id), 'register-body'] as const,
@@ -76,26 +77,6 @@ export const organizationKeys = {
 
 const defaultService = () => ApiServiceProvider.organizationService;
 
-// Kept for the session, as titles and the router need them whenever a page opens; sign-out clears
-// them with the rest of the cache.
-const keptBy = new WeakSet<object>();
-function remember<T>(key: readonly unknown[], value: T, client: QueryClient): void {
-  if (!keptBy.has(client)) {
-    keptBy.add(client);
-    client.setQueryDefaults([...organizationKeys.all, 'known'], { gcTime: Infinity, staleTime: Infinity });
-  }
-  client.setQueryData(key, value);
-}
-
-export function cacheOrganizationName(id: number, name: string): void {
-  remember(organizationKeys.known(id, 'name'), name, appQueryClient());
-}
-
-export function cacheOrganizationData(organization: Organization, client = appQueryClient()): void {
-  if (organization.id != null)
-    remember(organizationKeys.known(organization.id, 'record'), organization.toJson(), client);
-}
-
 export function getCachedOrganizationData(id: number): JsonObject | null {
   return appQueryClient().getQueryData<JsonObject>(organizationKeys.known(id, 'record')) ?? null;
 }
@@ -109,24 +90,6 @@ export function getCachedOrganizationName(id: number): string | null {
 /** A body changed or gone: its kept JSON no longer stands for it. */
 export function forgetOrganizationData(id: number, client = appQueryClient()): void {
   client.removeQueries({ queryKey: organizationKeys.known(id, 'record'), exact: true });
-}
-
-// One body read serves every page opened within half a minute.
-export const BODY_STALE_MS = 30_000;
-
-/** One body by id; the name and record caches fill here, so a page opened by its address has the name too. */
-export function organizationBodyQuery(id: number, service: () => OrganizationApiService = defaultService) {
-  return queryOptions({
-    queryKey: organizationKeys.body(id),
-    queryFn: async (): Promise<OrganizationByIdResult> => {
-      const reply = await service().getOrganizationById(id);
-      const body = reply.organizationObject;
-      cacheOrganizationData(body);
-      if (body.name) cacheOrganizationName(id, body.name);
-      return reply;
-    },
-    staleTime: BODY_STALE_MS,
-  });
 }
 
 /** The body's management counts; only managers may read them, so a 403 here is a refusal. */

@@ -1,5 +1,6 @@
 import { useServerQuery } from '#/providers/query_client';
-import { BODY_STALE_MS, organizationKeys } from '../queries';
+import { BODY_STALE_MS } from '#/features/shared/organization_record_queries';
+import { organizationKeys } from '../queries';
 import { OrganizationStatsLoader } from '../utils/organization_stats_loader';
 
 /** The body's headline counts, counted on the device from its lists. */

@@ -12,7 +12,8 @@ import { MemberRegistrationService } from '#/services/member_registration_servic
 import type { FollowerPage, MembershipPage } from '#/services/organization_api_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
-import { BODY_STALE_MS, organizationKeys } from '../queries';
+import { BODY_STALE_MS } from '#/features/shared/organization_record_queries';
+import { organizationKeys } from '../queries';
 import { firstPageCount, furtherPageCount, hasMoreEvents } from './events_rules';
 import { mergeMembershipPage } from './members_rules';
 import { asInt } from './organization_view_rules';

@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import type { Organization } from '#/client/model/organization/organization';
-import { organizationBodyQuery } from '#/features/organization/queries';
+import { organizationBodyQuery } from '#/features/shared/organization_record_queries';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { MemberRegistrationService } from '#/services/member_registration_service';
