@@ -81,6 +81,22 @@ module.exports = {
       to: { path: '^src/features/' },
     },
     {
+      name: 'holders-know-no-feature',
+      comment:
+        'The app-wide holders know no page, shared component or feature: what a sign-out must reset in an area, the area does on the sign-out events, or the app wires in.',
+      severity: 'error',
+      from: { path: '^src/providers/', pathNot: tests },
+      to: { path: '^src/(features|widgets|app)/' },
+    },
+    {
+      name: 'shared-features-know-no-area',
+      comment:
+        "What the areas share (src/features/shared/) knows none of them, not even lazily: an area's holder or read comes in through props, or the read stands here.",
+      severity: 'error',
+      from: { path: '^src/features/shared/', pathNot: tests },
+      to: { path: '^src/features/', pathNot: '^src/features/shared/' },
+    },
+    {
       name: 'helpers-know-no-holder-or-page',
       comment:
         'Helpers call no service and open no widget, and know no holder, page or the query cache: what calls a service belongs to the service or the feature that uses it, a read kept in the cache is a query of the area it serves.',
