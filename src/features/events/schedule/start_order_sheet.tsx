@@ -13,8 +13,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { downloadPdf } from '#/platform/pdf_download';
 import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
-import { at, css } from '#/theme/colors';
-import { DateFormatUtils } from '#/utils/date_format_utils';
+import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
@@ -24,7 +23,6 @@ import { startListFileName, startListTitle } from '../documents/start_list_texts
 import { StartListViewer } from '../documents/start_list_viewer';
 import { integerId } from '../event_json_readers';
 import { entryCount } from './schedule_bounds';
-import { timeOf } from './schedule_readers';
 import {
   drawErrorText,
   emptyExplanation,
@@ -38,7 +36,7 @@ import { useStartOnce } from '#/core/use_start_once';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from './schedule_item';
 import { useStartOrderMutation } from './schedule_queries';
-import type { StartOrderRow } from './start_order_row';
+import { OrderRow } from './start_order_row_view';
 
 /** A draw asked for in the sheet: the round it drew last, and the words of its failure (null: none to show). */
 interface AskedDraw {
@@ -285,69 +283,5 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
       </Box>
       {documentShown && <StartListViewer event={event} item={item} onClose={() => setDocumentShown(false)} />}
     </Drawer>
-  );
-}
-
-function OrderRow({ entry, place }: { entry: StartOrderRow; place: number }) {
-  const { vantora } = useTheme();
-  const scheme = vantora.scheme;
-  const academy = entry.academy_name ?? '';
-  const start = timeOf(entry.start_time);
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1 }} data-testid="start-order-row">
-      <Box
-        sx={{
-          width: 28,
-          height: 28,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: css(at(scheme.primary, 14)),
-          color: css(primaryInk(scheme)),
-          fontWeight: 800,
-          fontSize: 13,
-        }}
-      >
-        {place}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700 }}>
-          {entry.participant_name ?? 'Participant'}
-        </Typography>
-        {academy !== '' && (
-          <Typography noWrap variant="bodySmall" color="text.secondary">
-            {academy}
-          </Typography>
-        )}
-      </Box>
-      {start != null && (
-        <Box
-          component="span"
-          sx={{
-            fontSize: 12,
-            fontWeight: 700,
-            px: 1,
-            py: 0.25,
-            borderRadius: '8px',
-            bgcolor: css(at(scheme.onSurfaceVariant, 10)),
-          }}
-        >
-          {DateFormatUtils.formatLocalTime(start)}
-        </Box>
-      )}
-      <Box
-        component="span"
-        sx={{
-          fontSize: 12,
-          fontWeight: 700,
-          px: 1,
-          py: 0.25,
-          borderRadius: '8px',
-          border: `1px solid ${css(scheme.outlineVariant)}`,
-        }}
-      >
-        {`Bib #${entry.bib_number ?? String(place)}`}
-      </Box>
-    </Box>
   );
 }

@@ -25,13 +25,11 @@ import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { OrgThemed } from '#/features/organization/setup/org_themed';
-import { clampEnd, dateInputValue, EVENT_STATUSES, EVENT_TYPES, eventCreateBody, withStart } from './events_rules';
-import { calendarDay, parseCalendarDay } from '#/core/dates';
+import { clampEnd, EVENT_STATUSES, EVENT_TYPES, eventCreateBody, withStart } from './events_rules';
 import { ORG_ACCENT } from '../widgets/tones';
+import { DateField } from './event_date_field';
 import { useOrganizationEventCreateMutation } from '../calendar/calendar_queries';
 
-const FIRST_DAY = '2000-01-01';
-const LAST_DAY = '2100-01-01';
 const OPEN_HEIGHT = 90;
 const MIN_HEIGHT = 50;
 const MAX_HEIGHT = 95;
@@ -45,37 +43,6 @@ interface FormProps {
   onClose: () => void;
   /** The sheet's write: it stays open until the server has answered. */
   write: DialogWrite;
-}
-
-function DateField({
-  label,
-  value,
-  min,
-  error = null,
-  onPick,
-}: {
-  label: string;
-  value: Date | null;
-  min?: Date | null;
-  /** Why the form was not sent, under the field. */
-  error?: string | null;
-  onPick: (d: Date | null) => void;
-}) {
-  return (
-    <TextField
-      type="date"
-      label={label}
-      value={dateInputValue(value)}
-      onChange={(e) => onPick(parseCalendarDay(e.target.value))}
-      error={error != null}
-      helperText={error ?? undefined}
-      slotProps={{
-        inputLabel: { shrink: true },
-        htmlInput: { min: min ? calendarDay(min) : FIRST_DAY, max: LAST_DAY },
-      }}
-      fullWidth
-    />
-  );
 }
 
 /** The new-event form: validated on save; the sheet closes once the server has the event. */
