@@ -8,6 +8,7 @@ import { nextGesture } from '#/test/gestures';
 import { resetHttpLayer } from '#/test/http_layer';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { renderStepPage, snack } from '#/test/step_pages';
+import { navigation } from '#/navigation/navigation_service';
 import OrganizationDocumentsPage from './organization_documents_page';
 
 installFixtureBackend();
@@ -16,11 +17,11 @@ beforeEach(() => {
   OrganizationProviderSlot.reset();
 });
 
-const open = () =>
+const open = (onboarding = true) =>
   renderStepPage(
     1,
     <OrganizationProviderSlot.Provider>
-      <OrganizationDocumentsPage args={{ organizationId: 14, onboarding: true }} name="OrganizationDocumentsPage" />
+      <OrganizationDocumentsPage args={{ organizationId: 14, onboarding }} name="OrganizationDocumentsPage" />
     </OrganizationProviderSlot.Provider>,
   );
 
@@ -168,4 +169,18 @@ describe('OrganizationDocumentsPage', () => {
       expect(screen.getByText('1 document uploaded')).toBeInTheDocument();
     },
   );
+
+  it.each([
+    ['over the page it came from', true],
+    ['opened by its address', false],
+  ])('Continue outside the set-up chain leaves the page %s', async (_name, below) => {
+    vi.spyOn(navigation, 'canPop').mockReturnValue(below);
+    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
+    open(false);
+    await screen.findByText('0 documents uploaded');
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    if (below) expect(pop).toHaveBeenCalledWith({ success: true });
+    else expect(go).toHaveBeenCalledWith('/dashboard');
+  });
 });

@@ -135,7 +135,9 @@ function DocumentsBody({ args }: PageProps) {
         organizationId,
         onboarding: true,
       });
-    else navigation.pop({ success: true });
+    else if (navigation.canPop()) navigation.pop({ success: true });
+    // Opened by its address there is nothing to close back to: Continue still leads on.
+    else navigation.go('/dashboard');
   };
 
   const pick = () => input.current?.click();
