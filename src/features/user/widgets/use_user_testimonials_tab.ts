@@ -114,14 +114,11 @@ export function useUserTestimonialsTab({ user, userId, userName }: UserTestimoni
     if (result === true) log('Testimonial dialog closed with success');
   };
 
+  /** The report dialog's confirm: throws so that the dialog stays open, saying why, when the report failed. */
   const reportTestimonial = async (testimonial: Testimonial): Promise<void> => {
-    try {
-      if (recipientId == null) throw new TypeError('No recipient');
-      await call(() => reporting.mutateAsync({ recipientId, testimonial }));
-      snackbarService.showSuccess('Testimonial reported successfully');
-    } catch (e) {
-      snackbarService.showError(`Error reporting testimonial: ${failureWords(e)}`);
-    }
+    if (recipientId == null) throw new TypeError('No recipient');
+    await call(() => reporting.mutateAsync({ recipientId, testimonial }));
+    snackbarService.showSuccess('Testimonial reported successfully');
   };
 
   const markHelpful = async (testimonial: Testimonial): Promise<void> => {

@@ -8,6 +8,7 @@ import { User } from '#/client/model/user/user';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
+import { nextGesture } from '#/test/gestures';
 import { holdProfile } from '#/test/held_profile';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -153,6 +154,31 @@ describe('the user testimonials tab', () => {
     });
     expect(await summaryFigure()).toBe('3');
     expect(screen.getByText('Steady under pressure in every final.')).toBeInTheDocument();
+  });
+
+  it('keeps the report question open until the report is answered, and says a failure inside it', async () => {
+    await show();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await userEvent.click(within(cards()[0]).getByRole('button', { name: /^Actions for the testimonial by / }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Report' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Report Testimonial' });
+    snackbarService.clear();
+    const seen = recordRequests();
+    const reports = () => seen.filter((r) => r.method === 'POST' && /\/api\/testimonials\/\d+\/report\/$/.test(r.url));
+
+    failNext(/\/report\/$/, 'status500', { method: 'POST' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Report' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      `Error reporting testimonial: ${ErrorTexts.server}`,
+    );
+    expect(snackbarService.current).toBeNull();
+    expect(reports()).toHaveLength(1);
+
+    nextGesture();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Report' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(snackbarService.current?.message).toBe('Testimonial reported successfully');
+    expect(reports()).toHaveLength(2);
   });
 
   it('reads the first page again when the dialog is cancelled', async () => {

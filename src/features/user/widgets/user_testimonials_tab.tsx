@@ -7,12 +7,13 @@ import { useState } from 'react';
 import type { Testimonial } from '#/client/model/social/testimonial';
 import type { User } from '#/client/model/user/user';
 import { css } from '#/theme/colors';
+import { failureWords } from '#/utils/failure_words';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import { PagedReviewList, ReviewListHeading, ReviewTabFrame } from '#/widgets/review_tab_parts';
 import { TestimonialCardWidget } from '#/widgets/testimonial_card_widget';
+import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { WriteTestimonialDialog } from '#/widgets/write_testimonial_dialog';
-import { ConfirmDialog, type ConfirmRequest } from './confirm_dialog';
 import { TESTIMONIAL_SORTS, useUserTestimonialsTab } from './use_user_testimonials_tab';
 
 export interface UserTestimonialsTabProps {
@@ -22,6 +23,8 @@ export interface UserTestimonialsTabProps {
 }
 
 type TabState = ReturnType<typeof useUserTestimonialsTab>;
+
+const reportFailure = (e: unknown) => `Error reporting testimonial: ${failureWords(e)}`;
 
 function WriteButton({ onWrite, fullWidth = false }: { onWrite: () => void; fullWidth?: boolean }) {
   return (
@@ -95,19 +98,11 @@ function SummarySection({ model, onWrite }: { model: TabState; onWrite: () => vo
 export function UserTestimonialsTab({ user, userId, userName }: UserTestimonialsTabProps) {
   const model = useUserTestimonialsTab({ user, userId, userName });
   const [writing, setWriting] = useState<{ existing: Testimonial | null } | null>(null);
-  const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
+  const [reporting, setReporting] = useState<Testimonial | null>(null);
 
   const openWrite = () => {
     if (model.recipientId != null) setWriting({ existing: null });
   };
-  const askReport = (t: Testimonial) =>
-    setConfirm({
-      title: 'Report Testimonial',
-      text: 'Are you sure you want to report this testimonial as inappropriate?',
-      confirmLabel: 'Report',
-      destructive: true,
-      onConfirm: () => void model.reportTestimonial(t),
-    });
 
   const dialogs = (
     <>
@@ -122,7 +117,18 @@ export function UserTestimonialsTab({ user, userId, userName }: UserTestimonials
           }}
         />
       )}
-      {confirm && <ConfirmDialog request={confirm} onClose={() => setConfirm(null)} />}
+      {reporting && (
+        // Open until the report is answered: a failure is said inside and a confirm tries again.
+        <ConfirmDialog
+          title="Report Testimonial"
+          text="Are you sure you want to report this testimonial as inappropriate?"
+          confirmLabel="Report"
+          danger
+          onConfirm={() => model.reportTestimonial(reporting)}
+          failure={reportFailure}
+          close={() => setReporting(null)}
+        />
+      )}
     </>
   );
 
@@ -160,7 +166,7 @@ export function UserTestimonialsTab({ user, userId, userName }: UserTestimonials
               <TestimonialCardWidget
                 testimonial={t}
                 onMarkHelpful={() => void model.markHelpful(t)}
-                onReport={() => askReport(t)}
+                onReport={() => setReporting(t)}
               />
             )}
             hasMore={model.hasMore}
