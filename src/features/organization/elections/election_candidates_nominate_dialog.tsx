@@ -88,6 +88,7 @@ export function NominateDialog({ candidates, search, onPick, failure, onClose }:
             fullWidth
             label="Position *"
             value={position}
+            disabled={write.busy}
             onChange={(e) => {
               const chosen = e.target.value === '' ? DEFAULT_NOMINATION_POSITION : e.target.value;
               positionNow.current = chosen;
@@ -121,6 +122,7 @@ export function NominateDialog({ candidates, search, onPick, failure, onClose }:
           </TextField>
           <TextField
             label="Manifesto (optional)"
+            disabled={write.busy}
             placeholder="Candidate's vision statement"
             multiline
             minRows={2}

@@ -239,6 +239,10 @@ describe('nominating', () => {
     act(() => {
       for (let i = 0; i < 3; i++) ravi.click();
     });
+    // While the nomination runs, what it sends cannot change under it.
+    expect(within(dialog).getByLabelText('Manifesto (optional)')).toBeDisabled();
+    expect(within(dialog).getByLabelText('Search Users')).toBeDisabled();
+    expect(within(dialog).getByRole('combobox', { name: 'Position *' })).toHaveAttribute('aria-disabled', 'true');
     fireEvent.keyDown(dialog, { key: 'Escape' });
     expect(await within(dialog).findByRole('alert')).toHaveTextContent(
       'Failed to nominate candidate: Server error. Please try again later or contact support.',
