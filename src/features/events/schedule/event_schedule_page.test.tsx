@@ -243,6 +243,10 @@ describe("an item's edit", () => {
         for (let i = 0; i < 3; i++) save.click();
       });
       expect(save).toBeDisabled();
+      // The officials sub-list cannot change what is being saved either.
+      expect(
+        within(within(dialog).getByTestId('item-officials')).getByRole('button', { name: 'Add official' }),
+      ).toBeDisabled();
       // Cancel and Escape wait for the answer.
       fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
       fireEvent.keyDown(dialog, { key: 'Escape' });

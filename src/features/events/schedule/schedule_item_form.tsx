@@ -284,6 +284,7 @@ export function ScheduleItemForm({
           <ScheduleItemOfficials
             pool={c.officialsPool}
             officials={v.officials}
+            disabled={write.busy}
             onChange={(officials) => update({ officials }, false)}
           />
         )}

@@ -23,10 +23,13 @@ export function ScheduleItemOfficials({
   pool,
   officials,
   onChange,
+  disabled,
 }: {
   pool: readonly OfficialRecord[];
   officials: readonly OfficialRecord[];
   onChange: (next: OfficialRecord[]) => void;
+  /** While the item's save runs. */
+  disabled: boolean;
 }) {
   const [adding, setAdding] = useState(false);
   const assignedNames = new Set(officials.map((o) => o.name ?? ''));
@@ -36,7 +39,7 @@ export function ScheduleItemOfficials({
         <Typography component="h3" sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>
           Assigned Jury & Officials
         </Typography>
-        <Button size="small" startIcon={<Add />} onClick={() => setAdding(true)}>
+        <Button size="small" startIcon={<Add />} disabled={disabled} onClick={() => setAdding(true)}>
           Add official
         </Button>
       </Box>
@@ -47,6 +50,7 @@ export function ScheduleItemOfficials({
               key={i}
               icon={<Gavel />}
               label={chipLabel(o)}
+              disabled={disabled}
               onDelete={() => onChange(officials.filter((_, k) => k !== i))}
             />
           ))}
@@ -73,6 +77,7 @@ export function ScheduleItemOfficials({
                   variant={selected ? 'filled' : 'outlined'}
                   color={selected ? 'primary' : 'default'}
                   aria-pressed={selected}
+                  disabled={disabled}
                   onClick={() => onChange(togglePoolOfficial(officials, o))}
                 />
               );
