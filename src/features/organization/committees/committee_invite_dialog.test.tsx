@@ -122,9 +122,16 @@ describe('the committee search dialog', () => {
     invite.mockResolvedValueOnce('User already has a pending invitation for this committee');
     type('ni');
     await settle();
+    const role = screen.getByRole('combobox', { name: 'Role *' });
+    const search = screen.getByLabelText('Search Users');
     fireEvent.click(screen.getByRole('button', { name: /Nitin Test/ }));
+    // While it is on its way, the role and the search it was sent with cannot change.
+    expect(role).toHaveAttribute('aria-disabled', 'true');
+    expect(search).toBeDisabled();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('alert')).toHaveTextContent('User already has a pending invitation for this committee');
+    expect(role).not.toHaveAttribute('aria-disabled');
+    expect(search).toBeEnabled();
     expect(onInvited).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     nextGesture();

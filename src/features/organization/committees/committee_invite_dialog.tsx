@@ -161,7 +161,13 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
       beforeSearch={
         <>
           <CommitteeNotes config={config} members={members} />
-          <RoleField value={role} roles={config.roles} defaultRole={config.defaultRole} onChange={setRole} />
+          <RoleField
+            value={role}
+            roles={config.roles}
+            defaultRole={config.defaultRole}
+            onChange={setRole}
+            disabled={invitingId != null}
+          />
           {warning != null && (
             <Box role="status" sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: ink.amber }}>
               <WarningAmberIcon aria-hidden sx={{ fontSize: 18 }} />

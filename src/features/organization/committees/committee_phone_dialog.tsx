@@ -63,12 +63,19 @@ export function CommitteePhoneDialog({
         <DialogContentText>
           Invite someone not yet on Vantora. They will receive an SMS to join as a committee member.
         </DialogContentText>
-        <RoleField value={role} roles={config.roles} defaultRole={config.defaultRole} onChange={setRole} />
+        <RoleField
+          value={role}
+          roles={config.roles}
+          defaultRole={config.defaultRole}
+          onChange={setRole}
+          disabled={sending}
+        />
         <PhoneField
           label="Mobile Number *"
           placeholder="+91 99999 99999"
           value={phone}
           onChange={setPhone}
+          disabled={sending}
           error={refused && !isCompletePhone(phone) ? PHONE_LENGTH_MESSAGE : null}
           icon={<PhoneOutlinedIcon />}
         />

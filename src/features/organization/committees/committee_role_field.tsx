@@ -8,11 +8,14 @@ export function RoleField({
   roles,
   defaultRole,
   onChange,
+  disabled = false,
 }: {
   value: string;
   roles: readonly Position[];
   defaultRole: string;
   onChange: (v: string) => void;
+  /** While the invitation it names the role of is on its way. */
+  disabled?: boolean;
 }) {
   return (
     <TextField
@@ -20,6 +23,7 @@ export function RoleField({
       fullWidth
       label="Role *"
       value={value}
+      disabled={disabled}
       onChange={(e) => onChange(e.target.value === '' ? defaultRole : e.target.value)}
       slotProps={{
         select: { renderValue: (v) => roleLabelFor(roles, String(v)) },

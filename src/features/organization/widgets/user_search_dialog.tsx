@@ -94,6 +94,7 @@ export function UserSearchDialog({
         label="Search Users"
         placeholder="Name, email, or mobile"
         value={text}
+        disabled={busy}
         onText={onText}
         end={searching ? <CircularProgress size={16} aria-label="Searching users" /> : undefined}
       />
