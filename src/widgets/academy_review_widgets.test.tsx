@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
@@ -137,6 +137,26 @@ describe('the write review dialog with categories', () => {
     await submit();
     await userEvent.click(screen.getByRole('button', { name: 'Submit for Review' }));
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ rating: 1, isAnonymous: true, categoryRatings: {} });
+  });
+
+  it('stays open while its submit runs: a second tap, Escape, Close and Cancel do nothing until it is answered', async () => {
+    let answer = () => {};
+    const onSubmit = vi.fn(() => new Promise<void>((ok) => (answer = ok)));
+    const { onClose } = open({ onSubmit });
+    await userEvent.click(screen.getByRole('radio', { name: '4 stars' }));
+    write('Good nets and patient coaches');
+    const button = within(dialog()).getByRole('button', { name: 'Submit Review' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    fireEvent.keyDown(dialog(), { key: 'Escape' });
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onSubmit).toHaveBeenCalledOnce();
+    await act(async () => answer());
+    expect(onClose).toHaveBeenCalledExactlyOnceWith(true);
   });
 
   it('refuses a text over 50 while anonymous, and shows the failure of the submit', async () => {

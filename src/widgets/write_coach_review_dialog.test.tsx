@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackbarService } from '#/services/snackbar_service';
 import { failureFor } from '#/test/replies';
@@ -132,6 +132,24 @@ describe('the write coach review dialog', () => {
       professionalism: 3,
     });
     expect(onSubmit.mock.calls[0][0].title).toBeNull();
+  });
+
+  it('stays open while its submit runs: a second tap, Escape, Close and Cancel do nothing until it is answered', async () => {
+    let answer = () => {};
+    const { onClose, dialog } = open({ onSubmit: vi.fn(() => new Promise<void>((ok) => (answer = ok))) });
+    await userEvent.click(screen.getByRole('radio', { name: '4 stars' }));
+    await enterText(screen.getByLabelText('Your Review'), 'Patient and clear coach');
+    const button = screen.getByRole('button', { name: 'Submit Review' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => answer());
+    expect(onClose).toHaveBeenCalledExactlyOnceWith(true);
   });
 
   it('keeps everything typed and re-enables the buttons when the host fails', async () => {

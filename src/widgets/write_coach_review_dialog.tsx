@@ -4,7 +4,7 @@ import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { ContentModerationUtils } from '#/utils/content_moderation_utils';
 import { AnonymousChoiceBox } from '#/widgets/anonymous_review_box';
 import { CoachReviewCategories } from '#/widgets/coach_review_categories';
-import { DialogWriteFailure } from '#/widgets/dialog_write';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import {
   initialCategoryRatings,
   RELATIONSHIP_LABELS,
@@ -81,14 +81,15 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
   const [review, setReview] = useState(props.initialReviewText ?? '');
   const [anonymous, setAnonymous] = useState(props.initialIsAnonymous ?? false);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [submitting, setSubmitting] = useState(false);
+  const write = useDialogWrite();
+  const close = write.guard(() => props.onClose());
   // Said inside the dialog, above its buttons: a snack bar would lie over them.
   const [message, setMessage] = useState<string | null>(null);
   const [opened] = useState(() =>
     submission({ rating, reviewText: review.trim(), title, relationship, categories, anonymous }),
   );
 
-  const submit = async () => {
+  const submit = () => {
     setMessage(null);
     if (rating === 0) {
       setMessage('Please select an overall rating');
@@ -97,32 +98,33 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
     const found = validate(relationship, review);
     setErrors(found);
     if (found.relationship || found.review) return;
-    setSubmitting(true);
-    try {
-      const text = review.trim();
-      const trimmedTitle = title.trim();
-      // Every text is checked as a named one, whatever the anonymity box says.
-      const check = ContentModerationUtils.validateReviewContent(text, false, { maxLength: 1000 });
-      if (!check.isValid) {
-        setMessage(check.errorMessage);
-        setSubmitting(false);
-        return;
-      }
-      await props.onSubmit(
-        submission({ rating, reviewText: text, title: trimmedTitle, relationship, categories, anonymous }),
-        opened,
-      );
-      props.onClose(true);
-    } catch (e) {
-      setMessage(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
-      setSubmitting(false);
+    const text = review.trim();
+    const trimmedTitle = title.trim();
+    // Every text is checked as a named one, whatever the anonymity box says.
+    const check = ContentModerationUtils.validateReviewContent(text, false, { maxLength: 1000 });
+    if (!check.isValid) {
+      setMessage(check.errorMessage);
+      return;
     }
+    // Open until the review is answered: a failure keeps what was written.
+    write.run(
+      () =>
+        props.onSubmit(
+          submission({ rating, reviewText: text, title: trimmedTitle, relationship, categories, anonymous }),
+          opened,
+        ),
+      () => props.onClose(true),
+    );
   };
+  const said =
+    message ??
+    (write.failed ? `Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(write.error)}` : null);
 
   return (
     <Dialog
       open
-      onClose={() => props.onClose()}
+      onClose={close}
+      aria-busy={write.busy || undefined}
       fullWidth
       maxWidth="sm"
       aria-labelledby="write-coach-review-title"
@@ -132,7 +134,7 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
         titleId="write-coach-review-title"
         editing={editing}
         subject={props.coachName}
-        onClose={() => props.onClose()}
+        onClose={close}
       />
       <DialogContent dividers sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
@@ -187,14 +189,8 @@ export function WriteCoachReviewDialog(props: WriteCoachReviewDialogProps) {
           uncheckedText="Protect your identity - your name will be hidden"
         />
       </DialogContent>
-      <DialogWriteFailure text={message} between />
-      <ReviewDialogActions
-        editing={editing}
-        submitting={submitting}
-        onCancel={() => props.onClose()}
-        onSubmit={() => void submit()}
-        widenSubmit
-      />
+      <DialogWriteFailure text={said} between />
+      <ReviewDialogActions editing={editing} submitting={write.busy} onCancel={close} onSubmit={submit} widenSubmit />
     </Dialog>
   );
 }

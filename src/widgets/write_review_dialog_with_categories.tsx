@@ -23,7 +23,7 @@ import {
   type AcademyReviewSubmission,
 } from '#/widgets/academy_review_form';
 import { AnonymousReviewBox } from '#/widgets/anonymous_review_box';
-import { DialogWriteFailure } from '#/widgets/dialog_write';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { InteractiveRatingStars, STAR_GOLD, STAR_GREY } from '#/widgets/rating_stars_widget';
 import {
   ReviewDialogActions,
@@ -84,7 +84,8 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
   const [review, setReview] = useState(props.initialReviewText ?? '');
   const [anonymous, setAnonymous] = useState(false);
   const [error, setError] = useState<string | undefined>();
-  const [submitting, setSubmitting] = useState(false);
+  const write = useDialogWrite();
+  const close = write.guard(() => props.onClose());
   // Said inside the dialog, above its buttons: a snack bar would lie over them.
   const [message, setMessage] = useState<string | null>(null);
   const [warning, setWarning] = useState<{ score: number; answer: (goOn: boolean) => void } | null>(null);
@@ -111,28 +112,30 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
       return;
     }
     if (check.requiresManualReview && !(await askToGoOn(check.toxicityScore))) return;
-    setSubmitting(true);
-    try {
-      const trimmedTitle = title.trim();
-      await props.onSubmit({
-        rating: Math.trunc(rating),
-        reviewText: text,
-        title: trimmedTitle === '' ? null : trimmedTitle,
-        categoryRatings: sentCategories(categories.values, categories.set),
-        isAnonymous,
-      });
-      props.onClose(true);
-    } catch (e) {
-      setSubmitting(false);
-      setMessage(`Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
-    }
+    const trimmedTitle = title.trim();
+    // Open until the review is answered: a failure keeps what was written.
+    write.run(
+      () =>
+        props.onSubmit({
+          rating: Math.trunc(rating),
+          reviewText: text,
+          title: trimmedTitle === '' ? null : trimmedTitle,
+          categoryRatings: sentCategories(categories.values, categories.set),
+          isAnonymous,
+        }),
+      () => props.onClose(true),
+    );
   };
+  const said =
+    message ??
+    (write.failed ? `Error submitting review: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(write.error)}` : null);
 
   const word = ratingWord(rating);
   return (
     <Dialog
       open
-      onClose={() => props.onClose()}
+      onClose={close}
+      aria-busy={write.busy || undefined}
       fullWidth
       maxWidth="sm"
       aria-labelledby="write-academy-review-title"
@@ -143,7 +146,7 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
         editing={editing}
         subject={props.academyName}
         subjectAsBlock
-        onClose={() => props.onClose()}
+        onClose={close}
       />
       <DialogContent dividers sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box>
@@ -180,13 +183,8 @@ export function WriteReviewDialogWithCategories(props: WriteReviewDialogWithCate
         </Box>
         {offerAnonymous && <AnonymousReviewBox checked={anonymous} onChange={setAnonymous} />}
       </DialogContent>
-      <DialogWriteFailure text={message} between />
-      <ReviewDialogActions
-        editing={editing}
-        submitting={submitting}
-        onCancel={() => props.onClose()}
-        onSubmit={() => void submit()}
-      />
+      <DialogWriteFailure text={said} between />
+      <ReviewDialogActions editing={editing} submitting={write.busy} onCancel={close} onSubmit={() => void submit()} />
       {warning && (
         <ModerationWarning
           score={warning.score}
