@@ -116,6 +116,22 @@ const ROWS: DialogRow[] = [
     failed: 'Unable to cancel event.',
     leaves: true,
   },
+  {
+    name: '"Report" of a testimonial',
+    token: 'tok-1',
+    location: '/user/6/reviews',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Testimonials' }).click();
+      const card = page.getByRole('region', { name: 'Testimonials' }).getByRole('article').first();
+      await card.getByRole('button', { name: /^Actions for the testimonial by / }).click();
+      await page.getByRole('menuitem', { name: 'Report' }).click();
+      return page.getByRole('dialog', { name: 'Report Testimonial' });
+    },
+    button: 'Report',
+    method: 'POST',
+    path: /\/api\/testimonials\/\d+\/report\/$/,
+    failed: 'Error reporting testimonial',
+  },
 ];
 
 /** Every write request of the page: method and path. */
