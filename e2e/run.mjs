@@ -3,7 +3,7 @@
 // files it runs lease one after another; the rule checks then read what every page did.
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { idleCores } from '../scripts/idle_cores.mjs';
+import { idleCores } from './idle_cores.mjs';
 import { startPool } from './pool.mjs';
 
 const env = { ...process.env, VITE_SERVER_BASE_URL: 'http://127.0.0.1:8000' };

@@ -1,4 +1,4 @@
-import { allowedCores } from './idle_cores.mjs';
+import { allowedCores } from '../e2e/idle_cores.mjs';
 
 describe('the cores a run may use', () => {
   it.each([

@@ -4,7 +4,7 @@
 // `npm test -- unit e2e` runs only the steps named.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { idleCores } from './idle_cores.mjs';
+import { idleCores } from '../e2e/idle_cores.mjs';
 import { printSlowest, TIMINGS } from './slowest.mjs';
 
 // Measured before our own steps start: the load they leave behind is not another user's.
