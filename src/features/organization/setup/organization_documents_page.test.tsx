@@ -170,6 +170,13 @@ describe('OrganizationDocumentsPage', () => {
     },
   );
 
+  it('shows no count while the list is still being read', async () => {
+    failNext('/api/organization/organizations/14/documents/', 'timeout', { method: 'GET' });
+    open();
+    expect(await screen.findByRole('progressbar', { name: 'Loading documents' })).toBeInTheDocument();
+    expect(screen.queryByText(/documents? uploaded$/)).toBeNull();
+  });
+
   it.each([
     ['over the page it came from', true],
     ['opened by its address', false],

@@ -197,7 +197,8 @@ function DocumentsBody({ args }: PageProps) {
           <Typography variant="bodySmall" sx={{ color: 'common.white' }}>
             Upload important documents like constitution, bylaws, and governance policies
           </Typography>
-          {!query.isError && (
+          {/* A count not read yet, or not read at all, is no count. */}
+          {query.isSuccess && (
             <Box
               sx={{
                 display: 'inline-block',
