@@ -68,6 +68,17 @@ test('a JPEG and a PDF are posted, and "View" opens the dashboard', async () => 
   await page.waitForURL(/\/dashboard$/);
 });
 
+test('the create-post dialog opened from a dark page reads in the dark theme, its READY mark too', async () => {
+  const { page } = await galleryAsU1();
+  const dark = page.getByTestId('gallery-dark-en');
+  await dark.getByRole('button', { name: 'Write a post' }).first().click();
+  const dialog = page.getByRole('dialog', { name: 'Create New Post' });
+  await dialog.getByLabel('Post text').fill('Nets at six.');
+  await dialog.getByText('READY', { exact: true }).waitFor();
+  // The shot runs the accessibility check, contrast included.
+  await j.shot(page, 'post-media-create-dialog-dark');
+});
+
 test('a 6 MB picture gives its too-large message and nothing is posted', async () => {
   const { page, gallery } = await galleryAsU1();
   const posts = countRequests(page, /^\/api\/posts\/$/);

@@ -26,6 +26,7 @@ import { uploadThrough } from '#/features/shared/posts/post_dialog_writes';
 import { useUserPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useCreatePostMutation } from '#/features/shared/posts/post_write_queries';
 import { snackbarService } from '#/services/snackbar_service';
+import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { GeneralException } from '#/core/general_exception';
@@ -144,7 +145,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
             sx={{
               fontSize: 11,
               fontWeight: 700,
-              color: css(s.primary),
+              color: css(primaryInk(s)),
               bgcolor: css(at(s.primary, 12)),
               px: 1,
               py: 0.25,
