@@ -43,9 +43,10 @@ test('deep links of each area open their pages, and the back button walks back t
 
   await page.goForward();
   await page.goForward();
-  await page.getByRole('button', { name: 'Go to Login' }).click();
-  await page.waitForURL((url) => url.pathname === '/login');
-  await page.getByRole('button', { name: 'Send OTP' }).waitFor();
+  // Signed in, the way out of an unknown address is the home, not the login form.
+  await page.getByRole('button', { name: 'Go to Home' }).click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+  await page.getByRole('button', { name: 'Navigation Menu' }).waitFor();
   await j.audit(page);
 });
 

@@ -13,6 +13,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { appHolderSlots } from '#/app/app_holders';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
+import { AuthUtils } from '#/providers/auth_guard';
 import { ConfigurationProvider } from '#/providers/configuration_provider';
 import { SettingsProvider } from '#/providers/settings_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -380,6 +381,8 @@ describe('the tab shell on screen', () => {
   });
 
   it('shows the not-found page, whose button goes to the login', async () => {
+    // Signed out: a signed-in user is offered the home instead.
+    vi.spyOn(AuthUtils, 'isLoggedIn').mockReturnValue(false);
     render(<MyApp router={createTestRouter(['/nowhere'])} />);
     expect(await screen.findByText('The page you requested was not found.')).toBeInTheDocument();
     expect(screen.getByText('Page Not Found')).toBeInTheDocument();

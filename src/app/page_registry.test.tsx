@@ -8,6 +8,7 @@ import type { PageLoader } from '#/navigation/page_props';
 import * as registry from '#/app/page_registry';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { connectivity } from '#/platform/connectivity';
+import { AuthProviderSlot } from '#/providers/app_holders';
 import { TokenManager } from '#/services/token_manager';
 import { VantoraTheme } from '#/theme/app_theme';
 
@@ -40,9 +41,11 @@ describe('page registry', () => {
     }
     const Page = pageComponent('NotFoundPage');
     render(
-      <Suspense fallback={<Fallback />}>
-        <Page name="NotFoundPage" args={{}} />
-      </Suspense>,
+      <AuthProviderSlot.Provider>
+        <Suspense fallback={<Fallback />}>
+          <Page name="NotFoundPage" args={{}} />
+        </Suspense>
+      </AuthProviderSlot.Provider>,
     );
     expect(screen.getByText('Page Not Found')).toBeInTheDocument();
     expect(fallbackShown).not.toHaveBeenCalled();

@@ -66,6 +66,22 @@ describe('the way in for a stored session', () => {
   });
 });
 
+describe('an address the app does not know', () => {
+  it.each([
+    ['signed out', {}, 'Go to Login', '/login'],
+    ['signed in', { auth_token: 'tok-1' }, 'Go to Home', '/dashboard'],
+  ])('%s, offers the way on that fits', async (_who, stored, label, lands) => {
+    memorySecureStore(stored);
+    const router = createTestRouter(['/no/such/page']);
+    render(<MyApp router={router} />);
+    await screen.findByText('The page you requested was not found.');
+    await act(() => AuthProviderSlot.instance().whenSessionRestored());
+    act(() => screen.getByRole('button', { name: label }).click());
+    await waitFor(() => expect(router.state.location.pathname).toBe(lands));
+    act(() => navigation.reset());
+  });
+});
+
 function Holders({ children }: { children: ReactNode }) {
   return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
 }
