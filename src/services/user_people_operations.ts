@@ -220,10 +220,8 @@ export class UserPeopleOperations {
       }
       try {
         const reply = await this.service.httpClient.get('/api/users/', { params, signal: options.signal });
-        if (reply.data == null || reply.data === '') {
-          LogUtils.logWarning('No response data from user search');
-          return [];
-        }
+        // A reply without a body is no answer: "no users" would be made of it.
+        if (reply.data == null || reply.data === '') LogUtils.logWarning('No response data from user search');
         const results = searchResults(reply.data);
         if (results == null)
           throw unexpectedReply('The people search', {

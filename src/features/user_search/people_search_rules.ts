@@ -1,6 +1,8 @@
 import { parseTimestamp } from '#/core/dates';
 import { ApiException, NetworkException } from '#/core/exceptions';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { ErrorTexts } from '#/utils/error_texts';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 
@@ -103,5 +105,6 @@ export function searchErrorMessage(error: unknown): string {
   }
   // A reply that names a server-side field error is a server failure like any other.
   if (status != null && status >= 500) return 'Server is temporarily unavailable. Please try again later';
+  if (ConnectionErrorUtils.isUnreadableReply(error)) return ErrorTexts.unreadableReply;
   return 'Failed to load users';
 }

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { failNext, type FaultMode } from '#dev/backend/faults';
+import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { UserFavoritesProviderSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -102,10 +102,24 @@ describe('UserSearchPage', () => {
     expect(await screen.findByRole('button', { name: 'Coaches', pressed: true })).toBeInTheDocument();
   });
 
-  it.each<[string, FaultMode, string]>([
+  it.each<[string, FaultMode | FaultReply, string]>([
     ['answered 500', 'status500', 'Server is temporarily unavailable. Please try again later'],
     ['with the connection dropped', 'network', 'No internet connection. Please check your connection and try again'],
-    ['answered with a body that is no JSON', 'malformed', 'Failed to load users'],
+    [
+      'answered with a body that is no JSON',
+      'malformed',
+      "The server's reply could not be read. Please try again later.",
+    ],
+    [
+      'answered 200 with {}',
+      { status: 200, body: {} },
+      "The server's reply could not be read. Please try again later.",
+    ],
+    [
+      'answered 200 with null',
+      { status: 200, body: null },
+      "The server's reply could not be read. Please try again later.",
+    ],
   ])('a search %s shows why and a retry, never "No users found"', async (_case, mode, message) => {
     failNext('/api/users/', mode, { method: 'GET' });
     show();
