@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type MouseEvent, type ReactNode } from 'react';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
 import { CardIcon, type CardGlyph } from './academy_card_icons';
@@ -11,7 +11,8 @@ export function FavoriteButton({ academyId }: { academyId: number }) {
   const { favorited: on, count, busy } = useAcademyFavorite(academyId);
   const { handlers, ripple, focusVisible } = useIconRipple(busy);
   return (
-    <div className="acs-fav">
+    // A disabled button hands its tap to what holds it: a tap while the toggle is sent stops here, not on the card.
+    <div className="acs-fav" onClick={stopTap}>
       <button
         type="button"
         className={classes('acs-fav-button', on && 'acs-fav-on', focusVisible && 'Mui-focusVisible')}
@@ -60,16 +61,21 @@ export function ActionButton({ glyph, label, onTap }: ActionProps) {
 
 /**
  * The join action. It is disabled while its request is sent, and a disabled button takes no
- * hover, so its tooltip sits on a box around it.
+ * hover, so its tooltip sits on a box around it; that box also keeps the tap a disabled button
+ * hands on from opening the card.
  */
 export function JoinButton({ busy, ...props }: ActionProps & { busy: boolean }) {
   const { handlers, ripple, focusVisible } = useIconRipple(busy);
   return (
-    <LazyTooltip title={props.label}>
-      <ActionFace {...props} busy={busy} focusVisible={focusVisible} ripple={ripple} listeners={handlers} />
-    </LazyTooltip>
+    <span className="acs-join" onClick={stopTap}>
+      <LazyTooltip title={props.label}>
+        <ActionFace {...props} busy={busy} focusVisible={focusVisible} ripple={ripple} listeners={handlers} />
+      </LazyTooltip>
+    </span>
   );
 }
+
+const stopTap = (e: MouseEvent) => e.stopPropagation();
 
 function ActionFace({
   glyph,

@@ -92,6 +92,7 @@ const sheetOf = sheetPerTheme((theme) => {
       background: `linear-gradient(180deg, transparent 40%, ${css(at(BLACK, 55))} 100%)`,
     },
     '& .acs-fav': { position: 'absolute', top: 10, left: 10 },
+    '& .acs-join': { display: 'contents' },
     '& .acs-fav-button': {
       ...iconButtonRules(theme, 5, 18, undefined, css(WHITE)),
       ...pad10,

@@ -17,10 +17,12 @@ const academy = (json: Record<string, unknown> = {}) =>
 
 function show(
   a: Academy,
-  options: { canJoin?: boolean; joining?: boolean; toggleReply?: Record<string, unknown> } = {},
+  options: { canJoin?: boolean; joining?: boolean; toggleReply?: Record<string, unknown> | Promise<never> } = {},
 ) {
   const actions = { open: vi.fn(), call: vi.fn(), chat: vi.fn(), map: vi.fn(), join: vi.fn() } satisfies CardActions;
-  const toggle = vi.fn(() => Promise.resolve(options.toggleReply ?? {}));
+  const toggle = vi.fn(() =>
+    options.toggleReply instanceof Promise ? options.toggleReply : Promise.resolve(options.toggleReply ?? {}),
+  );
   const favorites = new FavoritesProvider({
     getAcademyFavoritesCount: () => Promise.resolve({}),
     toggleAcademyFavorite: toggle,
@@ -74,6 +76,20 @@ describe('an academy result card', () => {
     expect(join).toBeDisabled();
     expect(join).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByLabelText('Sending')).toBeInTheDocument();
+  });
+
+  // A browser hands a tap on a disabled button to what holds it: a second tap while the request
+  // is sent must not open the academy under it.
+  it.each([
+    ['the join request', 'Request to join academy', { joining: true }],
+    ['the favourite', 'Add to favourites', { toggleReply: new Promise<never>(() => {}) }],
+  ] as const)('opens nothing under %s while it is sent', (_, label, options) => {
+    const { actions } = show(academy(), options);
+    const button = screen.getByRole('button', { name: label });
+    if (!button.hasAttribute('disabled')) fireEvent.click(button);
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(actions.open).not.toHaveBeenCalled();
   });
 
   it('toggles the favourite through the holder, shows the new state and caps the count at 99+', async () => {
