@@ -10,12 +10,20 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
+import { pluralCount, type PluralForms } from '#/l10n/plural';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { AddressFormatter } from '#/utils/address_formatter';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { favoritePersonName } from './favorite_names';
+
+const ATHLETES: PluralForms = { one: 'athlete', other: 'athletes' };
+const COACHES: PluralForms = { one: 'coach', other: 'coaches' };
+
+// A count the reply left out is not known, never 0.
+const memberCount = (count: number | null | undefined, forms: PluralForms) =>
+  count == null ? `– ${forms.other}` : pluralCount(count, forms);
 
 function PlainSquare({ size, round, children }: { size: number | string; round: number; children: ReactNode }) {
   const s = useTheme().vantora.scheme;
@@ -202,11 +210,11 @@ export function FavoriteAcademyCard({
           >
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
               <PeopleIcon aria-hidden />
-              {entry.totalAthletes ?? 0} athletes
+              {memberCount(entry.totalAthletes, ATHLETES)}
             </Box>
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
               <PersonIcon aria-hidden />
-              {entry.totalCoaches ?? 0} coaches
+              {memberCount(entry.totalCoaches, COACHES)}
             </Box>
           </Box>
           {sports.length > 0 && (

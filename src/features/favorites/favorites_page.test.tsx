@@ -3,12 +3,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
+import { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import { installFixtureBackend } from '#dev/backend/node';
 import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import { FavoriteAcademyCard } from './favorite_cards';
 import FavoritesPage from './favorites_page';
 
 installFixtureBackend();
@@ -56,5 +58,29 @@ describe('FavoritesPage', () => {
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Failed to remove favorite'));
     expect(screen.getByTestId('favorite-person-601')).toBeInTheDocument();
     expect(screen.getByText('PEOPLE').closest('[role="tab"]')).toHaveTextContent('PEOPLE 45');
+  });
+});
+
+describe('FavoriteAcademyCard counts', () => {
+  it.each([
+    [1, 0, '1 athlete', '0 coaches'],
+    [2, 1, '2 athletes', '1 coach'],
+    [null, null, '– athletes', '– coaches'],
+  ])('%s athletes and %s coaches read as "%s" and "%s"', (athletes, coaches, athleteText, coachText) => {
+    const entry = UserFavoriteAcademy.fromJson({
+      id: 3,
+      academy: 12,
+      academy_name: 'Kothrud Cricket Academy',
+      total_athletes: athletes,
+      total_coaches: coaches,
+    });
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <FavoriteAcademyCard entry={entry} busy={false} onOpen={() => {}} onRemove={() => {}} />
+      </ThemeProvider>,
+    );
+    const card = screen.getByTestId('favorite-academy-3');
+    expect(within(card).getByText(athleteText)).toBeInTheDocument();
+    expect(within(card).getByText(coachText)).toBeInTheDocument();
   });
 });
