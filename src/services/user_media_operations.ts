@@ -149,8 +149,8 @@ export class UserMediaOperations {
         params: { page, page_size: 20 },
       });
       const body: unknown = reply.data;
-      if (body == null || body === '') return { items: [], totalCount: 0, hasMore: false };
-      const items = itemsOf(body);
+      // A 200 with no body is no page at all: an empty gallery would hide a failed read.
+      const items = body == null || body === '' ? null : itemsOf(body);
       if (items == null)
         throw unexpectedReply('The media page', { requestOptions: reply.config, status: reply.status, data: body });
       const paged = isJsonObject(body);

@@ -198,6 +198,12 @@ describe('a 200 that is not the list a read expects', () => {
       (s: UserApiService) => s.media.getUserMediaPaginated(1, '5'),
     ],
     [
+      'a media page with no body',
+      '/api/users/5/media/',
+      null,
+      (s: UserApiService) => s.media.getUserMediaPaginated(1, '5'),
+    ],
+    [
       'a media page without results',
       '/api/users/5/media/',
       { count: 3 },
@@ -214,10 +220,8 @@ describe('a 200 that is not the list a read expects', () => {
     expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(error)).toBe(ErrorTexts.unreadableReply);
   });
 
-  it('a media page with no body, or a null results list, is an empty page', async () => {
+  it('a media page with a null results list is an empty page', async () => {
     const service = await signedIn();
-    replyWith('get', '/api/users/5/media/', null);
-    expect(await service.media.getUserMediaPaginated(1, '5')).toEqual({ items: [], totalCount: 0, hasMore: false });
     replyWith('get', '/api/users/5/media/', { count: 0, next: null, results: null });
     expect(await service.media.getUserMediaPaginated(1, '5')).toEqual({ items: [], totalCount: 0, hasMore: false });
   });
