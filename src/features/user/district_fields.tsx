@@ -6,12 +6,14 @@ import { districtOffers, type Place } from './district_logic';
 export interface StateFieldProps {
   states: readonly Place[];
   stateId: number | null;
+  /** A saved district is held but its state could not be read. */
+  stateUnknown: boolean;
   loading: boolean;
   error: string | null;
   onChoose: (state: Place) => void;
 }
 
-export function StateField({ states, stateId, loading, error, onChoose }: StateFieldProps) {
+export function StateField({ states, stateId, stateUnknown, loading, error, onChoose }: StateFieldProps) {
   const value = stateId != null && states.some((s) => s.id === stateId) ? String(stateId) : '';
   return (
     <TextField
@@ -33,7 +35,9 @@ export function StateField({ states, stateId, loading, error, onChoose }: StateF
             v === ''
               ? loading
                 ? 'Loading states...'
-                : 'Select state first'
+                : stateUnknown
+                  ? 'State of the saved district not loaded'
+                  : 'Select state first'
               : states.find((s) => String(s.id) === v)?.name,
         },
         inputLabel: { shrink: true },

@@ -32,6 +32,15 @@ describe('RepresentingDistrictPage', () => {
     expect(await screen.findByText('Maharashtra')).toBeInTheDocument();
   });
 
+  it('a saved district whose details fail to load keeps it, and says its state is not known', async () => {
+    failNext('/api/users/me/representing-district/', 'status500');
+    renderStepPage(1, page);
+    expect(await screen.findByDisplayValue('Current saved district')).toHaveAttribute('readonly');
+    const state = screen.getByRole('combobox', { name: 'State' });
+    await waitFor(() => expect(state).toHaveTextContent('State of the saved district not loaded'));
+    expect(screen.queryByText('Select state first')).toBeNull();
+  });
+
   it('a detected state named in another case and with blanks is still found', async () => {
     applyVariant('nearby-district-state-case');
     fakeGeolocation();

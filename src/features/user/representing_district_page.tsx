@@ -124,7 +124,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   }, [districtsSettledAt, st.stateId]);
 
   const chooseState = (state: Place) =>
-    update({ stateId: state.id, stateText: state.name, districtId: null, districtText: '' });
+    update({ stateId: state.id, stateText: state.name, districtId: null, districtText: '', stateUnknown: false });
 
   const typeDistrict = (text: string) =>
     update((now) => ({
@@ -146,7 +146,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
     }
     const stateId = stateIdByName(listed, stateName);
     if (stateId == null) {
-      update({ districtId: id, districtText: name });
+      update({ districtId: id, districtText: name, stateUnknown: false });
       return;
     }
     update({
@@ -262,6 +262,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
               <StateField
                 states={states}
                 stateId={st.stateId}
+                stateUnknown={st.stateUnknown === true && st.stateId == null}
                 loading={statesQuery.isFetching}
                 error={errors.state}
                 onChoose={chooseState}

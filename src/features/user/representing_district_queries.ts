@@ -16,6 +16,8 @@ export interface DistrictChoice {
   districtId: number | null;
   stateText: string;
   districtText: string;
+  /** A saved district whose details could not be read: its state is not known, not unchosen. */
+  stateUnknown?: boolean;
 }
 
 const readStates = async () => {
@@ -57,6 +59,7 @@ async function readSavedChoice(): Promise<Partial<DistrictChoice>> {
   } catch (e) {
     // empty-on-failure: the choice keeps the stored district's id, shown as "Current saved district", so a save sends it back unchanged.
     LogUtils.logWarning(`[RepresentingDistrictPage] Could not load representing district details: ${String(e)}`);
+    saved.stateUnknown = true;
   }
   return saved;
 }
