@@ -74,7 +74,7 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
       <Stack direction="row" spacing={1}>
         <Button
           variant="contained"
-          sx={{ flex: 1 }}
+          sx={{ flex: '1 1 0', minWidth: 0, px: 1.5 }}
           disabled={isDetecting}
           startIcon={isDetecting ? <CircularProgress size={16} color="inherit" aria-hidden /> : <MyLocationIcon />}
           onClick={() => void detect()}
@@ -83,7 +83,8 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
         </Button>
         <Button
           variant="outlined"
-          sx={{ flex: 1 }}
+          // Equal halves, each with a narrower inset, keep "Select Manually" on one line on a 390 px phone.
+          sx={{ flex: '1 1 0', minWidth: 0, px: 1.5, whiteSpace: 'nowrap' }}
           startIcon={<SearchIcon />}
           onClick={() => {
             onClose();

@@ -162,19 +162,24 @@ export function MapLocationPicker(props: {
           )}
         </Card>
       )}
-      <Stack direction="row" spacing={1} sx={{ position: 'absolute', left: 12, right: 12, bottom: 12, zIndex: 1000 }}>
+      {/* Two one-line labels side by side where they fit; on a narrow phone Confirm takes a row of its own. */}
+      <Stack
+        direction="row"
+        useFlexGap
+        sx={{ position: 'absolute', left: 12, right: 12, bottom: 12, zIndex: 1000, flexWrap: 'wrap', gap: 1 }}
+      >
         <Button
           variant="outlined"
           startIcon={<MyLocationIcon />}
           onClick={() => void getCurrentLocation()}
-          sx={{ bgcolor: 'background.paper' }}
+          sx={{ bgcolor: 'background.paper', whiteSpace: 'nowrap', flex: '1 0 auto' }}
         >
           Current Location
         </Button>
         <Button
           variant="contained"
           startIcon={<CheckIcon />}
-          sx={{ flex: 1 }}
+          sx={{ whiteSpace: 'nowrap', flex: '1 0 auto' }}
           disabled={selectedPosition == null || lookups > 0}
           onClick={() => {
             if (!isShown() || !selectedPosition) return;
