@@ -77,6 +77,12 @@ test('the create-post dialog opened from a dark page reads in the dark theme, it
   await dialog.getByText('READY', { exact: true }).waitFor();
   // The shot runs the accessibility check, contrast included.
   await j.shot(page, 'post-media-create-dialog-dark');
+  // A card centred over the page, nearly its width and at most 90 % of its height.
+  const box = (await dialog.boundingBox())!;
+  const view = page.viewportSize()!;
+  assert.ok(box.height <= view.height * 0.9 + 0.5, `${box.height} high`);
+  assert.ok(Math.abs(box.y - (view.height - box.y - box.height)) <= 1, `top ${box.y}, height ${box.height}`);
+  assert.ok(box.x >= 8 && box.x <= 24 && Math.abs(box.x - (view.width - box.x - box.width)) <= 1, `left ${box.x}`);
 });
 
 test('a 6 MB picture gives its too-large message and nothing is posted', async () => {

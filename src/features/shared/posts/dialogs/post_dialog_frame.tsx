@@ -1,6 +1,7 @@
 import { Box, Dialog } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
 import { usePostSubmit } from './use_post_submit';
@@ -16,7 +17,10 @@ export function usePostDialogSubmit(onClose: () => void) {
   return { submit, close, posting: submit.progress.posting };
 }
 
-/** The full-screen frame of a post dialog: a tap beside it or Escape leaves the post being written open. */
+/**
+ * The frame of a post dialog: a card nearly the screen's width and at most 90 % of its height,
+ * centred over the page; a tap beside it or Escape leaves the post being written open.
+ */
 export function PostDialogFrame({
   labelledBy,
   onClose,
@@ -26,23 +30,28 @@ export function PostDialogFrame({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const s = useTheme().vantora.scheme;
+  const theme = useTheme();
+  const s = theme.vantora.scheme;
   return (
     <Dialog
       open
-      fullScreen
+      maxWidth={false}
       onClose={(_e, reason) => reason !== 'backdropClick' && reason !== 'escapeKeyDown' && onClose()}
       aria-labelledby={labelledBy}
+      slotProps={{
+        paper: {
+          sx: {
+            ...VantoraTheme.decorations.card(theme),
+            m: 2,
+            width: 'calc(100% - 32px)',
+            maxWidth: 'none',
+            maxHeight: '90%',
+            backgroundImage: 'none',
+          },
+        },
+      }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          bgcolor: css(s.surface),
-          color: css(s.onSurface),
-        }}
-      >
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, color: css(s.onSurface) }}>
         {children}
       </Box>
     </Dialog>
