@@ -28,7 +28,7 @@ const STATUS_ICONS: Readonly<Record<string, SvgIconComponent>> = {
 
 export type AttendanceRead = 'summary' | 'stats' | 'calendar' | 'athlete';
 
-/** The read that failed last, with its failure; a newer read of the same kind clears it. */
+/** A read that failed, with its failure; a newer read of the same kind clears it. */
 export type AttendanceFailure = { read: AttendanceRead; error: unknown };
 
 const FAILED_TO: Record<AttendanceRead, string> = {
@@ -37,6 +37,9 @@ const FAILED_TO: Record<AttendanceRead, string> = {
   calendar: 'Failed to load attendance calendar',
   athlete: 'Failed to load athlete report',
 };
+
+const wordsOf = (f: AttendanceFailure | null): string | null =>
+  f == null ? null : ConnectionErrorUtils.getUserFriendlyErrorMessage(f.error, { context: FAILED_TO[f.read] });
 
 /** One batch's attendance figures for the report screen: summary, statistics and a month calendar. */
 export class AttendanceReportProvider extends ChangeNotifier {
@@ -49,7 +52,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
   private _attendanceSummary: JsonObject[] = [];
   private _batchStats: JsonObject | null = null;
   private _attendanceCalendar: JsonObject | null = null;
-  private _failure: AttendanceFailure | null = null;
+  // Each failed read with its failure, the latest last: a tab shows its own read's failure.
+  private readonly _failures = new Map<AttendanceRead, unknown>();
   // The reads in flight, each with its batch. The one loading flag is cleared by whichever of the
   // summary and the statistics comes first, so a screen that draws one of them asks for that read.
   private readonly _reading = new Map<AttendanceRead, { batchId: number; token: object }>();
@@ -94,13 +98,22 @@ export class AttendanceReportProvider extends ChangeNotifier {
   isReading(read: AttendanceRead): boolean {
     return this._reading.get(read)?.batchId === this._selectedBatchId;
   }
+  /** The read that failed last. */
   get failure(): AttendanceFailure | null {
-    return this._failure;
+    const last = [...this._failures].at(-1);
+    return last == null ? null : { read: last[0], error: last[1] };
   }
-  /** The failure in words, by its kind. */
+  /** This read's failure, while no newer read of it has succeeded. */
+  failureOf(read: AttendanceRead): AttendanceFailure | null {
+    return this._failures.has(read) ? { read, error: this._failures.get(read) } : null;
+  }
+  /** The last failure in words, by its kind. */
   get errorMessage(): string | null {
-    const f = this._failure;
-    return f == null ? null : ConnectionErrorUtils.getUserFriendlyErrorMessage(f.error, { context: FAILED_TO[f.read] });
+    return wordsOf(this.failure);
+  }
+  /** This read's failure in words. */
+  errorMessageOf(read: AttendanceRead): string | null {
+    return wordsOf(this.failureOf(read));
   }
 
   /** Empties the figures, as after a sign-out. */
@@ -115,7 +128,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   }
 
   private _dropFigures(): void {
-    this._failure = null;
+    this._failures.clear();
     this._attendanceSummary = [];
     this._batchStats = null;
     this._attendanceCalendar = null;
@@ -153,7 +166,8 @@ export class AttendanceReportProvider extends ChangeNotifier {
   }
 
   private _setError(read: AttendanceRead, error: unknown): void {
-    this._failure = { read, error };
+    this._failures.delete(read);
+    this._failures.set(read, error);
     LogUtils.logInfo(`${TAG} ${FAILED_TO[read]}`);
     this._isLoading = false;
     this.notifyListeners();
@@ -179,7 +193,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
       );
       if (read == null) return;
       this._attendanceSummary = read.data;
-      if (this._failure?.read === 'summary') this._failure = null;
+      this._failures.delete('summary');
       this._isLoading = false;
       LogUtils.logInfo(`${TAG} Successfully loaded attendance summary`);
       this.notifyListeners();
@@ -198,7 +212,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
       const read = await this._read(batchId, 'stats', ['stats'], () => this.service.getBatchAttendanceStats(batchId));
       if (read == null) return;
       this._batchStats = read.data;
-      if (this._failure?.read === 'stats') this._failure = null;
+      this._failures.delete('stats');
       this._isLoading = false;
       LogUtils.logInfo(`${TAG} Successfully loaded batch stats`);
       this.notifyListeners();
@@ -220,7 +234,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
       // A month left meanwhile is not the one shown.
       if (read == null || month !== this._calendarMonth || year !== this._calendarYear) return;
       this._attendanceCalendar = read.data;
-      if (this._failure?.read === 'calendar') this._failure = null;
+      this._failures.delete('calendar');
       LogUtils.logInfo(`${TAG} Successfully loaded attendance calendar`);
       this.notifyListeners();
     } catch (e) {
@@ -240,6 +254,15 @@ export class AttendanceReportProvider extends ChangeNotifier {
       LogUtils.logError(`${TAG} Error loading athlete report`, e);
       this._setError('athlete', e);
     }
+  }
+
+  /** Reads again each read of the selected batch that failed. */
+  retryFailed(): void {
+    const id = this._selectedBatchId;
+    if (id == null) return;
+    if (this._failures.has('stats')) void this.loadBatchStats(id);
+    if (this._failures.has('calendar')) void this.loadAttendanceCalendar(id);
+    if (this._failures.has('summary')) void this.loadAttendanceSummary(id);
   }
 
   setCalendarPeriod(year: number, month: number): void {

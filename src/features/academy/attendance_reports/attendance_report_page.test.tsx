@@ -12,6 +12,7 @@ import { AcademyProvider } from '../academy_provider';
 import AttendanceReportPage from './attendance_report_page';
 import { holdProfile } from '#/test/held_profile';
 import { holdBack } from '#/test/held_reply';
+import { failNext } from '#dev/backend/faults';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -86,5 +87,26 @@ describe('AttendanceReportPage', () => {
     if (subtitle) expect(screen.getByText(subtitle)).toBeInTheDocument();
     else expect(screen.queryByText('No Batch Selected')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'Batch' })).toHaveTextContent('Select batch');
+  });
+
+  // The statistics are read first, then the calendar, then the summary, from the same path as the statistics.
+  it.each<[string, string, number, string, RegExp | null]>([
+    ['Overview', '/api/academy/batches/7/attendance-stats/', 1, 'Failed to load batch statistics', /Batch Information/],
+    ['Athletes', '/api/academy/batches/7/attendance-stats/', 2, 'Failed to load attendance summary', /sessions$/],
+    // The month shown is today's, where the fixture marked nobody: the failure goes, nothing more shows.
+    ['Calendar', '/api/academy/attendance-reports/attendance_calendar/', 1, 'Failed to load attendance calendar', null],
+  ])('%s: a failed read says so with a retry that reads it again', async (tab, path, nth, words, loaded) => {
+    // The reads before the one that fails go through.
+    if (nth > 1) failNext(path, { lateMs: 0 }, { method: 'GET', times: nth - 1 });
+    failNext(path, 'status500', { method: 'GET' });
+    open({ academy_id: '12', batch_id: '7' }, new AttendanceReportProvider());
+    await screen.findByRole('tab', { name: 'Overview' });
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(words);
+    expect(screen.queryByText(/^No (Overview|Athletes) Data$/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    if (loaded) expect(screen.getAllByText(loaded).length).toBeGreaterThan(0);
   });
 });

@@ -13,7 +13,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { PageLoader, PressableScale, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { bandFill, BandChip, EmptyTabState } from './report_parts';
+import { bandFill, BandChip, EmptyTabState, ReportReadFailure } from './report_parts';
 import { rateBand } from './report_rules';
 
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -122,6 +122,8 @@ export function ReportAthletesTab({
   const r = useListenable(report);
   // The loading flag can clear while the summary is still on its way.
   if (r.isLoading || r.isReading('summary')) return <PageLoader itemCount={6} />;
+  if (r.attendanceSummary.length === 0 && r.failureOf('summary') != null)
+    return <ReportReadFailure report={r} read="summary" />;
   if (r.attendanceSummary.length === 0) {
     return (
       <EmptyTabState

@@ -11,7 +11,7 @@ import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { CalendarGrid } from '#/widgets/calendar_grid/calendar_grid';
-import { bandFill } from './report_parts';
+import { bandFill, ReportReadFailure } from './report_parts';
 import { BAND_LABELS, dayAttendanceRate, rateBand, type RateBand } from './report_rules';
 import { dayOfMonth, monthOf, yearOf } from '#/core/dates';
 
@@ -193,6 +193,7 @@ export function ReportCalendarTab({
           }}
         />
       </Box>
+      <ReportReadFailure report={report} read="calendar" />
       <Legend />
       <Box sx={{ height: 16 }} />
       {selectedMap && <DayDetails report={report} day={selectedDay} dayMap={selectedMap} />}

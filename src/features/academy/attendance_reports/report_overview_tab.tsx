@@ -12,7 +12,7 @@ import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { EmptyTabState } from './report_parts';
+import { EmptyTabState, ReportReadFailure } from './report_parts';
 import { figure, findBatch, type Period } from './report_rules';
 
 const mapOf = (v: unknown): JsonObject => (isJsonObject(v) ? v : {});
@@ -99,6 +99,7 @@ export function ReportOverviewTab({
       </Box>
     );
   }
+  if (r.batchStats == null && r.failureOf('stats') != null) return <ReportReadFailure report={r} read="stats" />;
   if (r.batchStats == null)
     return (
       <EmptyTabState

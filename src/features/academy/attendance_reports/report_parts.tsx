@@ -4,6 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { DARK_TEXT_GROUNDS, GREEN, LIGHT_TEXT_GROUNDS, ORANGE, RED } from '#/theme/named_colors';
 import { EmptyState } from '#/widgets/modern_ui';
+import { useListenable } from '#/core/change_notifier';
+import type { AttendanceRead, AttendanceReportProvider } from '#/providers/attendance_report_provider';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import type { RateBand } from './report_rules';
 
 // The light scheme's named colours: white reads on them at 4.5:1 in either mode.
@@ -89,4 +92,12 @@ export function EmptyTabState({
       {action}
     </Box>
   );
+}
+
+/** A tab's read that failed, in words; its Retry reads again every read of the batch that failed. */
+export function ReportReadFailure({ report, read }: { report: AttendanceReportProvider; read: AttendanceRead }) {
+  const r = useListenable(report);
+  const failure = r.failureOf(read);
+  if (failure == null) return null;
+  return <LoadFailureView error={failure.error} message={r.errorMessageOf(read)!} onRetry={() => r.retryFailed()} />;
 }
