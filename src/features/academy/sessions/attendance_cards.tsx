@@ -15,6 +15,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, readableOn, WHITE, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { StatusBadge } from '#/widgets/modern_ui';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import type { AthleteEntry, CoachEntry } from './attendance_entries';
 import type { Mark } from './attendance_writes';
@@ -83,13 +84,13 @@ export function CoachSection({
   status: string;
   busy: boolean;
   manage: boolean;
-  onMark: (s: 'confirmed' | 'absent') => void;
+  /** The write's promise, so a tap while it runs, or the second of a double tap, sends nothing. */
+  onMark: (s: 'confirmed' | 'absent') => Promise<void> | undefined;
 }) {
   const { primary, red } = useColors();
   const id = coach.coachUserId;
-  const tap = (s: 'confirmed' | 'absent') => () => {
-    if (id != null) onMark(s);
-  };
+  const mark = useToggleTap((s: 'confirmed' | 'absent') => (id == null ? undefined : onMark(s)));
+  const tap = (s: 'confirmed' | 'absent') => () => mark(s);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <SessionAvatar picture={coach.coachPicture} initials={null} size={40} />
@@ -274,6 +275,8 @@ export function AthleteCard({ athlete, mark, busy, open, manage, onMark }: Athle
   const { scheme, primary, red } = useColors();
   const present = mark === 'present';
   const canTap = open && !busy;
+  // The second tap of a double tap marks nothing: the first one's write may be answered already.
+  const tapMark = useToggleTap(onMark);
   const card = (
     <Box
       component="article"
@@ -305,7 +308,7 @@ export function AthleteCard({ athlete, mark, busy, open, manage, onMark }: Athle
             icon={<CloseIcon sx={{ fontSize: 16 }} />}
             selected={mark === 'absent'}
             busy={busy}
-            onTap={canTap ? () => void onMark(false) : null}
+            onTap={canTap ? () => tapMark(false) : null}
           />
           <MarkButton
             label="Present"
@@ -313,7 +316,7 @@ export function AthleteCard({ athlete, mark, busy, open, manage, onMark }: Athle
             icon={<CheckIcon sx={{ fontSize: 16 }} />}
             selected={present}
             busy={busy}
-            onTap={canTap ? () => void onMark(true) : null}
+            onTap={canTap ? () => tapMark(true) : null}
           />
         </Box>
       )}

@@ -91,13 +91,14 @@ export function SessionAttendanceView({
   useEffect(() => {
     if (read.data) c.take(read.data);
   }, [c, read.data]);
-  // A failed read says so once in a snack bar too, whatever the page then shows.
+  // A failed read over marks already shown says so once in a snack bar; without them the page says it.
   const toldAt = useRef(0);
+  const shown = read.data !== undefined;
   useEffect(() => {
-    if (read.status !== 'error' || read.errorUpdatedAt === toldAt.current) return;
+    if (read.status !== 'error' || !shown || read.errorUpdatedAt === toldAt.current) return;
     toldAt.current = read.errorUpdatedAt;
     show({ kind: 'loadFailed', text: `Failed to load session data: ${failureWords(read.error)}` });
-  }, [read.status, read.error, read.errorUpdatedAt]);
+  }, [read.status, read.error, read.errorUpdatedAt, shown]);
   const failure: AttendanceFailure | null =
     academyId == null || sessionId == null
       ? { kind: 'missingIds' }
@@ -177,7 +178,9 @@ export function SessionAttendanceView({
                     status={(coachId == null ? undefined : s.coachStatus.get(coachId)) ?? 'pending'}
                     busy={coachId != null && s.coachUpdating.has(coachId)}
                     manage={manage}
-                    onMark={(status) => coachId != null && void act(() => c.updateCoachAttendance(coachId, status))}
+                    onMark={(status) =>
+                      coachId == null ? undefined : act(() => c.updateCoachAttendance(coachId, status))
+                    }
                   />
                 ) : null
               }
