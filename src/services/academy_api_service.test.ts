@@ -7,12 +7,14 @@ import {
   ApiException,
   AuthenticationException,
   BadRequestException,
+  isConnectionLost,
   NetworkException,
   NotFoundException,
   ServerException,
   UnexpectedException,
 } from '#/core/exceptions';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
+import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/core/log_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { expectHttpFailureKept } from '#/test/kept_failures';
@@ -121,24 +123,36 @@ describe('getAcademyById', () => {
     expect((failure as Error).message).toContain(text);
   });
 
+  // The words are what the page says: a reply that came is never a lost connection.
   it.each([
     [
       'a list',
       () => HttpResponse.json([{ id: 12 }]),
       'Unable to retrieve academy details due to server response format issues.',
+      ErrorTexts.unreadableReply,
     ],
     [
       'a failure',
       () => HttpResponse.json({}, { status: 502 }),
       'Failed to retrieve academy details due to data format issues. Please try again or contact support.',
+      ErrorTexts.server,
     ],
-  ])('fails when the second reply is %s', async (_name, second, text) => {
+    [
+      'a record no mending reads',
+      () => HttpResponse.json({ id: 12, name: 'Green Field Academy', owner: 1 }),
+      'Failed to retrieve academy details due to data format issues. Please try again or contact support.',
+      ErrorTexts.unreadableReply,
+    ],
+  ])('fails when the second reply is %s', async (_name, second, text, words) => {
     let calls = 0;
     fixtureServer.use(
       http.get(`*${DETAIL}`, () => (++calls === 1 ? HttpResponse.json({ id: 12, name: 5 }) : second())),
     );
     const s = await service();
-    await expect(s.getAcademyById('12')).rejects.toThrow(text);
+    const failure = await s.getAcademyById('12').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect((failure as Error).message).toContain(text);
+    expect([failureWords(failure), isConnectionLost(failure)]).toEqual([words, false]);
     expect(calls).toBe(2);
   });
 

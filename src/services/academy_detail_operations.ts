@@ -159,7 +159,8 @@ export class AcademyDetailOperations {
     } catch (failure) {
       if (failure instanceof NetworkException && failure.detail === RESPONSE_FORMAT_FAILURE) throw failure;
       LogUtils.logError(`Manual recovery failed for academy ${id}`, failure);
-      throw new NetworkException(DATA_FORMAT_FAILURE);
+      // The second request's own failure goes with it, so it is told as what it was.
+      throw new NetworkException(DATA_FORMAT_FAILURE, failure instanceof HttpClientException ? failure : undefined);
     }
     // The first reply's failure goes with it: a body that is no academy is the server's fault.
     if (!isJsonObject(body)) throw new NetworkException(RESPONSE_FORMAT_FAILURE, e);
@@ -197,7 +198,8 @@ export class AcademyDetailOperations {
       }
     } catch (failure) {
       LogUtils.logError(`Manual recovery failed for academy ${id}`, failure);
-      throw new NetworkException(DATA_FORMAT_FAILURE);
+      // A body no mending reads is the server's fault, as above: no lost connection.
+      throw new NetworkException(DATA_FORMAT_FAILURE, e);
     }
   }
 

@@ -137,6 +137,11 @@ describe('the header card and the list card', () => {
     ['a time-out', client(HttpClientExceptionType.receiveTimeout), true],
     ['a dropped connection', client(HttpClientExceptionType.connectionError), true],
     ['a service failure of the network kind', new NetworkException('Failed to get academy'), true],
+    [
+      'a reply that came but could not be read',
+      new NetworkException('Unable to retrieve academy details', client(HttpClientExceptionType.badResponse, 200)),
+      false,
+    ],
     ['a 500 reply', client(HttpClientExceptionType.badResponse, 500), false],
     ['a missing academy, whatever its words', new NotFoundException('Network timeout in academy 99'), false],
     ['a cancelled read', client(HttpClientExceptionType.cancel), false],

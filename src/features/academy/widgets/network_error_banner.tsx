@@ -1,7 +1,7 @@
 import ReplayIcon from '@mui/icons-material/Replay';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
-import { isNetworkFailure, isTimedOut } from '#/core/exceptions';
+import { isConnectionLost, isTimedOut } from '#/core/exceptions';
 import { useTheme } from '@mui/material/styles';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -14,8 +14,8 @@ function useWarningColors() {
   return { fill: css(fill), outline: css(at(named.orange, 60)), ink: css(readableOn(named.orange, [fill])) };
 }
 
-/** Whether a failure is a connection problem: no reply, or none in time. */
-export const isConnectionProblem = (failure: unknown): boolean => isNetworkFailure(failure) || isTimedOut(failure);
+/** Whether a failure is a connection problem: no reply, or none in time (a reply not read is none). */
+export const isConnectionProblem = (failure: unknown): boolean => isConnectionLost(failure) || isTimedOut(failure);
 
 const CONNECTION_MESSAGE = 'Unable to load academy data. Please check your internet connection.';
 
