@@ -13,7 +13,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { queryAllNamed, queryNamed } from '#/test/named';
+import { getNamed, queryAllNamed, queryNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
 import { AcademyProvider } from './academy_provider';
@@ -457,6 +457,22 @@ describe('a side read that fails keeps what the page shows', () => {
       ),
     );
     expect(queryNamed('button', 'Retry')).toBeNull();
+  });
+
+  it('search: a failed sports read says so where the sport chips go, and its retry brings them', async () => {
+    let down = true;
+    fixtureServer.use(
+      http.get('*/api/sports/', () => (down ? HttpResponse.json({ detail: 'boom' }, { status: 500 }) : undefined)),
+    );
+    await show(PAGES.search.page);
+    expect((await screen.findAllByText('Green Field Academy')).length).toBeGreaterThan(0);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/^Failed to load sports: Server error/);
+    down = false;
+    fireEvent.click(getNamed('button', 'Retry'));
+    const sports = await screen.findByLabelText('Sports', { selector: '[role="group"]' });
+    expect(within(sports).getByRole('button', { name: 'Cricket' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('calendar: a failed coaches read shows the failure with a retry in Change Coach, not an academy without coaches', async () => {

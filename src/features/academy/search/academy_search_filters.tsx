@@ -1,5 +1,6 @@
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, Checkbox, Chip, Drawer, FormControlLabel, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -92,6 +93,20 @@ export function LoadingSportChips() {
           <Box sx={{ width: 36, height: 8, borderRadius: 4, bgcolor: 'action.selected' }} />
         </Box>
       ))}
+    </Box>
+  );
+}
+
+/** The sports could not be read: said where their chips would be, with a retry of that read. */
+export function SportChipsFailed({ words, onRetry }: { words: string; onRetry: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+      <Typography variant="bodySmall" role="alert" sx={{ flex: 1, minWidth: 0 }}>
+        Failed to load sports: {words}
+      </Typography>
+      <Button size="small" startIcon={<RefreshIcon />} onClick={onRetry}>
+        Retry
+      </Button>
     </Box>
   );
 }

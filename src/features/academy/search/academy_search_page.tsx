@@ -16,7 +16,8 @@ import { ScrollTopButton } from '#/widgets/scroll_top_button';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import type { CardActions } from './academy_search_card';
-import { AdvancedFilterSheet, LoadingSportChips, SportChipBlock } from './academy_search_filters';
+import { failureWords } from '../failure_words';
+import { AdvancedFilterSheet, LoadingSportChips, SportChipBlock, SportChipsFailed } from './academy_search_filters';
 import { MapBlock } from './academy_search_map_block';
 import { FeaturedStrip, ResultArea } from './academy_search_results';
 import { clickToChatLink, mapSearchLink, telLink } from '../contact_links';
@@ -151,6 +152,11 @@ export default function AcademySearchPage({ args }: PageProps) {
             />
             {search.sports.isPending ? (
               <LoadingSportChips />
+            ) : search.sports.isError ? (
+              <SportChipsFailed
+                words={failureWords(search.sports.error)}
+                onRetry={() => void search.sports.refetch()}
+              />
             ) : available.length > 0 ? (
               <SportChipBlock
                 organized={organized}
