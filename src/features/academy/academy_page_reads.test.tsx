@@ -22,6 +22,8 @@ import AcademyBatchesPage from './batches/academy_batches_page';
 import AcademyCalendarPage from './calendar/academy_calendar_page';
 import AcademyDashboardPage from './dashboard/academy_dashboard_page';
 import MyAcademyListPage from './dashboard/my_academy_list_page';
+import AcademyBannerPage from './setup/academy_banner_page';
+import AcademyLogoPage from './setup/academy_logo_page';
 import AcademySportsPage from './setup/academy_sports_page';
 import AcademyAthletesPage from './members/academy_athletes_page';
 import AcademyCoachesPage from './members/academy_coaches_page';
@@ -315,6 +317,16 @@ const PAGES: Record<string, PageRow> = {
     read: '/api/academy/academies/12/',
     loaded: /Selected Sports/,
   },
+  'set-up logo': {
+    page: () => <AcademyLogoPage args={{ academyId: 12 }} name="AcademyLogoPage" />,
+    read: '/api/academy/academies/12/',
+    loaded: 'Tap to change logo',
+  },
+  'set-up banner': {
+    page: () => <AcademyBannerPage args={{ academyId: 12 }} name="AcademyBannerPage" />,
+    read: '/api/academy/academies/12/',
+    loaded: 'Tap to change banner',
+  },
   staff: {
     page: () => <AcademyStaffPage args={{ academyId: 12 }} name="AcademyStaffPage" />,
     read: MEMBERSHIPS,
@@ -371,6 +383,9 @@ describe('a 200 that is not what the page reads', () => {
       attempts: 2,
       read: '/api/academy/training-sessions/345/athletes/',
     },
+    // A 200 the typed reading refuses is read once more by hand.
+    'set-up logo, its academy read twice': { ...PAGES['set-up logo'], attempts: 2 },
+    'set-up banner, its academy read twice': { ...PAGES['set-up banner'], attempts: 2 },
   };
   const ROWS = { ...PAGES, ...SIDE_READS };
   const SHAPED = (

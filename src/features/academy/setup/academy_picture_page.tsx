@@ -21,6 +21,7 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
 import { usePicturePicker } from '#/features/shared/profile_steps/picture_step_parts';
 import { snackbarService } from '#/services/snackbar_service';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import { MediaProcessingService } from '#/services/media_processing_service';
@@ -50,11 +51,14 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
   const url = stored != null && stored !== '' ? getFullMediaUrl(stored) : null;
   const hasInitial = url != null && selected == null;
 
+  // Without the record the page says the failure itself; over a picture shown, a snack bar says it.
+  const unread = detail.data === undefined && detail.isError;
   useEffect(() => {
     if (detail.error == null) return;
     LogUtils.logInfo(`Error loading academy ${lower}: ${String(detail.error)}`);
-    snackbarService.show(`Error loading academy ${lower}: ${failureWords(detail.error)}`, { tone: 'error' });
-  }, [detail.error, lower]);
+    if (!unread)
+      snackbarService.show(`Error loading academy ${lower}: ${failureWords(detail.error)}`, { tone: 'error' });
+  }, [detail.error, lower, unread]);
 
   const busy = detail.isPending || upload.isPending;
 
@@ -141,17 +145,27 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
           </Typography>
           <Typography sx={{ fontSize: 16, color: css(s.onSurfaceVariant) }}>{k.subtitle}</Typography>
         </Box>
-        <Preview k={k} src={src} onPick={pick} />
-        {k.kind === 'logo' ? (
-          <ButtonBase onClick={pick} sx={{ alignSelf: 'center' }}>
-            <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>
-              {hasPicture ? 'Tap to change logo' : 'Tap to upload logo'}
-            </Typography>
-          </ButtonBase>
+        {unread ? (
+          <LoadFailureView
+            error={detail.error}
+            message={`Error loading academy ${lower}: ${failureWords(detail.error)}`}
+            onRetry={() => void detail.refetch()}
+          />
         ) : (
-          <Typography sx={{ textAlign: 'center', fontWeight: 700, color: css(s.onSurface) }}>
-            {hasPicture ? 'Tap to change banner' : 'Tap to upload banner'}
-          </Typography>
+          <>
+            <Preview k={k} src={src} onPick={pick} />
+            {k.kind === 'logo' ? (
+              <ButtonBase onClick={pick} sx={{ alignSelf: 'center' }}>
+                <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>
+                  {hasPicture ? 'Tap to change logo' : 'Tap to upload logo'}
+                </Typography>
+              </ButtonBase>
+            ) : (
+              <Typography sx={{ textAlign: 'center', fontWeight: 700, color: css(s.onSurface) }}>
+                {hasPicture ? 'Tap to change banner' : 'Tap to upload banner'}
+              </Typography>
+            )}
+          </>
         )}
         <Box sx={{ p: 2, borderRadius: 4, bgcolor: css(at(tipsTint, 10)) }}>
           <Typography component="h3" sx={{ fontWeight: 700, mb: 1, color: css(s.onSurface) }}>
@@ -168,7 +182,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
           <Button variant="outlined" fullWidth disabled={busy} onClick={() => navigation.pop()}>
             Back
           </Button>
-          <Button variant="contained" fullWidth disabled={busy} onClick={() => void submit()}>
+          <Button variant="contained" fullWidth disabled={busy || unread} onClick={() => void submit()}>
             {buttonLabel}
           </Button>
         </Box>
