@@ -3,48 +3,47 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Button, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { snackbarService } from '#/services/snackbar_service';
 import { failureWords } from '#/utils/failure_words';
 import { formatLastUpdate } from '#/utils/location_time';
+import {
+  DialogWriteFailure,
+  refusedOr,
+  useDialogWrite,
+  useOpeningKey,
+  WriteRefused,
+  type DialogWrite,
+} from './dialog_write';
 
-/** The sheet the label opens: the stored location, detect it, or set it by hand. */
-export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
+/** Why a detection from the sheet failed: its own words, or the server's refusal of the place found. */
+const detectionFailure = refusedOr((e) => `Failed to update location on the server: ${failureWords(e)}`);
+
+/**
+ * The sheet the label opens: the stored location, detect it, or set it by hand. A detection keeps
+ * the sheet until it is answered, and a failure is said inside it.
+ */
+export function LocationBottomSheet({ onClose, detection }: { onClose: () => void; detection: DialogWrite }) {
   const provider = LocationProviderSlot.use();
-  const [isDetecting, setIsDetecting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isDetecting = detection.busy;
   const has = provider.hasLocation;
 
-  const detect = async () => {
-    setIsDetecting(true);
-    const ok = await provider.detectLocation();
-    if (!shown.current) return;
-    setIsDetecting(false);
-    if (ok) {
-      onClose();
-      // The device keeps the place either way; the server may not have taken it.
-      if (provider.serverFailure != null)
-        snackbarService.show(`Failed to update location on the server: ${failureWords(provider.serverFailure)}`, {
-          tone: 'error',
-          durationMs: 4000,
-        });
-      else
+  const detect = () =>
+    detection.run(
+      async () => {
+        if (!(await provider.detectLocation())) throw new WriteRefused(provider.error ?? 'Failed to detect location');
+        // The device keeps the place either way; the sheet stays to say the server has it not.
+        if (provider.serverFailure != null) throw provider.serverFailure;
+      },
+      () => {
+        onClose();
         snackbarService.show(`Location updated: ${provider.getDisplayLocation()}`, {
           tone: 'success',
           durationMs: 2000,
         });
-    } else {
-      snackbarService.show(provider.error ?? 'Failed to detect location', { tone: 'error', durationMs: 3000 });
-    }
-  };
+      },
+    );
 
   return (
     <Box sx={{ p: 2, pb: 3 }}>
@@ -77,7 +76,7 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
           sx={{ flex: '1 1 0', minWidth: 0, px: 1.5 }}
           disabled={isDetecting}
           startIcon={isDetecting ? <CircularProgress size={16} color="inherit" aria-hidden /> : <MyLocationIcon />}
-          onClick={() => void detect()}
+          onClick={detect}
         >
           {isDetecting ? 'Detecting...' : 'Auto-Detect'}
         </Button>
@@ -94,26 +93,37 @@ export function LocationBottomSheet({ onClose }: { onClose: () => void }) {
           Select Manually
         </Button>
       </Stack>
+      <DialogWriteFailure text={detection.failed ? detectionFailure(detection.error) : null} />
     </Box>
   );
 }
 
-/** The bottom sheet around it, as the app bar's label opens it. */
-export function LocationSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+/** The bottom sheet around it, as the app bar's label opens it; each opening starts without an earlier failure. */
+export function LocationSheet(props: { open: boolean; onClose: () => void }) {
+  return <LocationSheetFrame key={useOpeningKey(props.open)} {...props} />;
+}
+
+// Each opening mounts open: told to, the drawer still slides in.
+const SLIDE_IN = { appear: true } as const;
+
+function LocationSheetFrame({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const detection = useDialogWrite();
   return (
     <Drawer
       anchor="bottom"
       open={open}
-      onClose={onClose}
+      onClose={detection.guard(onClose)}
       slotProps={{
+        transition: SLIDE_IN,
         paper: {
           role: 'dialog',
           'aria-labelledby': 'location-sheet-title',
+          'aria-busy': detection.busy || undefined,
           sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: 'background.paper' },
         },
       }}
     >
-      <LocationBottomSheet onClose={onClose} />
+      <LocationBottomSheet onClose={onClose} detection={detection} />
     </Drawer>
   );
 }

@@ -11,7 +11,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { opensWriterAndEditor } from '#/test/feed_writers';
-import { holdPut } from '#/test/held_reply';
+import { holdDelete, holdPut } from '#/test/held_reply';
 import userEvent from '@testing-library/user-event';
 import { OrganizationAboutTab } from './about_tab';
 import { OrganizationActivityTab } from './activity_tab';
@@ -91,27 +91,45 @@ describe('activity tab', () => {
     expect(await screen.findByRole('button', { name: 'Share an update…' })).toBeInTheDocument();
   });
 
-  it('offers edit and delete to the owner only; a refused delete keeps the post and says nothing of success', async () => {
+  it('offers edit and delete to the owner only; a refused delete keeps the question saying why, a late one keeps it until answered', async () => {
     await signedIn(2);
     const seen = recordRequests();
+    const deletes = () => seen.filter((r) => r.method === 'DELETE');
     show(
       <OrganizationActivityTab
         organization={null}
         organizationData={{ id: 12, name: 'Maharashtra State Cricket Council', owner: 2 }}
       />,
     );
-    const post = (await screen.findByText('Congratulations to the district champions.')).closest('article')!;
+    const text = 'Congratulations to the district champions.';
+    const post = (await screen.findByText(text)).closest('article')!;
     expect(screen.getByRole('button', { name: 'Share an update…' })).toBeInTheDocument();
     fireEvent.click(within(post as HTMLElement).getByRole('button', { name: 'Post options' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     failNext('/api/posts/39/', 'status500', { method: 'DELETE' });
-    fireEvent.click(
-      within(await screen.findByRole('dialog', { name: 'Delete Post' })).getByRole('button', { name: 'Delete' }),
-    );
-    await waitFor(() => expect(snackbarService.current?.action?.label).toBe('RETRY'));
-    expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1);
-    expect(screen.getByText('Congratulations to the district champions.')).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Post' });
+    const remove = within(dialog).getByRole('button', { name: 'Delete' });
+    fireEvent.click(remove);
+    fireEvent.click(remove);
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(/^organization post: /);
+    expect(deletes()).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Delete Post' })).toBe(dialog);
+    expect(screen.getByText(text)).toBeInTheDocument();
     expect(snackbarService.current?.message).not.toBe('Post deleted successfully');
+
+    // Again, a tap of its own past a double tap's bounce; Escape and Cancel wait for the answer.
+    const release = holdDelete('/api/posts/39/');
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+    fireEvent.click(remove);
+    expect(remove).toBeDisabled();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('dialog', { name: 'Delete Post' })).toBe(dialog);
+    release();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete Post' })).toBeNull());
+    expect(deletes()).toHaveLength(2);
+    expect(snackbarService.current?.message).toBe('Post deleted successfully');
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
   });
 
   it('shows only the notice without an id, and loads nothing', async () => {

@@ -18,7 +18,8 @@ import { useShown } from '#/core/use_start_once';
 import type { EntityPostPage, PostReadResult } from '#/services/post_api_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { ApiCallExtension } from '#/utils/api_service_wrapper';
+import { ApiServiceWrapper, EnhancedApiException } from '#/utils/api_service_wrapper';
+import { failureWords } from '#/utils/failure_words';
 import type { BuildContext } from '#/utils/connection_error_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
@@ -44,6 +45,9 @@ const POST_CARD_GUESS_PX = 320;
 // Rarely opened: the delete dialog and the comments sheet, with Material's modal, load on first use.
 const DeleteConfirm = lazy(() => import('./feed_dialogs').then((m) => ({ default: m.DeleteConfirm })));
 const CommentsDrawer = lazy(() => import('./feed_dialogs').then((m) => ({ default: m.CommentsDrawer })));
+
+// The wrapper's sentence, which names the post's kind.
+const deleteFailure = (e: unknown) => (e instanceof EnhancedApiException ? e.userMessage : failureWords(e));
 
 /** What the area's composer dialog gets; a component of the module, so it keeps its state across renders. */
 export interface FeedCreateDialogProps {
@@ -117,7 +121,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
   });
   const deleteWrite = useDeletePostMutation();
   const [editing, setEditing] = useState<Post | null>(null);
-  const [deleting, setDeleting] = useState<{ answer: (yes: boolean) => void } | null>(null);
+  const [deleting, setDeleting] = useState<number | null>(null);
   const [commentsFor, setCommentsFor] = useState<number | null>(null);
   const lastCommentsAt = useRef<number | null>(null);
   const commentsMounted = useOpenedOnce(commentsFor != null);
@@ -137,23 +141,14 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
     setCommentsFor((open) => open ?? post.id!);
   };
 
-  const deletePost = async (post: Post): Promise<void> => {
-    const yes = await new Promise<boolean>((answer) => setDeleting({ answer }));
+  const deletePost = (post: Post) => {
+    if (post.id != null) setDeleting(post.id);
+  };
+  // The question stays open until the delete is answered, and says there why it failed.
+  const removeDeleting = (id: number) =>
+    ApiServiceWrapper.execute(() => deleteWrite.mutateAsync(id), 'DeletePost', { context: p.deleteContext });
+  const onDeleted = () => {
     setDeleting(null);
-    if (!yes || post.id == null) return;
-    const id = post.id;
-    const done = await ApiCallExtension.executeApiCall(
-      context,
-      async () => {
-        await deleteWrite.mutateAsync(id);
-        return true;
-      },
-      p.deleteContext,
-      () => void deletePost(post),
-      'DeletePost',
-      { fallbackValue: false },
-    );
-    if (done !== true) return;
     if (isShown()) snackbarService.show('Post deleted successfully', { tone: 'error', durationMs: 4000 });
   };
 
@@ -195,7 +190,7 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
           isEmbedded={false}
           onComment={() => handlers.current.viewComments(post)}
           onEdit={mayEdit ? (e) => setEditing(e) : undefined}
-          onDelete={mayEdit ? (d) => void handlers.current.deletePost(d) : undefined}
+          onDelete={mayEdit ? (d) => handlers.current.deletePost(d) : undefined}
           onReport={() => snackbarService.show('Report feature coming soon', { durationMs: 4000 })}
         />
       );
@@ -257,7 +252,16 @@ export function EntityActivityFeed(p: EntityActivityFeedProps) {
           />
         )}
       </Suspense>
-      <Suspense fallback={null}>{deleting && <DeleteConfirm onAnswer={deleting.answer} />}</Suspense>
+      <Suspense fallback={null}>
+        {deleting != null && (
+          <DeleteConfirm
+            onDelete={() => removeDeleting(deleting)}
+            failure={deleteFailure}
+            onDeleted={onDeleted}
+            onClose={() => setDeleting(null)}
+          />
+        )}
+      </Suspense>
       {/* The sheet mounts on a card's first asking, not with the feed, and slides in as it did. */}
       <Suspense fallback={null}>
         {commentsMounted && <CommentsDrawer postId={commentsFor} onClose={() => setCommentsFor(null)} />}
