@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+import { DEVICE_POSITION } from '../dev/backend/geography';
 import { startJourney, type Journey } from './harness';
 import { settled } from './page_waits';
 import { openSignedInAs } from './signed_in';
@@ -17,9 +18,13 @@ interface DialogRow {
   token: string;
   location: string;
   variant?: string;
+  /** What the device offers the page: a position, permissions. */
+  device?: Parameters<Journey['newPage']>[0];
   /** Opens the dialog and makes a change where it takes input; answers the dialog. */
   open: (page: Page) => Promise<Locator>;
   button: string;
+  /** The button's name while its write runs, where it changes. */
+  busyButton?: string;
   method: string;
   path: RegExp;
   /** The input the dialog must still hold after a failure. */
@@ -132,16 +137,52 @@ const ROWS: DialogRow[] = [
     path: /\/api\/testimonials\/\d+\/report\/$/,
     failed: 'Error reporting testimonial',
   },
+  {
+    name: '"Delete" of a post on an academy\'s activity',
+    token: 'tok-1',
+    location: '/academy/12-green-field-academy',
+    open: async (page) => {
+      const card = page.getByRole('article').filter({ hasText: 'Green Field Academy update 1.' });
+      await card.getByRole('button', { name: 'Post options' }).click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      return page.getByRole('dialog', { name: 'Delete Post' });
+    },
+    button: 'Delete',
+    method: 'DELETE',
+    path: /\/api\/posts\/\d+\/$/,
+    failed: 'academy post: ',
+  },
+  {
+    name: '"Auto-Detect" of the app bar\'s location sheet',
+    token: 'tok-1',
+    location: '/dashboard',
+    device: { geolocation: DEVICE_POSITION, permissions: ['geolocation'] },
+    open: async (page) => {
+      // The start's own detection is over once the label names the place.
+      await page.getByRole('banner').getByRole('button', { name: 'Pune, Maharashtra' }).click();
+      return page.getByRole('dialog', { name: 'Your Location' });
+    },
+    button: 'Auto-Detect',
+    busyButton: 'Detecting...',
+    method: 'PUT',
+    path: /\/api\/users\/me\/location\/$/,
+    failed: 'Failed to update location on the server: ',
+  },
 ];
 
-/** Every write request of the page: method and path. */
-function writesOf(page: Page, row: DialogRow): string[] {
+/** Every write request of the page (method and path), and how many of them were answered. */
+function writesOf(page: Page, row: DialogRow): { sent: string[]; answered: () => number } {
   const sent: string[] = [];
+  let answered = 0;
+  const isRow = (r: Request) =>
+    r.method() === row.method && r.url().startsWith(j.backendUrl) && row.path.test(new URL(r.url()).pathname);
   page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (r.method() === row.method && r.url().startsWith(j.backendUrl) && row.path.test(path)) sent.push(path);
+    if (isRow(r)) sent.push(new URL(r.url()).pathname);
   });
-  return sent;
+  page.on('response', (r) => {
+    if (isRow(r.request())) answered++;
+  });
+  return { sent, answered: () => answered };
 }
 
 /** Two taps of one finger on the same spot, as a double tap comes. */
@@ -155,7 +196,7 @@ async function doubleTap(page: Page, control: Locator): Promise<void> {
 
 async function openRow(row: DialogRow): Promise<{ page: Page; dialog: Locator; url: string }> {
   if (row.variant != null) await j.variant(row.variant);
-  const page = await openSignedInAs(j, row.token, row.location);
+  const page = await openSignedInAs(j, row.token, row.location, row.device);
   const dialog = await row.open(page);
   await settled(dialog);
   return { page, dialog, url: page.url() };
@@ -164,7 +205,7 @@ async function openRow(row: DialogRow): Promise<{ page: Page; dialog: Locator; u
 for (const row of ROWS) {
   test(`${row.name}: a double tap on a failing write sends once and keeps the dialog saying why`, async () => {
     const { page, dialog, url } = await openRow(row);
-    const sent = writesOf(page, row);
+    const { sent } = writesOf(page, row);
     await j.fail('', 'status500', { pattern: row.path.source, method: row.method });
     await doubleTap(page, dialog.getByRole('button', { name: row.button, exact: true }));
     await dialog.getByRole('alert').filter({ hasText: row.failed }).waitFor();
@@ -177,15 +218,19 @@ for (const row of ROWS) {
 
   test(`${row.name}: a double tap on a slow write waits in the dialog and opens nothing under it`, async () => {
     const { page, dialog, url } = await openRow(row);
-    const sent = writesOf(page, row);
+    const { sent, answered } = writesOf(page, row);
     await j.fail('', { lateMs: 800 }, { pattern: row.path.source, method: row.method });
-    const button = dialog.getByRole('button', { name: row.button, exact: true });
-    await doubleTap(page, button);
-    assert.equal(await button.isDisabled(), true);
+    await doubleTap(page, dialog.getByRole('button', { name: row.button, exact: true }));
+    assert.equal(
+      await dialog.getByRole('button', { name: row.busyButton ?? row.button, exact: true }).isDisabled(),
+      true,
+    );
     // The backdrop waits for the answer too.
     await page.touchscreen.tap(8, 8);
     assert.equal(await dialog.isVisible(), true);
     await dialog.waitFor({ state: 'detached' });
+    // A dialog sliding or fading out is still seen for a moment: it must have left after the answer.
+    assert.equal(answered(), 1, 'the dialog left before its write was answered');
     assert.equal(sent.length, 1, sent.join(', '));
     assert.equal(await page.getByRole('dialog').count(), 0);
     if (row.leaves !== true) assert.equal(page.url(), url);

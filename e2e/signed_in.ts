@@ -11,8 +11,13 @@ export async function storeSession(page: Page, appUrl: string, token = 'tok-1'):
 }
 
 /** A new page signed in with the token, motion reduced, opened on the path. */
-export async function openSignedInAs(j: Journey, token: string, path: string): Promise<Page> {
-  const page = await j.newPage();
+export async function openSignedInAs(
+  j: Journey,
+  token: string,
+  path: string,
+  options?: Parameters<Journey['newPage']>[0],
+): Promise<Page> {
+  const page = await j.newPage(options);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storeSession(page, j.appUrl, token);
   await page.goto(j.appUrl + path);
