@@ -122,6 +122,19 @@ const chunkOf = (module: string): string => {
   return held[module];
 };
 
+// The pages' app bar and its tooltip, which the start page, the slides and the sign-in page do not
+// draw, come with the first page that draws them; an address with no page of its own loads its
+// bar then too.
+test("the pages' app bar comes with the first page that draws it, not with start-up", () => {
+  const startUp = new Set(startUpFiles());
+  for (const module of [
+    'src/widgets/vantora_app_bar.tsx',
+    'src/widgets/lazy_tooltip.tsx',
+    'src/widgets/route_fallback_page.tsx',
+  ])
+    assert.ok(!startUp.has(chunkOf(module)), `${module} in the start-up code`);
+});
+
 // A page's chunks sit many levels of imports deep: a lazy import asks for all of them at once,
 // or each level would wait for the one above it to arrive. The home and the signed-in frame from
 // the first pages' own chunk, and a page from its area's list.

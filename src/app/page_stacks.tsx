@@ -9,7 +9,6 @@ import type { PageSpec } from '#/navigation/routes/route_builders';
 import { markFirstPageShown } from '#/platform/first_page_shown';
 import { BrandSplashPage, BrandSplashView } from '#/widgets/brand_splash_view';
 import { lazyPart } from '#/widgets/lazy_part';
-import { RouteFallbackPage } from '#/widgets/route_fallback_page';
 import { RouteScopeContext } from '#/widgets/route_scope';
 import { Spinner } from '#/widgets/route_spinner';
 import { InTabShellContext } from '#/widgets/shell_scope';
@@ -17,6 +16,12 @@ import { InTabShellContext } from '#/widgets/shell_scope';
 // Event routes fetch their event before the page they open: that code comes with the first of them.
 const EventLoaderRoute = lazyPart(
   () => import('#/features/events/event_loader_route').then((m) => m.EventLoaderRoute),
+  'page',
+);
+// An address with no page of its own is rare: its text, and the pages' app bar it draws outside
+// the tabs, come with it rather than with start-up.
+const RouteFallbackPage = lazyPart(
+  () => import('#/widgets/route_fallback_page').then((m) => m.RouteFallbackPage),
   'page',
 );
 
