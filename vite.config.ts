@@ -65,7 +65,8 @@ export default defineConfig(({ mode }) => {
       // chunks sat 10-20 levels deep). Of those that start-up's own chunks make only the short
       // lists (START_UP_LIST_MAX): each list is written into the importing chunk, and with all of
       // them start-up's would grow by some 5 KB; the first pages' imports sit in a chunk of their
-      // own for that (src/app/start_page_code.ts). The entry's import of start-up's MUI part
+      // own for that (src/app/start_page_code.ts). A list leaves out the chunks its importer
+      // imports itself: they have come before it runs. The entry's import of start-up's MUI part
       // also asks for the rest of start-up, which it imports once that part is evaluated
       // (src/main.tsx). A lazy chunk's style sheets load with it.
       modulePreload: {
@@ -74,7 +75,9 @@ export default defineConfig(({ mode }) => {
           if (hostType !== 'js') return [];
           if (ENTRY_JS.test(hostId))
             return START_UI_CHUNK.test(file) ? [...new Set([...deps, ...imports.filesOf(START_CHUNK)])] : deps;
-          return imports.startUp().has(hostId) && deps.length > START_UP_LIST_MAX ? [] : deps;
+          if (imports.startUp().has(hostId) && deps.length > START_UP_LIST_MAX) return [];
+          const loaded = imports.loadedBefore(hostId);
+          return deps.filter((dep) => dep === file || !loaded.has(dep));
         },
       },
     },

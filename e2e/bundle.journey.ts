@@ -137,17 +137,22 @@ test("the pages' app bar comes with the first page that draws it, not with start
 
 // A page's chunks sit many levels of imports deep: a lazy import asks for all of them at once,
 // or each level would wait for the one above it to arrive. The home and the signed-in frame from
-// the first pages' own chunk, and a page from its area's list.
+// the first pages' own chunk, and a page from its area's list. What the importer imports itself
+// has come before the importer runs, so its lists leave that out.
 for (const [importer, chunk] of [
   ['app/start_page_code.ts', 'home_page_route'],
   ['app/start_page_code.ts', 'base_layout'],
   ['app/pages/event_pages.ts', 'event_public_page'],
 ] as const) {
-  test(`the import of ${chunk} preloads every chunk below it`, () => {
-    const { file, preloaded } = lazyImport(chunkOf(`src/${importer}`), chunk);
-    const below = [...staticClosure(file)].filter((f) => f !== file && !staticClosure(entryScript()).has(f));
+  test(`the import of ${chunk} preloads every chunk below it that has not come`, () => {
+    const host = chunkOf(`src/${importer}`);
+    const { file, preloaded } = lazyImport(host, chunk);
+    const loaded = staticClosure(host, entryScript());
+    const below = [...staticClosure(file)].filter((f) => f !== file && !loaded.has(f));
     assert.ok(below.length >= 10, below.join(', '));
     for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with ${chunk}`);
+    const known = [...preloaded].filter((f) => loaded.has(f));
+    assert.deepEqual(known, [], `${chunk}'s list names chunks its importer has loaded`);
   });
 }
 

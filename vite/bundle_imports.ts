@@ -25,21 +25,25 @@ export function bundleImports(): {
   filesOf: (pattern: RegExp) => string[];
   filesOfModule: (id: string) => string[];
   startUp: () => Set<string>;
+  loadedBefore: (file: string) => ReadonlySet<string>;
 } {
   let bundle: Rolldown.OutputBundle | null = null;
   let startUp: Set<string> | null = null;
-  // The chunk `file` and every chunk it imports, the entry's own left out.
-  const withImports = (file: string): string[] => {
+  let loaded = new Map<string, Set<string>>();
+  // The chunks `roots` and every chunk they import, at any depth; the entry's own only if asked.
+  const reached = (roots: readonly string[], withEntry: boolean): Set<string> => {
     const files = new Set<string>();
     const add = (at: string) => {
       const chunk = bundle?.[at];
-      if (files.has(at) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+      if (files.has(at) || chunk?.type !== 'chunk' || (chunk.isEntry && !withEntry)) return;
       files.add(at);
       chunk.imports.forEach(add);
     };
-    add(file);
-    return [...files];
+    roots.forEach(add);
+    return files;
   };
+  // The chunk `file` and every chunk it imports, the entry's own left out.
+  const withImports = (file: string): string[] => [...reached([file], false)];
   return {
     plugin: {
       name: 'bundle-imports',
@@ -50,6 +54,7 @@ export function bundleImports(): {
         handler(_options, written) {
           bundle = written;
           startUp = null;
+          loaded = new Map();
         },
       },
     },
@@ -71,6 +76,13 @@ export function bundleImports(): {
       // Loudly: a moved module would otherwise only leave its screen's code a round trip later.
       if (!holder) throw new Error(`bundle-imports: no chunk holds ${id}`);
       return withImports(holder.fileName);
+    },
+    // The chunks that have come and run before the chunk `file` runs: all it imports, at any depth.
+    loadedBefore(file) {
+      const chunk = bundle?.[file];
+      let files = loaded.get(file);
+      if (!files) loaded.set(file, (files = reached(chunk?.type === 'chunk' ? chunk.imports : [], true)));
+      return files;
     },
     // Start-up's chunks: the ones the entry's import of start-up fetches, with all they import.
     startUp() {
