@@ -10,10 +10,12 @@ import { installableApp, rareChunks } from './vite/installable_app.ts';
 import { moduleChunks } from './vite/module_chunks.ts';
 import {
   axiosWithoutFetchAdapter,
+  fontkitWithoutWoff2Decoder,
   muiBoxThemeOnFirstUse,
   muiDefaultThemeOnFirstUse,
   muiSystemThemesOnFirstUse,
   muiVarsProviderOnUse,
+  pdfTextWithoutEnglishPatterns,
   preloadLinksInSlices,
 } from './vite/module_edits.ts';
 import { fontPreloads, heldPreloads, startChunkPreloads } from './vite/preloads.ts';
@@ -40,6 +42,8 @@ export default defineConfig(({ mode }) => {
       ...muiSystemThemesOnFirstUse(),
       muiVarsProviderOnUse(),
       axiosWithoutFetchAdapter(),
+      fontkitWithoutWoff2Decoder(),
+      pdfTextWithoutEnglishPatterns(),
       rare.plugin,
       installableApp(rare.files, inlined),
       inlineEntryCss(inlined),

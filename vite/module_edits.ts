@@ -152,3 +152,29 @@ export const axiosWithoutFetchAdapter = () =>
     'const fetchAdapter = { getFetch: () => false, isFetchAdapter: () => false };',
     ['xhr: xhrAdapter,'],
   );
+
+// The document writer's font library decodes WOFF2 faces with a Brotli decoder and its 120 KB
+// dictionary (some 55 KB gzip), and the documents embed WOFF faces only
+// (src/features/events/documents/pdf_fonts.ts): the build leaves the decoder out, and a document
+// written with a WOFF2 face would fail, saying so.
+export const fontkitWithoutWoff2Decoder = () =>
+  moduleEdit(
+    'fontkit-without-woff2-decoder',
+    /\/node_modules\/fontkit\/dist\/browser\/chunks\/browser-[\w-]+\.js$/,
+    "fontkit's decoders",
+    'import { decompress as brotliDecompressSync } from "brotli/decompress.js";',
+    'const brotliDecompressSync = () => { throw new Error("WOFF2 faces are left out of this build: register WOFF or TrueType"); };',
+    ['export { brotliDecompressSync, inflateSync };'],
+  );
+
+// The document writer's default hyphenation reads the English patterns (some 18 KB gzip); the
+// documents register a hyphenation of their own that never splits a word
+// (src/features/events/documents/pdf_fonts.ts), so the build's default does the same.
+export const pdfTextWithoutEnglishPatterns = () =>
+  moduleEdit(
+    'pdf-text-without-english-patterns',
+    /\/node_modules\/@react-pdf\/textkit\/lib\/textkit\.js$/,
+    "the document writer's hyphenation",
+    "import { syllables } from '@react-pdf/hyphenate/en-us';",
+    'const syllables = (word) => [word];',
+  );
