@@ -57,7 +57,7 @@ export default defineConfig(({ mode }) => {
       moduleChunks(mode, imports, groups.signedIn),
       previewAsDeployed(),
     ],
-    resolve: { alias: appAliases() },
+    resolve: { alias: appAliases(mode) },
     define: appDefines(mode),
     build: {
       target: 'es2022',

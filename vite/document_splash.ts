@@ -15,7 +15,7 @@ async function renderDocumentSplash(mode: string): Promise<string> {
     configFile: false,
     mode,
     logLevel: 'warn',
-    resolve: { alias: appAliases() },
+    resolve: { alias: appAliases(mode) },
     define: appDefines(mode),
     plugins: [
       {
