@@ -229,6 +229,14 @@ describe('followers', () => {
     expect(v).toEqual({ name: 'Aditya More', email: null, picture: null, isAcademy: false });
     expect(followerViewOf(AcademyFollow.fromJson({ follower_info: {} })).name).toBe('Unknown User');
   });
+
+  it.each<[string, JsonObject, string]>([
+    ['its name parts', { first_name: 'Kunal', last_name: 'Mehta', username: 'kunal_mehta' }, 'Kunal Mehta'],
+    ['a first name alone', { first_name: 'Kunal', last_name: '' }, 'Kunal'],
+    ['its user name without name parts', { first_name: '', username: 'kunal_mehta' }, 'kunal_mehta'],
+  ])('names a person by %s when the record has no display name', (_name, info, shown) => {
+    expect(followerViewOf(AcademyFollow.fromJson({ follower_info: info })).name).toBe(shown);
+  });
 });
 
 describe('packages', () => {

@@ -33,6 +33,16 @@ const text = (v: unknown): string | null =>
         ? String(v)
         : JSON.stringify(v);
 
+// A person's record carries its name in parts; the user name stands in when both are empty.
+function nameParts(info: Readonly<Record<string, unknown>>): string | null {
+  const whole = [info.first_name, info.last_name]
+    .filter((v): v is string => typeof v === 'string')
+    .join(' ')
+    .trim();
+  if (whole !== '') return whole;
+  return typeof info.username === 'string' && info.username !== '' ? info.username : null;
+}
+
 export interface FollowerView {
   name: string;
   email: string | null;
@@ -46,7 +56,7 @@ export function followerViewOf(f: AcademyFollow): FollowerView {
   const info = f.followerInfo ?? {};
   const picture = text(info.profile_picture) ?? text(info.profile_picture_url) ?? text(info.profilePicture);
   return {
-    name: text(info.name) ?? 'Unknown User',
+    name: text(info.name) ?? nameParts(info) ?? 'Unknown User',
     email: text(info.email),
     picture: picture != null && picture !== '' ? picture : null,
     isAcademy: followerTypeOf(f) === 'academy',
