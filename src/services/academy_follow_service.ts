@@ -133,10 +133,10 @@ export class AcademyFollowService extends BaseApiService {
     } catch (e) {
       if (e instanceof HttpClientException) {
         LogUtils.logError('[AcademyFollowService] HttpClientException getting followed academies', e);
-        throw new AcademyFollowException(`Failed to get followed academies: ${messageOf(e)}`, e.status);
+        throw followFailure('Failed to get followed academies: ', messageOf(e), e.status, e);
       }
       LogUtils.logError('[AcademyFollowService] Error getting followed academies', e);
-      throw new AcademyFollowException(`Failed to get followed academies: ${errorText(e)}`, undefined);
+      throw followFailure('Failed to get followed academies: ', errorText(e), undefined, e);
     }
   }
 

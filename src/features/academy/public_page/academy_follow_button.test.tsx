@@ -157,4 +157,27 @@ describe('AcademyFollowButton', () => {
     expect(s.tone).toBe('error');
     expect(screen.getByRole('button', { name: 'Follow' })).toBeInTheDocument();
   });
+
+  it.each<[string, () => Response]>([
+    ['a server error', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })],
+    ['a reply that is no listing', () => HttpResponse.text('ok')],
+  ])(
+    'without a page hint, a status check failing on %s offers no Follow, and its retry reads again',
+    async (_name, reply) => {
+      signIn(13);
+      let down = true;
+      fixtureServer.use(http.get(`*${FOLLOWS}`, () => (down ? reply() : undefined)));
+      const seen = recordRequests();
+      show();
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
+      expect((await snack()).message).toMatch(
+        /^Failed to load follow status: (Server error|The server's reply could not be read)/,
+      );
+      down = false;
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Unfollow' })).toBeInTheDocument();
+      expect(calls(seen, 'POST')).toHaveLength(0);
+    },
+  );
 });

@@ -39,11 +39,14 @@ export function AcademyFollowButton({
     if (found == null) return;
     dispatch({ type: 'checked', found: found.follow != null, followId: found.follow?.id ?? null });
   }, [found]);
-  useEffect(() => {
-    if (check.error != null) LogUtils.logError('[AcademyFollowButton] Error checking follow status', check.error);
-  }, [check.error]);
-
   const toggle = useFollowToggleMutation(academyId, state.followId, onFollowChanged);
+  // Neither the page nor the server's list said whether the viewer follows: "Follow" could be wrong.
+  const unknown = initialIsFollowing === undefined && found === undefined && check.isError && !toggle.isSuccess;
+  useEffect(() => {
+    if (check.error == null) return;
+    LogUtils.logError('[AcademyFollowButton] Error checking follow status', check.error);
+    if (unknown) snackbarService.show(`Failed to load follow status: ${errorTextOf(check.error)}`, { tone: 'error' });
+  }, [check.error, unknown]);
 
   const toggleFollow = () => {
     const wasFollowing = state.following;
@@ -76,6 +79,15 @@ export function AcademyFollowButton({
 
   const busy = toggle.isPending || (!silent && check.isFetching);
   const tapFollow = useToggleTap(toggleFollow);
+  if (unknown)
+    return (
+      <ContactActionIcon
+        icon={<AcademyGlyph name="personAdd" />}
+        label="Retry"
+        onTap={() => void check.refetch()}
+        busy={check.isFetching}
+      />
+    );
   return (
     <ContactActionIcon
       icon={state.following ? <AcademyGlyph name="personRemove" /> : <AcademyGlyph name="personAdd" />}
