@@ -1,4 +1,5 @@
 import { Academy } from '#/client/model/academy/academy';
+import { ServerException } from '#/core/exceptions';
 import { navigation } from '#/navigation/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { AcademyProvider } from '#/features/academy/academy_provider';
@@ -13,11 +14,13 @@ const caller = { signal: () => new AbortController().signal };
 const back = () => undefined;
 const academy = (id: number, role: string | null) => Academy.fromJson({ id, name: `Academy ${id}`, user_role: role });
 
-function setUp(profile: JsonObject, academies: Academy[], loadedFor: string | null = String(profile.id)) {
+function setUp(profile: JsonObject, academies: Academy[] | Error, loadedFor: string | null = String(profile.id)) {
   vi.spyOn(AuthProviderSlot.instance(), 'user', 'get').mockReturnValue(profile);
   AcademyProviderSlot.reset();
   const service = new AcademyApiService(async () => null);
-  const load = vi.spyOn(service, 'getUserAcademies').mockImplementation(() => Promise.resolve(academies));
+  const load = vi
+    .spyOn(service, 'getUserAcademies')
+    .mockImplementation(() => (academies instanceof Error ? Promise.reject(academies) : Promise.resolve(academies)));
   const holder = new AcademyProvider(service);
   // Holder slots keep the instance a provider hands them.
   AcademyProviderSlot.Provider({ value: holder, children: null });
@@ -96,6 +99,23 @@ describe('the choosers', () => {
     if (route) expect(push).toHaveBeenCalledWith(route);
     expect(snackbarService.current?.message ?? null).toBe(message);
   });
+
+  it.each([
+    ['the schedule', () => ContextSelectionManager.viewSchedule(caller, back)],
+    ['a post', () => ContextSelectionManager.createPost(caller, back, () => undefined)],
+  ])(
+    '%s with the academies unread says so, not that there are none, and reads again on the next tap',
+    async (_what, run) => {
+      const { load, opened } = setUp({ id: 11 }, new ServerException('down', 500), null);
+      await run();
+      expect(opened).toHaveLength(0);
+      expect(snackbarService.current?.message).toBe(
+        'Could not load your academies: Server error. Please try again later or contact support.',
+      );
+      await run();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('asks which academy when there are several, and books with the chosen one', async () => {
     const { opened, push, ready } = setUp({ id: 1 }, [academy(12, 'owner'), academy(13, 'coach')]);

@@ -9,6 +9,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
+import { failureWords } from '#/utils/failure_words';
 import { SelectionDialogUtils } from '#/widgets/selection_dialog_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { postDialogs } from './post_dialog_host';
@@ -44,7 +45,7 @@ function userIdText(): string | null {
   return id == null ? null : String(id);
 }
 
-/** Loads the academies when the list is empty or belongs to another user; false when the caller has gone. */
+/** Loads the academies when the list is empty or belongs to another user; false when the caller has gone or the read failed. */
 async function ensureAcademiesLoaded(caller: FlowCaller): Promise<boolean> {
   const academies = AcademyProviderSlot.instance();
   const userId = userIdText();
@@ -63,7 +64,13 @@ async function ensureAcademiesLoaded(caller: FlowCaller): Promise<boolean> {
   } else if (academies.academies.length === 0 || stale) {
     await academies.getUserAcademies(userId, { forceRefresh: stale });
   }
-  return !gone(caller);
+  if (gone(caller)) return false;
+  // A read that failed is no list of none: the user is told, and the next tap reads again.
+  if (academies.academies.length === 0 && academies.failure != null) {
+    show(caller, `Could not load your academies: ${failureWords(academies.failure)}`, 'error');
+    return false;
+  }
+  return true;
 }
 
 function show(caller: FlowCaller, message: string, tone: 'info' | 'success' | 'error' = 'info'): void {
