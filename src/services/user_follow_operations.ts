@@ -1,7 +1,7 @@
 import { AcademyPeopleApi } from '#/client/api/academy_people_api';
 import { UserFollow, UserFollowRequest, UserFollowRequestFollowTypeEnum } from '#/client/model/social/user_follow';
 import type { User } from '#/client/model/user/user';
-import { BadRequestException, ServerException, UnexpectedException } from '#/core/exceptions';
+import { BadRequestException, UnexpectedException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
@@ -242,7 +242,8 @@ export class UserFollowOperations {
       spec.noCache ? { headers: { 'Cache-Control': 'no-cache' } } : undefined,
     );
     const body: unknown = reply.data;
-    if (!isJsonObject(body)) throw new ServerException(`The ${which} reply is not a JSON object`, reply.status);
+    if (!isJsonObject(body))
+      throw unexpectedReply(`The ${which} page`, { requestOptions: reply.config, status: reply.status, data: body });
     const results = body.results;
     const found: unknown[] | null = Array.isArray(results)
       ? results

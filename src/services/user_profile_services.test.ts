@@ -251,12 +251,13 @@ describe('follow graph', () => {
     expect({ items: read.items.map((m) => ({ id: m.id })), next: read.next }).toEqual(page);
   });
 
-  it("a follow page that fails passes on its status, and a body that is no page is the server's failure", async () => {
+  it('a follow page that fails passes on its status, and a body that is no page is a reply not understood', async () => {
     const service = await signedIn();
     failNext('/api/users/17/followers/', 'status500');
     await expect(service.followPage('followers', 17, null)).rejects.toMatchObject({ status: 500 });
     replyWith('get', '/api/users/17/followers/', ['not', 'a', 'page']);
-    await expect(service.followPage('followers', 17, null)).rejects.toMatchObject({ kind: 'server' });
+    const failure: unknown = await service.followPage('followers', 17, null).catch((e: unknown) => e);
+    expect(ConnectionErrorUtils.isUnreadableReply(failure)).toBe(true);
   });
 
   it('follows, treats a second follow as success, unfollows twice without failing', async () => {

@@ -242,6 +242,16 @@ describe("another user's profile reads", () => {
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
+  it.each([
+    ['followers', [], 5, '/api/users/17/followers/'],
+    ['following', [], 6, '/api/users/17/following/'],
+    ['following', null, 6, '/api/users/17/following/'],
+  ])('the %s tab answered 200 with %o says the reply could not be read', async (_tab, body, initialTab, path) => {
+    failNext(path, { status: 200, body });
+    await mount('17', initialTab);
+    expect(await screen.findByRole('alert')).toHaveTextContent(ErrorTexts.unreadableReply);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
 });
 
 describe("another user's posts", () => {
