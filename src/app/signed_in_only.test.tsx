@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { appHolderSlots } from '#/app/app_holders';
 import { createTestRouter } from '#/app/app_router';
@@ -10,6 +11,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { SignedInOnly } from '#/app/signed_in_only';
 import { TokenManager } from '#/services/token_manager';
 import { AuthGuard } from '#/providers/auth_guard';
+import { ErrorTexts } from '#/utils/error_texts';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -29,6 +31,24 @@ describe('signed-in routes', () => {
     expect(router.state.location.pathname).toBe('/login');
     expect(screen.queryByText(ADMIN_TEXT)).toBeNull();
   });
+
+  it.each<[string, FaultMode, string]>([
+    ['answered 500', 'status500', ErrorTexts.server],
+    ['with the connection dropped', 'network', ErrorTexts.network],
+  ])(
+    'a stored session whose profile read fails %s shows the failure with a retry, not the login page',
+    async (_case, mode, sentence) => {
+      memorySecureStore({ auth_token: 'tok-1' });
+      failNext('/api/users/me/profile/', mode, { method: 'GET' });
+      const router = createTestRouter(['/admin']);
+      render(<MyApp router={router} />);
+      expect(await screen.findByText(sentence)).toBeVisible();
+      expect(router.state.location.pathname).toBe('/admin');
+      expect(screen.queryByRole('button', { name: 'Send OTP' })).toBeNull();
+      await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+      expect(await screen.findByText(ADMIN_TEXT)).toBeVisible();
+    },
+  );
 
   it('opens for a stored session; after sign-out the back button shows the login page again', async () => {
     memorySecureStore({ auth_token: 'tok-1' });

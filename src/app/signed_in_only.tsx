@@ -1,13 +1,17 @@
 import { Box, CircularProgress } from '@mui/material';
-import { use, useEffect, type ReactNode } from 'react';
+import { use, useEffect, useReducer, type ReactNode } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { TokenManager } from '#/services/token_manager';
 import { AuthGuard, AuthUtils } from '#/providers/auth_guard';
+import { ProfileReadFailure } from '#/utils/profile_read_failure';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 
 // One check per page entry while it waits; dropped once the page is on screen, so a later
 // mount (the back button after a sign-out) checks anew.
-const checks = new Map<string, Promise<boolean>>();
+// Allowed, refused, or the session could not be confirmed (its failure, shown with a retry).
+type Check = boolean | { readonly unread: unknown };
+const checks = new Map<string, Promise<Check>>();
 
 /**
  * Starts fetching a signed-in page's code once a stored token says the check may pass, so it
@@ -24,7 +28,7 @@ export function preloadForStoredSession(preload: () => void): void {
   );
 }
 
-function checkFor(entryId: string, preload: (() => void) | undefined): Promise<boolean> {
+function checkFor(entryId: string, preload: (() => void) | undefined): Promise<Check> {
   let check = checks.get(entryId);
   if (!check) {
     if (preload) preloadForStoredSession(preload);
@@ -34,8 +38,10 @@ function checkFor(entryId: string, preload: (() => void) | undefined): Promise<b
         return navigation.isLive(entryId);
       },
     };
-    // empty-on-failure: a check that fails opens nothing; the guard has logged it and sent the user on.
-    check = AuthGuard.checkAuthAndRedirect(context).catch(() => false);
+    check = AuthGuard.checkAuthAndRedirect(context, { unreadFails: true }).catch((e: unknown) =>
+      // empty-on-failure: any other failed check opens nothing; the guard has logged it and sent the user on.
+      e instanceof ProfileReadFailure ? { unread: e.underlyingError } : false,
+    );
     checks.set(entryId, check);
   }
   return check;
@@ -56,13 +62,16 @@ export function SignedInOnly({
   children: ReactNode;
 }) {
   const auth = AuthProviderSlot.useRead();
+  const [, checkAgain] = useReducer((n: number) => n + 1, 0);
   // A check that passes has loaded the profile, so later renders find the user held. A render
   // that suspended on the check reads it again when it retries, as use() must be read each time.
   const allowed = checks.has(entryId) || !AuthUtils.isLoggedIn(auth) ? use(checkFor(entryId, preload)) : true;
   useEffect(() => {
     checks.delete(entryId);
   });
-  if (allowed) return children;
+  if (allowed === true) return children;
+  // The token stays: only a refusal signs out. The retry checks anew, the check having been dropped.
+  if (allowed !== false) return <LoadFailureView error={allowed.unread} onRetry={checkAgain} />;
   // Refused: the way to the login page is already taken.
   return (
     <Box

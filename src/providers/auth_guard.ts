@@ -1,10 +1,14 @@
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/core/log_utils';
 import { navigation } from '#/navigation/navigation_service';
+import { ProfileReadFailure } from '#/utils/profile_read_failure';
 
 /** Makes sure a screen's user is signed in; sends a signed-out user to "/login". */
 export const AuthGuard = {
-  async checkAuthAndRedirect(context: { readonly mounted: boolean }): Promise<boolean> {
+  async checkAuthAndRedirect(
+    context: { readonly mounted: boolean },
+    options: { readonly unreadFails?: boolean } = {},
+  ): Promise<boolean> {
     LogUtils.logInfo('[AuthGuard] Checking authentication status');
     try {
       if (await ApiServiceProvider.authService.isLoggedIn()) {
@@ -13,6 +17,8 @@ export const AuthGuard = {
       }
       LogUtils.logInfo('[AuthGuard] User not authenticated, redirecting to login');
     } catch (e) {
+      // A session the server could not confirm is no signed-out user: a caller that can show the failure does.
+      if (options.unreadFails && e instanceof ProfileReadFailure) throw e;
       // empty-on-failure: a check that cannot tell sends the user to sign in.
       LogUtils.logError('[AuthGuard] Error checking authentication', e);
     }
