@@ -162,8 +162,13 @@ export class UserPeopleOperations {
         const reply = await this.service.httpClient.get(`/api/academy/users/${id}/profile/enhanced/`, {
           headers: { 'Cache-Control': 'no-cache' },
         });
+        // A list or a text is no profile: a reply the app could not read.
         if (!isJsonObject(reply.data))
-          throw new ServerException('The profile reply is not a JSON object', reply.status);
+          throw unexpectedReply('The enhanced profile', {
+            requestOptions: reply.config,
+            status: reply.status,
+            data: reply.data,
+          });
         const body: JsonObject = reply.data;
         // A body that names no user is no enhanced profile: the caller reads the plain record, held to its id.
         if (body.id == null) {

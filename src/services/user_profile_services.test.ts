@@ -198,6 +198,12 @@ describe('a 200 that is not the list a read expects', () => {
       (s: UserApiService) => s.media.getUserMediaPaginated(1, '5'),
     ],
     [
+      'an enhanced profile that is a list',
+      '/api/academy/users/5/profile/enhanced/',
+      [],
+      (s: UserApiService) => s.getEnhancedUserProfileById('5'),
+    ],
+    [
       'a media page with no body',
       '/api/users/5/media/',
       null,
