@@ -52,6 +52,14 @@ function take(url: string, authorization: string | null): DocumentRead | null {
   return read;
 }
 
+/**
+ * Leaves every read the document began and nobody took: a retry after a failure asks the server
+ * again rather than take a reply, perhaps a failure, that came before the failure it retries.
+ */
+export function forgetDocumentReads(): void {
+  pending().splice(0);
+}
+
 /** The reply as axios' own adapters settle it: any status the config accepts, else a failure with the reply. */
 async function settle(read: DocumentRead, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const signal = config.signal as AbortSignal | undefined;

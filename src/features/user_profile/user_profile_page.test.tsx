@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { StrictMode, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { failNext, type FaultMode } from '#dev/backend/faults';
-import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { clearFaults, failNext, type FaultMode } from '#dev/backend/faults';
+import { fixtureServer, installFixtureBackend, TEST_BASE_URL } from '#dev/backend/node';
+import { DOCUMENT_READS_GLOBAL, type DocumentRead } from '#/core/http/document_reads';
 import { appHolderSlots } from '#/app/app_holders';
 import { navigation } from '#/navigation/navigation_service';
 import { loadPage, startPageReads } from '#/app/page_registry';
@@ -23,6 +24,8 @@ import { userProfileKeys } from './queries';
 import { startAfresh } from '#/test/held_profile';
 
 installFixtureBackend();
+
+type DocumentReadsHolder = { [DOCUMENT_READS_GLOBAL]?: DocumentRead[] };
 
 function Holders({ children }: { children: ReactNode }) {
   return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
@@ -319,6 +322,35 @@ describe("another user's reads begun as the route resolves", () => {
     );
     await shown();
     expect(asked(seen, userId)).toEqual(reads);
+  });
+
+  it('a retry after the signed-in user’s own record failed reads the profile anew, not the failure the document read first', async () => {
+    resetHttpLayer();
+    for (const slot of appHolderSlots) slot.reset();
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    // A cold start: the document began the profile's read, which the server failed, and the
+    // signed-in user's own record fails too, so the page's first try never reaches the profile.
+    (globalThis as DocumentReadsHolder)[DOCUMENT_READS_GLOBAL] = [
+      {
+        url: `${TEST_BASE_URL}/api/academy/users/17/profile/enhanced/`,
+        authorization: 'Token tok-1',
+        reply: Promise.resolve(new Response('{}', { status: 500 })),
+        at: performance.now(),
+      },
+    ];
+    failNext('/api/users/me/profile/', 'status500', { times: 10 });
+    const seen = recordRequests();
+    try {
+      renderPage('17');
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      clearFaults();
+      await userEvent.click(retry);
+      expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
+      expect(asked(seen, '17')[0]).toBe(1);
+    } finally {
+      delete (globalThis as DocumentReadsHolder)[DOCUMENT_READS_GLOBAL];
+    }
   });
 
   it('a retry reads the record anew, and the next opening reads it again and takes the posts read a moment ago', async () => {

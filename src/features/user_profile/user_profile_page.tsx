@@ -7,6 +7,7 @@ import { prefetchCode } from '#/features/shared/prefetch_code';
 import { ErrorHandler } from '#/core/error_handler';
 import { repairedUser } from '#/services/user_record_repair';
 import { LoadFailureView } from '#/widgets/load_failure_view';
+import { forgetDocumentReads } from '#/core/http/document_read_adapter';
 import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useSteadyCallback } from '#/widgets/use_steady_callback';
@@ -119,7 +120,14 @@ export default function UserProfilePage({ args }: PageProps) {
   } else {
     if (p.other.isPending || (otherData == null && p.other.data != null))
       return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
-    if (p.other.isError) return <ProfileFailure error={p.other.error} onRetry={() => void p.other.refetch()} />;
+    if (p.other.isError) {
+      const retry = () => {
+        // The record's read may have failed before it was asked (the signed-in user's own read failed first).
+        forgetDocumentReads();
+        void p.other.refetch();
+      };
+      return <ProfileFailure error={p.other.error} onRetry={retry} />;
+    }
     user = otherData ?? null;
   }
   if (user == null)
