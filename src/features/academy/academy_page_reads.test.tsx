@@ -10,6 +10,7 @@ import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { AttendanceReportProviderSlot } from '#/providers/attendance_holder_slots';
 import { AttendanceReportProvider } from '#/providers/attendance_report_provider';
 import { AuthProvider } from '#/providers/auth_provider';
+import { navigation } from '#/navigation/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -25,6 +26,7 @@ import MyAcademyListPage from './dashboard/my_academy_list_page';
 import AcademyBannerPage from './setup/academy_banner_page';
 import AcademyLogoPage from './setup/academy_logo_page';
 import AcademySportsPage from './setup/academy_sports_page';
+import AcademyBasicInfoPage from './setup/academy_basic_info_page';
 import AcademyAthletesPage from './members/academy_athletes_page';
 import AcademyCoachesPage from './members/academy_coaches_page';
 import AcademyCoachesManagementPage from './members/academy_coaches_management_page';
@@ -33,6 +35,8 @@ import { AcademyEnrollmentsView } from './packages/academy_enrollments_page';
 import { AcademyPackagesView } from './packages/academy_packages_page';
 import { PackageFormView } from './packages/package_form_page';
 import AcademyDocumentManagementPage from './profile/academy_document_management_page';
+import AcademyAdditionalDetailsPage from './profile/academy_additional_details_page';
+import AcademyFacilitiesPage from './profile/academy_facilities_page';
 import SessionBookingPage from './sessions/session_booking_page';
 import { ManageSessionBookingsView } from './sessions/manage_session_bookings_page';
 import { SessionAttendanceView } from './sessions/session_attendance_page';
@@ -630,4 +634,44 @@ describe('a refresh that fails keeps what the page shows', () => {
     expect(screen.getAllByText(row.loaded).length).toBeGreaterThan(0);
     expect(queryNamed('button', 'Retry')).toBeNull();
   });
+});
+
+describe('the profile pages that save and leave', () => {
+  // Each row: the page, the change made before saving, its Save control.
+  it.each<[string, () => ReactElement, () => Promise<unknown>, string]>([
+    [
+      'facilities',
+      () => <AcademyFacilitiesPage args={{ academyId: 12 }} name="AcademyFacilitiesPage" />,
+      async () => fireEvent.click(await screen.findByRole('button', { name: /Parking/ })),
+      'Save',
+    ],
+    [
+      'basic details',
+      () => <AcademyBasicInfoPage args={{ academyId: 12 }} name="AcademyBasicInfoPage" />,
+      async () =>
+        fireEvent.change(await screen.findByLabelText('Academy Name'), { target: { value: 'Green Field XI' } }),
+      'Update Academy',
+    ],
+    [
+      'additional details',
+      () => <AcademyAdditionalDetailsPage args={{ academyId: 12 }} name="AcademyAdditionalDetailsPage" />,
+      async () => fireEvent.change(await screen.findByLabelText('Academy Motto'), { target: { value: 'Play on' } }),
+      'Save Details',
+    ],
+  ])(
+    '%s opened by its address: a triple tap on Save sends once, and the page goes to the dashboard',
+    async (_, page, change, save) => {
+      vi.spyOn(navigation, 'canPop').mockReturnValue(false);
+      const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+      const seen = recordRequests();
+      await show(page);
+      await change();
+      const button = queryNamed('button', save)!;
+      for (let i = 0; i < 3; i++) fireEvent.click(button);
+      await waitFor(() => expect(replace).toHaveBeenCalledExactlyOnceWith('/academy-dashboard/12'));
+      // Taps after the save, while the page leaves, send nothing more.
+      for (let i = 0; i < 2; i++) fireEvent.click(queryNamed('button', save) ?? document.body);
+      await waitFor(() => expect(seen.filter((r) => r.method === 'PATCH')).toHaveLength(1));
+    },
+  );
 });

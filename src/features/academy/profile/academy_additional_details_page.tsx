@@ -8,7 +8,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -127,20 +127,29 @@ function DetailsForm({
 }) {
   const [errors, setErrors] = useState<DetailsErrors>({});
   const saving = useAdditionalDetailsMutation(academyId);
+  const sent = useRef(false);
   const fields = form.values;
 
   const save = () => {
     const found = validateDetails(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
+    // Taps before the spinner is drawn, or after the save while the page leaves, save nothing more.
+    if (sent.current) return;
+    sent.current = true;
     // What the user left as it was read is not sent again.
     saving.mutate(changedBody(detailsBody(fields), detailsBody(form.read)), {
       onSuccess: () => {
         snackbarService.show('Additional details updated successfully', { tone: 'success', durationMs: 4000 });
-        navigation.pop(true);
+        // Opened by its address, the page has nothing under it to return to: it goes to the dashboard.
+        if (navigation.canPop()) navigation.pop(true);
+        else navigation.replace(`/academy-dashboard/${academyId}`);
       },
       // The form stays as the user left it, to be saved again.
-      onError: (e) => snackbarService.show(`Failed to save additional details: ${failureWords(e)}`, { tone: 'error' }),
+      onError: (e) => {
+        sent.current = false;
+        snackbarService.show(`Failed to save additional details: ${failureWords(e)}`, { tone: 'error' });
+      },
     });
   };
 

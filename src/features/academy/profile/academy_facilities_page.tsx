@@ -3,7 +3,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import SportsIcon from '@mui/icons-material/Sports';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Facility } from '#/client/model/academy/facility';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
@@ -93,6 +93,7 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
   // The user's choice, once they change the academy's.
   const [picked, setPicked] = useState<number[] | null>(null);
   const saving = useFacilitiesMutation(academyId);
+  const sent = useRef(false);
   const read = readView(all, held);
   const view =
     read.kind === 'ready' ? { kind: 'ready' as const, all: read.data[0], selection: picked ?? read.data[1] } : read;
@@ -103,14 +104,23 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
     if (failed != null) snackbarService.show(`Failed to load facilities: ${failureWords(failed)}`, { tone: 'error' });
   };
 
-  const save = (selection: number[]) =>
+  const save = (selection: number[]) => {
+    // Taps before the spinner is drawn, or after the save while the page leaves, save nothing more.
+    if (sent.current) return;
+    sent.current = true;
     saving.mutate(selection, {
       onSuccess: () => {
         snackbarService.show('Facilities updated successfully!', { tone: 'success' });
-        navigation.pop();
+        // Opened by its address, the page has nothing under it to return to: it goes to the dashboard.
+        if (navigation.canPop()) navigation.pop();
+        else navigation.replace(`/academy-dashboard/${academyId}`);
       },
-      onError: (e) => snackbarService.show(`Failed to save facilities: ${failureWords(e)}`, { tone: 'error' }),
+      onError: (e) => {
+        sent.current = false;
+        snackbarService.show(`Failed to save facilities: ${failureWords(e)}`, { tone: 'error' });
+      },
     });
+  };
 
   let action = null;
   if (saving.isPending) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;

@@ -134,11 +134,20 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     });
   };
 
+  // One save at a time, and none once saved while the page leaves: taps can come before the busy button is drawn.
+  const sending = useRef(false);
+  const saved = useRef(false);
   const submit = async () => {
+    if (sending.current || saved.current) return;
+    sending.current = true;
     // A new attempt replaces the last failure's message.
     if (failure.current != null) snackbarService.dismiss(failure.current);
     failure.current = null;
-    await form.handleSubmit(save)();
+    try {
+      await form.handleSubmit(save)();
+    } finally {
+      sending.current = false;
+    }
   };
 
   const save = async (fields: BasicInfoFields) => {
@@ -153,10 +162,12 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
         });
         return;
       }
-      if (outcome.kind === 'done')
-        return editing
-          ? navigation.pop()
-          : navigation.replace(`/academy-sports?id=${outcome.createdId}&onboarding=true`);
+      if (outcome.kind === 'done') {
+        saved.current = true;
+        if (!editing) return navigation.replace(`/academy-sports?id=${outcome.createdId}&onboarding=true`);
+        // Opened by its address, the page has nothing under it to return to: it goes to the dashboard.
+        return navigation.canPop() ? navigation.pop() : navigation.replace(`/academy-dashboard/${academyId}`);
+      }
       failed(providerFailureMessage(outcome.error, editing), outcome.error);
     } catch (e) {
       LogUtils.logError(`${TAG} Academy creation error`, e);
