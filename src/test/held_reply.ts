@@ -34,7 +34,7 @@ export function holdBack(path: string, answer?: () => Response): HeldReply {
 }
 
 /** Holds the next write of `path` by `method` until the returned release is called; the fixture then answers it as usual. */
-function holdWrite(method: 'put' | 'delete', path: string): () => void {
+function holdWrite(method: 'post' | 'put' | 'delete', path: string): () => void {
   let release = () => {};
   const gate = new Promise<void>((done) => (release = done));
   fixtureServer.use(
@@ -51,5 +51,6 @@ function holdWrite(method: 'put' | 'delete', path: string): () => void {
   return () => release();
 }
 
+export const holdPost = (path: string) => holdWrite('post', path);
 export const holdPut = (path: string) => holdWrite('put', path);
 export const holdDelete = (path: string) => holdWrite('delete', path);

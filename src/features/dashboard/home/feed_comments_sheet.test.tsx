@@ -9,7 +9,6 @@ import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ErrorTexts } from '#/utils/error_texts';
-import { CommentsBottomSheet } from '#/features/shared/activity/comments_sheet';
 import { FeedCommentsSheet } from './feed_comments_sheet';
 
 installFixtureBackend();
@@ -21,12 +20,14 @@ beforeEach(async () => {
   await flushEvents();
 });
 
-function show(sheet = <FeedCommentsSheet postId={31} onClose={() => undefined} onOpenProfile={() => undefined} />) {
+function show() {
   const auth = new AuthProvider();
   vi.spyOn(auth, 'user', 'get').mockReturnValue({ id: 1, first_name: 'Arjun', last_name: 'Patil' });
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <AuthProviderSlot.Provider value={auth}>{sheet}</AuthProviderSlot.Provider>
+      <AuthProviderSlot.Provider value={auth}>
+        <FeedCommentsSheet postId={31} onClose={() => undefined} onOpenProfile={() => undefined} />
+      </AuthProviderSlot.Provider>
     </ThemeProvider>,
   );
 }
@@ -54,23 +55,15 @@ describe('a comment whose reply is not the comment created', () => {
 });
 
 describe('a comment sent after a failed try', () => {
-  it.each([
-    ['the feed sheet', () => show(), 'Add a comment...', 'Send comment'],
-    [
-      "a profile's sheet",
-      () => show(<CommentsBottomSheet postId={31} onClose={() => undefined} />),
-      'Write a comment...',
-      'Send',
-    ],
-  ])('in %s takes the failure off the screen once it is posted', async (_sheet, open, field, send) => {
+  it('in the feed sheet takes the failure off the screen once it is posted', async () => {
     snackbarService.clear();
-    open();
-    const box = await screen.findByRole('textbox', { name: field });
+    show();
+    const box = await screen.findByRole('textbox', { name: 'Add a comment...' });
     fireEvent.change(box, { target: { value: 'See you at the nets' } });
     failNext('/api/post-comments/', 'status500', { method: 'POST' });
-    fireEvent.click(screen.getByRole('button', { name: send }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send comment' }));
     await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to post comment/));
-    fireEvent.click(screen.getByRole('button', { name: send }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send comment' }));
     await waitFor(() => expect(box).toHaveValue(''));
     expect(snackbarService.current?.message ?? '').not.toMatch(/^Failed to post comment/);
   });

@@ -10,39 +10,40 @@ import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/core/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SkeletonCardList } from '#/widgets/modern_ui';
-import { useFailureBar } from '#/widgets/use_failure_bar';
+import { DialogWriteFailure, type DialogWrite } from '#/widgets/dialog_write';
 import { commentAge, commenterOf } from './comment_rules';
 import { useCommentAddMutation, usePostCommentsQuery } from '../posts/comments_queries';
 
 interface CommentsSheetProps {
   postId: number;
   onClose: () => void;
+  /** The send of a comment, held by the sheet's frame so that it does not close while one is sent. */
+  sending: DialogWrite;
 }
 
-/** A post's comments with their authors' names and pictures, and a field to add one. */
-export function CommentsBottomSheet({ postId, onClose }: CommentsSheetProps) {
+/**
+ * A post's comments with their authors' names and pictures, and a field to add one. While a comment
+ * is sent the field and the close button wait, and a failure is said above the field, the text kept.
+ */
+export function CommentsBottomSheet({ postId, onClose, sending }: CommentsSheetProps) {
   const s = useTheme().vantora.scheme;
   const auth = AuthProviderSlot.use();
   const read = usePostCommentsQuery(postId, auth.user);
   const addComment = useCommentAddMutation(postId, () => auth.user).mutateAsync;
   const [text, setText] = useState('');
-  const [posting, setPosting] = useState(false);
-  const failureBar = useFailureBar();
+  const posting = sending.busy;
 
-  const submit = async () => {
+  const submit = () => {
     const content = text.trim();
-    if (content === '' || posting) return;
-    setPosting(true);
-    try {
-      await addComment(content);
-      failureBar.clear();
-      setText('');
-    } catch (e) {
-      LogUtils.logError('Failed to submit comment', e);
-      failureBar.fail(`Failed to post comment: ${failureWords(e)}`);
-    } finally {
-      setPosting(false);
-    }
+    if (content === '') return;
+    sending.run(
+      () =>
+        addComment(content).catch((e: unknown) => {
+          LogUtils.logError('Failed to submit comment', e);
+          throw e;
+        }),
+      () => setText(''),
+    );
   };
 
   let body;
@@ -99,17 +100,22 @@ export function CommentsBottomSheet({ postId, onClose }: CommentsSheetProps) {
         <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
           Comments
         </Typography>
-        <IconButton aria-label="Close" onClick={onClose}>
+        <IconButton aria-label="Close" disabled={posting} onClick={onClose}>
           <CloseIcon />
         </IconButton>
       </Box>
       <Divider />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{body}</Box>
+      <DialogWriteFailure
+        between
+        text={sending.failed ? `Failed to post comment: ${failureWords(sending.error)}` : null}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '8px 12px' }}>
         <InputBase
           multiline
           maxRows={4}
           value={text}
+          disabled={posting}
           onChange={(e) => setText(e.target.value)}
           placeholder="Write a comment..."
           inputProps={{ 'aria-label': 'Write a comment...' }}
@@ -122,7 +128,7 @@ export function CommentsBottomSheet({ postId, onClose }: CommentsSheetProps) {
             color: css(s.onSurface),
           }}
         />
-        <IconButton aria-label="Send" disabled={posting} onClick={() => void submit()} sx={{ color: css(s.primary) }}>
+        <IconButton aria-label="Send" disabled={posting} onClick={submit} sx={{ color: css(s.primary) }}>
           {posting ? <CircularProgress size={20} aria-label="Sending" /> : <SendIcon />}
         </IconButton>
       </Box>

@@ -1,7 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Drawer, Typography } from '@mui/material';
 import { useId } from 'react';
 import { CommentsBottomSheet } from '#/features/shared/activity/comments_sheet';
-import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
+import { DialogWriteFailure, useDialogWrite, useOpeningKey } from '#/widgets/dialog_write';
 
 // A drawer that mounts open skips its slide in unless told otherwise.
 const SLIDE_IN = { appear: true } as const;
@@ -41,15 +41,20 @@ export function DeleteConfirm({
 }
 
 /** The comments of one post in a bottom sheet; it stays mounted once opened, so closing slides out. */
-export function CommentsDrawer({ postId, onClose }: { postId: number | null; onClose: () => void }) {
+export function CommentsDrawer(props: { postId: number | null; onClose: () => void }) {
+  return <CommentsFrame key={useOpeningKey(props.postId != null)} {...props} />;
+}
+
+function CommentsFrame({ postId, onClose }: { postId: number | null; onClose: () => void }) {
+  const sending = useDialogWrite();
   return (
     <Drawer
       anchor="bottom"
       open={postId != null}
-      onClose={onClose}
+      onClose={sending.guard(onClose)}
       slotProps={{ transition: SLIDE_IN, paper: COMMENTS_PAPER }}
     >
-      {postId != null && <CommentsBottomSheet postId={postId} onClose={onClose} />}
+      {postId != null && <CommentsBottomSheet postId={postId} onClose={onClose} sending={sending} />}
     </Drawer>
   );
 }
