@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { PackageList } from '#/client/model/commerce/package_list';
@@ -149,6 +149,25 @@ savedUnchangedTable({
     change: {
       make: async (user) => user.type(screen.getByLabelText('Package Name *'), ' Plus'),
       expect: (before) => ({ ...before, name: 'Monthly Unlimited Plus' }),
+    },
+  },
+  // The edit sends the whole post: its text and what stays attached.
+  "an academy's post, edited from its card": {
+    userId: 1,
+    path: '/academy/12-green-field-academy',
+    stored: '/api/posts/31/',
+    // A post without videos or documents is stored without their lists until a write gives it empty ones.
+    pick: (reply) => ({ videos: [], documents: [], ...(reply as Record<string, unknown>) }),
+    reach: async (user) => {
+      const [first] = await screen.findAllByRole('button', { name: 'Post options' });
+      await user.click(first);
+      await user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    },
+    save: 'Update',
+    done: () => waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit Post' })).toBeNull()),
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Post text'), ' Today.'),
+      expect: (before) => ({ ...before, content: `${String(before.content)} Today.` }),
     },
   },
 });
