@@ -128,6 +128,19 @@ describe('the user search dialog and its invitation form', () => {
     expect(screen.queryByRole('article')).not.toBeInTheDocument();
   });
 
+  it('a search that fails says so with a retry, and offers no invitation of a newcomer', async () => {
+    // The typed read and the hand-read fallback both fail.
+    failNext('/api/users/', 'status500', { method: 'GET' });
+    failNext('/api/users/search/', 'status500', { method: 'GET' });
+    const { box } = open('athlete');
+    await userEvent.type(box(), 'om');
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Error searching users: Server error/);
+    expect(screen.queryByText(/^No users found matching/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Invite to be added as Athlete' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Om Bhosale')).toBeInTheDocument();
+  });
+
   it('invites a newcomer whose mobile belongs to an account as that account, showing its name only', async () => {
     const seen = recordRequests();
     const { box, onComplete, onClose } = open('athlete');

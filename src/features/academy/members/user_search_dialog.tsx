@@ -17,6 +17,7 @@ import { filterSearchResults, isSearchingForSelf, searchDisplayName } from './in
 import { useAcademyUserSearchQuery, useInviteValidationQuery } from './member_queries';
 import { UserDetailsFormDialog, type DetailsFormInput } from './user_details_form_dialog';
 import { UserResultCard } from './user_result_card';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SearchField } from '#/widgets/search_field';
 
 export interface UserSearchDialogProps {
@@ -70,11 +71,11 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
   const busy = found.isFetching;
   const results = query.trim().length > 1 ? (found.data ?? []) : [];
   const filtered = filterSearchResults(results, validation);
+  // A failed search is said where its results go, with a retry; it never reads as nobody found.
+  const searchFailed = query.trim().length > 1 && found.isError && found.data === undefined && !busy;
   useEffect(() => {
-    if (found.error == null) return;
-    LogUtils.logError('Error searching users', found.error);
-    snackbarService.show(t.errorSearchingUsers(failureWords(found.error)), { tone: 'error' });
-  }, [found.error, t]);
+    if (found.error != null) LogUtils.logError('Error searching users', found.error);
+  }, [found.error]);
 
   const onText = (text: string) => {
     setQuery(text);
@@ -121,6 +122,14 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
         icon={<PersonOffIcon fontSize="large" />}
         title={m.cannotInviteYourself}
         detail={m.cannotInviteYourselfDetail}
+      />
+    );
+  else if (searchFailed)
+    area = (
+      <LoadFailureView
+        error={found.error}
+        message={t.errorSearchingUsers(failureWords(found.error))}
+        onRetry={() => void found.refetch()}
       />
     );
   else if (filtered.length > 0 || busy)
