@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEventLib from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { failNext } from '#dev/backend/faults';
@@ -8,6 +8,7 @@ import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_loca
 import type { ContactsPermission, PhoneContact } from '#/platform/contacts';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { holdPost } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ContactUtils } from '#/utils/contact_utils';
@@ -30,6 +31,8 @@ afterEach(() => {
 });
 
 const INVITE = '/api/academy/academies/12/invite/';
+// A tap of its own, past a double tap's bounce: the taps of a test come within it.
+const pastBounce = () => vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
 const posts = (seen: Request[]) => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === INVITE);
 const searchesOf = (seen: Request[]) =>
   seen.filter((r) => new URL(r.url).pathname === '/api/users/').map((r) => new URL(r.url).searchParams.get('search'));
@@ -158,6 +161,7 @@ describe('the user search dialog and its invitation form', () => {
     // The account found by the mobile is shown by its name; its own phone stays masked.
     expect(within(form).getByRole('textbox', { name: 'Full Name' })).toHaveValue('Ravi Sawant');
     expect(within(form).getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('987****210');
+    pastBounce();
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith(true));
     expect(onClose).toHaveBeenCalled();
@@ -167,6 +171,32 @@ describe('the user search dialog and its invitation form', () => {
       position: 'Beginner',
       message: 'You have been invited to join Academy as Athlete',
     });
+  });
+
+  it('an invitation on its way keeps the form: a double tap sends once, and Escape, Close and Cancel wait for the answer', async () => {
+    const seen = recordRequests();
+    const { box, onComplete, onClose } = open('athlete');
+    await userEvent.type(box(), 'zz');
+    await userEvent.click(await screen.findByRole('button', { name: 'Invite to be added as Athlete' }));
+    const form = screen.getByRole('dialog', { name: 'Invite New Athlete' });
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '90000 11111');
+    await userEvent.clear(within(form).getByRole('textbox', { name: 'Full Name' }));
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Full Name' }), 'Meera Joshi');
+    await userEvent.click(within(form).getByRole('combobox', { name: 'Athlete Level *' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Beginner Athlete' }));
+    const release = holdPost(INVITE);
+    const add = within(form).getByRole('button', { name: 'Add' });
+    fireEvent.click(add);
+    fireEvent.click(add);
+    await waitFor(() => expect(posts(seen)).toHaveLength(1));
+    fireEvent.keyDown(form, { key: 'Escape' });
+    fireEvent.click(within(form).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(form).getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('dialog', { name: 'Invite New Athlete' })).toBe(form);
+    release();
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(true));
+    expect(posts(seen)).toHaveLength(1);
+    expect(onClose).toHaveBeenCalled();
   });
 
   it('a staff invitation says the position is missing only on a send, as Admin needs none; a short mobile stops the send', async () => {
@@ -185,6 +215,7 @@ describe('the user search dialog and its invitation form', () => {
     await userEvent.click(within(form).getByRole('combobox', { name: 'Management Role *' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Admin' }));
     expect(within(form).queryByRole('combobox', { name: 'Position *' })).not.toBeInTheDocument();
+    pastBounce();
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
     expect(snackbarService.current?.message).toBe('Please enter a valid mobile number');
     await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '56789');
@@ -192,6 +223,7 @@ describe('the user search dialog and its invitation form', () => {
     expect(within(form).getByRole('textbox', { name: 'Full Name' })).toHaveValue('zz');
     await userEvent.clear(within(form).getByRole('textbox', { name: 'Full Name' }));
     await userEvent.type(within(form).getByRole('textbox', { name: 'Full Name' }), 'Asha Rao Menon');
+    pastBounce();
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith(true));
     expect(await posts(seen)[0].json()).toEqual({

@@ -23,6 +23,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/core/log_utils';
+import { useDialogWrite } from '#/widgets/dialog_write';
 import { getAcademyInvitations } from '../queries';
 import { failureWords } from '../failure_words';
 import {
@@ -84,7 +85,9 @@ export function UserDetailsFormDialog({
   const inviteNewUser = useInviteNewUserMutation(academyId);
   const typesRead = useFormPositionTypesQuery(memberType);
   const types = typesRead.data ?? NO_TYPES;
-  const [busy, setBusy] = useState(false);
+  // The invitation holds the form from the tap on: its checks come before the send, and a second tap or a close must wait for both.
+  const sending = useDialogWrite();
+  const busy = sending.busy;
   const [found, setFound] = useState<GlobalUserSearchResult | null>(null);
   const [alert, setAlert] = useState<InviteAlert | null>(null);
   const newcomer = input.isNewUser || input.selectedUser == null;
@@ -164,7 +167,6 @@ export function UserDetailsFormDialog({
 
   const invite = async (fields: InviteFormFields) => {
     const { role, position } = fields;
-    setBusy(true);
     let target = found ?? input.selectedUser;
     const common = {
       message: `You have been invited to join ${academyName} as ${display}`,
@@ -200,7 +202,6 @@ export function UserDetailsFormDialog({
       else snackbarService.show(`Error sending invitation: ${failureWords(e)}`, { tone: 'error' });
     } finally {
       LogUtils.logInfo('Invitation process completed - resetting loading state');
-      setBusy(false);
     }
   };
 
@@ -232,12 +233,18 @@ export function UserDetailsFormDialog({
 
   return (
     <>
-      <Dialog open onClose={() => onClose(false)} aria-labelledby={titleId} fullWidth>
+      <Dialog
+        open
+        onClose={sending.guard(() => onClose(false))}
+        aria-labelledby={titleId}
+        aria-busy={busy || undefined}
+        fullWidth
+      >
         <Stack direction="row" sx={{ alignItems: 'center', p: 2, pb: 0 }}>
           <Typography id={titleId} variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             {input.isNewUser ? t.inviteNewMember(display) : m.inviteMember(display)}
           </Typography>
-          <IconButton aria-label="Close" onClick={() => onClose(false)}>
+          <IconButton aria-label="Close" disabled={busy} onClick={() => onClose(false)}>
             <CloseIcon />
           </IconButton>
         </Stack>
@@ -326,8 +333,10 @@ export function UserDetailsFormDialog({
           )}
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => onClose(false)}>{m.cancel}</Button>
-          <Button variant="contained" disabled={busy} onClick={() => void send()}>
+          <Button disabled={busy} onClick={() => onClose(false)}>
+            {m.cancel}
+          </Button>
+          <Button variant="contained" disabled={busy} onClick={() => sending.run(send, () => undefined)}>
             {busy ? <CircularProgress size={18} aria-label="Sending" /> : m.add}
           </Button>
         </DialogActions>
