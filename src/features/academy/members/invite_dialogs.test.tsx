@@ -144,17 +144,23 @@ describe('the user search dialog and its invitation form', () => {
     expect(await screen.findByText('Om Bhosale')).toBeInTheDocument();
   });
 
-  it('invites a newcomer whose mobile belongs to an account as that account, showing its name only', async () => {
-    const seen = recordRequests();
-    const { box, onComplete, onClose } = open('athlete');
+  // Found nobody for the query: the newcomer's form, filled in as a beginner athlete.
+  async function newAthlete(box: () => HTMLElement, mobile: string, name: string) {
     await userEvent.type(box(), 'zz');
     await userEvent.click(await screen.findByRole('button', { name: 'Invite to be added as Athlete' }));
     const form = screen.getByRole('dialog', { name: 'Invite New Athlete' });
-    await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '98765 43210');
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), mobile);
     await userEvent.clear(within(form).getByRole('textbox', { name: 'Full Name' }));
-    await userEvent.type(within(form).getByRole('textbox', { name: 'Full Name' }), 'Ravi K');
+    await userEvent.type(within(form).getByRole('textbox', { name: 'Full Name' }), name);
     await userEvent.click(within(form).getByRole('combobox', { name: 'Athlete Level *' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Beginner Athlete' }));
+    return form;
+  }
+
+  it('invites a newcomer whose mobile belongs to an account as that account, showing its name only', async () => {
+    const seen = recordRequests();
+    const { box, onComplete, onClose } = open('athlete');
+    const form = await newAthlete(box, '98765 43210', 'Ravi K');
     failNext(INVITE, 'status500');
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Error sending invitation: /));
@@ -176,14 +182,7 @@ describe('the user search dialog and its invitation form', () => {
   it('an invitation on its way keeps the form: a double tap sends once, and Escape, Close and Cancel wait for the answer', async () => {
     const seen = recordRequests();
     const { box, onComplete, onClose } = open('athlete');
-    await userEvent.type(box(), 'zz');
-    await userEvent.click(await screen.findByRole('button', { name: 'Invite to be added as Athlete' }));
-    const form = screen.getByRole('dialog', { name: 'Invite New Athlete' });
-    await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '90000 11111');
-    await userEvent.clear(within(form).getByRole('textbox', { name: 'Full Name' }));
-    await userEvent.type(within(form).getByRole('textbox', { name: 'Full Name' }), 'Meera Joshi');
-    await userEvent.click(within(form).getByRole('combobox', { name: 'Athlete Level *' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'Beginner Athlete' }));
+    const form = await newAthlete(box, '90000 11111', 'Meera Joshi');
     const release = holdPost(INVITE);
     const add = within(form).getByRole('button', { name: 'Add' });
     fireEvent.click(add);
