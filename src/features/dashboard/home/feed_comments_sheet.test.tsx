@@ -6,6 +6,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { holdPost } from '#/test/held_reply';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ErrorTexts } from '#/utils/error_texts';
@@ -20,13 +21,13 @@ beforeEach(async () => {
   await flushEvents();
 });
 
-function show() {
+function show(onClose: () => void = () => undefined) {
   const auth = new AuthProvider();
   vi.spyOn(auth, 'user', 'get').mockReturnValue({ id: 1, first_name: 'Arjun', last_name: 'Patil' });
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AuthProviderSlot.Provider value={auth}>
-        <FeedCommentsSheet postId={31} onClose={() => undefined} onOpenProfile={() => undefined} />
+        <FeedCommentsSheet postId={31} onClose={onClose} onOpenProfile={() => undefined} />
       </AuthProviderSlot.Provider>
     </ThemeProvider>,
   );
@@ -66,5 +67,25 @@ describe('a comment sent after a failed try', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send comment' }));
     await waitFor(() => expect(box).toHaveValue(''));
     expect(snackbarService.current?.message ?? '').not.toMatch(/^Failed to post comment/);
+  });
+});
+
+describe('a comment on its way from the feed sheet', () => {
+  it('keeps the sheet and its text: Escape and Close wait, and the field takes no typing until it is answered', async () => {
+    const closed = vi.fn();
+    show(closed);
+    const box = await screen.findByRole('textbox', { name: 'Add a comment...' });
+    fireEvent.change(box, { target: { value: 'See you at the nets' } });
+    const release = holdPost('/api/post-comments/');
+    fireEvent.click(screen.getByRole('button', { name: 'Send comment' }));
+    await waitFor(() => expect(box).toBeDisabled());
+    const sheet = screen.getByRole('dialog', { name: 'Comments' });
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    expect(closed).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(box).toHaveValue(''));
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    expect(closed).toHaveBeenCalledOnce();
   });
 });

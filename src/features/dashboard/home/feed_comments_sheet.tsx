@@ -164,11 +164,13 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
     <Drawer
       anchor="bottom"
       open
-      onClose={onClose}
+      // A comment on its way keeps the sheet, so its failure is said with the text still there.
+      onClose={posting ? undefined : onClose}
       slotProps={{
         paper: {
           role: 'dialog',
           'aria-label': 'Comments',
+          'aria-busy': posting || undefined,
           sx: {
             height: '70dvh',
             borderRadius: '20px 20px 0 0',
@@ -190,7 +192,7 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
             <RefreshIcon />
           </IconButton>
         </Tooltip>
-        <IconButton aria-label="Close" onClick={onClose}>
+        <IconButton aria-label="Close" disabled={posting} onClick={onClose}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -238,6 +240,7 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
           multiline
           maxRows={4}
           value={text}
+          disabled={posting}
           onChange={(e) => setText(e.target.value)}
           placeholder="Add a comment..."
           inputProps={{ 'aria-label': 'Add a comment...' }}
