@@ -83,6 +83,42 @@ describe('SessionBookingView', () => {
   });
 });
 
+describe('booking', () => {
+  it.each([
+    ['answered', null],
+    ['refused first', 500],
+  ])('a triple tap on Book sends one booking once %s', async (_name, status) => {
+    vi.spyOn(navigation, 'canPop').mockReturnValue(true);
+    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    const seen = recordRequests();
+    const posts = () => seen.filter((r) => r.method === 'POST');
+    // The academy's owner books for it.
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    holdProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });
+    show({ role: 'owner', isOwner: true });
+    fireEvent.change(await screen.findByLabelText('Session Title *'), { target: { value: 'Nets' } });
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Sport *' }));
+    fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'Cricket' }));
+    await screen.findByRole('heading', { name: 'Coach *' });
+    fireEvent.click((await screen.findAllByRole('radio'))[0]);
+    const book = screen.getByRole('button', { name: 'Book Training Session' });
+    if (status != null) {
+      failNext('/api/academy/training-sessions/create_private_session/', 'status500', { method: 'POST' });
+      for (let i = 0; i < 3; i++) fireEvent.click(book);
+      await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Server error/));
+      expect(posts()).toHaveLength(1);
+    }
+    for (let i = 0; i < 3; i++) fireEvent.click(book);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    // While the page leaves, its button stays busy and a tap books nothing more.
+    expect(book).toBeDisabled();
+    expect(within(book).getByLabelText('Sending')).toBeInTheDocument();
+    fireEvent.click(book);
+    await waitFor(() => expect(posts()).toHaveLength(status == null ? 1 : 2));
+  });
+});
+
 describe('the lists the form waits for', () => {
   it('draws the form only once the athletes are in as well, so no section changes height under the user', async () => {
     const release = holdBack('/api/academy/academies/12/athletes/');

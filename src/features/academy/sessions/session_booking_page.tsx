@@ -146,11 +146,15 @@ export function SessionBookingView({
     await reads.coaches.refetch();
   };
 
+  const sending = useRef(false);
   const create = async () => {
+    // Taps before the busy button is drawn, or after the booking while the page leaves, book nothing more.
+    if (sending.current) return;
     setChecked(true);
     if (c.state.title.trim() === '' || (showDropdown && c.state.selectedSport == null)) return;
     const blocker = c.blocker();
     if (blocker != null) return void snackbarService.show(blocker, { tone: 'error' });
+    sending.current = true;
     c.setSubmitting(true);
     const send = async () => {
       LogUtils.logInfo(`${LOG} Creating training session for academy: ${academyId}`);
@@ -167,7 +171,7 @@ export function SessionBookingView({
     const n = c.state.selectedAthletes.length;
     try {
       await call(send);
-      c.setSubmitting(false);
+      // The button stays busy while the page leaves.
       if (direct) snackbarService.show(successText(true, n), { tone: 'success', icon: 'check_circle' });
       else showWarning(successText(false, n));
       // Opened by a link there is nothing to close back to: the calendar shows the new session.
@@ -176,6 +180,7 @@ export function SessionBookingView({
     } catch (e) {
       LogUtils.logError(`${LOG} Error creating training session`, e);
       snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e), { tone: 'error', icon: 'error' });
+      sending.current = false;
       c.setSubmitting(false);
     }
   };
