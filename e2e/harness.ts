@@ -110,8 +110,10 @@ async function auditVisited(page: Page): Promise<void> {
   try {
     // A test may end the moment a page opens: let it draw its landmark first. A page still
     // loading its code when the test ends has drawn nothing to check; a later visit checks it.
+    // The shell keeps a tab's page it has left, hidden, ahead of the one it shows.
     const drawn = await page
       .locator('main, [role="main"]')
+      .filter({ visible: true })
       .first()
       .waitFor({ timeout: 5000 })
       .then(

@@ -131,8 +131,10 @@ async function measure(
       (url) => url.href.startsWith(appUrl) && url.pathname + url.search !== '' && !url.href.endsWith('#'),
       { waitUntil: 'load' },
     );
+    // Not a kept tab's page, which the shell hides ahead of the one it shows.
     await page
       .locator('main')
+      .filter({ visible: true })
       .first()
       .waitFor({ timeout: 20_000 })
       .catch(() => undefined);
