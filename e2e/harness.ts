@@ -36,6 +36,13 @@ export interface Journey {
     viewport?: { width: number; height: number };
     /** A phone's touch screen at the viewport given (a short one: a phone held sideways). */
     touch?: boolean;
+    /**
+     * Lets the app install its service worker; left out, its registration is refused. Installed,
+     * the worker precaches a few hundred files behind any page that stays a few seconds (a fifth
+     * of the journeys' processor time), and whether a test's later loads came from its cache
+     * hung on that timing.
+     */
+    serviceWorker?: boolean;
   }): Promise<Page>;
   /**
    * Saves a screenshot under e2e/out for a person to look at, then checks the page's
@@ -235,6 +242,7 @@ export async function startJourney(
         colorScheme: options.colorScheme ?? 'light',
         locale: options.locale ?? 'en-IN',
         timezoneId: 'Asia/Kolkata',
+        serviceWorkers: options.serviceWorker === true ? 'allow' : 'block',
         geolocation: options.geolocation,
         permissions: options.permissions,
       });

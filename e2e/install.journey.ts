@@ -124,7 +124,7 @@ test('the theme-color follows the dark theme', async () => {
 });
 
 test('with the backend silent the app still starts from its service worker and shows its own failure texts; back online, a retry goes through', async () => {
-  const page = await j.newPage();
+  const page = await j.newPage({ serviceWorker: true });
   await installed(page, '/login');
   await page.reload();
   assert.ok(await page.evaluate(() => navigator.serviceWorker.controller != null), 'the worker controls the page');

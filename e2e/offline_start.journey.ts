@@ -24,7 +24,7 @@ const serverBack = () => fetch(`${j.backendUrl}/__fixture/reset`, { method: 'POS
 
 /** U1 signed in once online, with the app installed by its service worker and in control of the page. */
 async function installedAsU1(): Promise<Page> {
-  const page = await j.newPage();
+  const page = await j.newPage({ serviceWorker: true });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await storeSession(page, j.appUrl, 'tok-1');
   await page.goto(j.appUrl + '/dashboard');
