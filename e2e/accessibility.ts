@@ -41,23 +41,23 @@ function describe(v: Result): string {
 const STILL =
   '*,*::before,*::after{transition:none!important;animation-duration:0s!important;animation-delay:0s!important}';
 
-async function runAxe(
-  page: Page,
-  impacts: ReadonlySet<string> = FAILING_IMPACTS,
-  alsoRules: readonly string[] = [],
-): Promise<Result[]> {
+/** axe's findings on the page as it stands, of every impact. */
+async function runAxe(page: Page, alsoRules: readonly string[] = []): Promise<Result[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(async (extra) => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: object): Promise<AxeResults> } }).axe;
     const rules = Object.fromEntries(extra.map((id) => [id, { enabled: true }]));
     return axe.run(document, { resultTypes: ['violations'], rules });
   }, alsoRules);
-  return results.violations.filter((v) => v.impact != null && impacts.has(v.impact));
+  return results.violations;
 }
 
-/** axe's moderate and minor findings on the page as it stands, one line each, for a journey to report. */
-export async function lesserFindings(page: Page): Promise<{ rule: string; line: string }[]> {
-  return (await runAxe(page, new Set(['moderate', 'minor']))).map((v) => ({ rule: v.id, line: describe(v) }));
+const LESSER_IMPACTS = new Set(['moderate', 'minor']);
+
+/** A moderate or minor finding of axe, one line, for a journey to report. */
+export interface LesserFinding {
+  rule: string;
+  line: string;
 }
 
 /**
@@ -248,8 +248,13 @@ export async function levelOneHeadings(page: Page): Promise<string[]> {
   });
 }
 
-async function findings(page: Page, alsoRules: readonly string[]): Promise<string[]> {
-  const violations = await runAxe(page, FAILING_IMPACTS, alsoRules);
+/** What fails on the page as it stands; its moderate and minor findings go to `lesser` when given. */
+async function findings(page: Page, alsoRules: readonly string[], lesser?: LesserFinding[]): Promise<string[]> {
+  const found = await runAxe(page, alsoRules);
+  const violations = found.filter((v) => v.impact != null && FAILING_IMPACTS.has(v.impact));
+  if (lesser != null)
+    for (const v of found)
+      if (v.impact != null && LESSER_IMPACTS.has(v.impact)) lesser.push({ rule: v.id, line: describe(v) });
   const mains = await page.evaluate(mainLandmarks);
   // The journeys' TypeScript loader names functions through a helper the page lacks.
   await page.evaluate('window.__name ??= (f) => f');
@@ -300,24 +305,39 @@ export async function showDarkTheme(page: Page, dark: boolean): Promise<boolean 
 }
 
 /**
+ * The page as it stands checked in both themes: what fails (the known findings aside), and axe's
+ * moderate and minor findings in the theme it shows, taken from that theme's run.
+ */
+export async function auditFindings(
+  page: Page,
+  alsoRules: readonly string[] = [],
+): Promise<{ failing: string[]; lesser: LesserFinding[] }> {
+  const where = new URL(page.url()).pathname;
+  const style = await page.addStyleTag({ content: STILL });
+  const lesser: LesserFinding[] = [];
+  try {
+    const problems: string[] = [];
+    const wasDark = await showDarkTheme(page, false);
+    problems.push(
+      ...(await findings(page, alsoRules, wasDark === true ? undefined : lesser)).map((f) => `light: ${f}`),
+    );
+    if (wasDark != null) {
+      await showDarkTheme(page, true);
+      problems.push(...(await findings(page, alsoRules, wasDark ? lesser : undefined)).map((f) => `dark: ${f}`));
+      await showDarkTheme(page, wasDark);
+    }
+    return { failing: unknownFindings(where, problems), lesser };
+  } finally {
+    await style.evaluate((el) => (el as Element).remove()).catch(() => undefined);
+  }
+}
+
+/**
  * Checks the page as it stands in both themes; throws an `AccessibilityError` listing what fails.
  * `alsoRules` are axe rules it leaves out by default that the page must pass too.
  */
 export async function checkAccessibility(page: Page, alsoRules: readonly string[] = []): Promise<void> {
   const where = new URL(page.url()).pathname;
-  const style = await page.addStyleTag({ content: STILL });
-  try {
-    const problems: string[] = [];
-    const wasDark = await showDarkTheme(page, false);
-    problems.push(...(await findings(page, alsoRules)).map((f) => `light: ${f}`));
-    if (wasDark != null) {
-      await showDarkTheme(page, true);
-      problems.push(...(await findings(page, alsoRules)).map((f) => `dark: ${f}`));
-      await showDarkTheme(page, wasDark);
-    }
-    const left = unknownFindings(where, problems);
-    if (left.length) throw new AccessibilityError(where, left);
-  } finally {
-    await style.evaluate((el) => (el as Element).remove()).catch(() => undefined);
-  }
+  const { failing } = await auditFindings(page, alsoRules);
+  if (failing.length) throw new AccessibilityError(where, failing);
 }

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { AccessibilityError, checkAccessibility, lesserFindings, levelOneHeadings } from './accessibility';
+import { auditFindings, levelOneHeadings } from './accessibility';
 import { startJourney, type Journey } from './harness';
 import { settled } from './page_waits';
 import { HEADING_RULES } from './layout_shift';
@@ -137,12 +137,9 @@ for (const c of CASES)
     if (c.hold) await page.route(c.hold, (route) => void held.push(route));
     await page.goto(j.appUrl + c.path);
     await c.reach(page);
-    const found: string[] = [];
-    await checkAccessibility(page, c.alsoRule == null ? [] : [c.alsoRule]).catch((e: unknown) => {
-      if (!(e instanceof AccessibilityError)) throw e;
-      found.push(...e.findings);
-    });
-    for (const f of await lesserFindings(page))
+    const { failing, lesser } = await auditFindings(page, c.alsoRule == null ? [] : [c.alsoRule]);
+    const found = [...failing];
+    for (const f of lesser)
       if (HEADING_RULES.has(f.rule) && !(c.over && f.rule === 'page-has-heading-one')) found.push(f.line);
     const ones = await levelOneHeadings(page);
     // Counted here as well: axe's own rule let the brand splash pass with no heading at all.

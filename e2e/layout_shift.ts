@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page, Request, Route } from 'playwright-core';
-import { AccessibilityError, checkAccessibility, lesserFindings, levelOneHeadings } from './accessibility';
+import { auditFindings, levelOneHeadings } from './accessibility';
 import { startJourney, type Journey } from './harness';
 import { NOTHING_LOADING } from './page_waits';
 import type { RoutePage } from './route_pages';
@@ -152,15 +152,9 @@ async function measure(
     requests.stop();
   }
   const shifts = await page.evaluate(() => window.__shifts ?? []);
-  const findings: string[] = [];
-  try {
-    await checkAccessibility(page);
-  } catch (e) {
-    if (!(e instanceof AccessibilityError)) throw e;
-    findings.push(...e.findings);
-  }
-  for (const f of await lesserFindings(page))
-    findings.push(HEADING_RULES.has(f.rule) ? f.line : `(reported) ${f.line}`);
+  const { failing, lesser } = await auditFindings(page);
+  const findings = [...failing];
+  for (const f of lesser) findings.push(HEADING_RULES.has(f.rule) ? f.line : `(reported) ${f.line}`);
   const ones = MANY_PAGES.has(path) ? [] : await levelOneHeadings(page);
   if (ones.length > 1) findings.push(`${ones.length} level-one headings, one expected: ${ones.join(' | ')}`);
   const ranked = [...shifts].sort((a, b) => b.value - a.value);
