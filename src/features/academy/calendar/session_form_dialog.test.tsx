@@ -145,4 +145,27 @@ describe('the session form dialog', () => {
     expect(updateSessionCoach).not.toHaveBeenCalled();
     expect(onSave.mock.calls[0][0].coach).toEqual(stored);
   });
+
+  it('stays while "Update" is on its way: a second tap, Escape and both Close buttons wait, and a failure keeps the choice', async () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    const { onClose, updateSessionCoach } = open();
+    updateSessionCoach.mockImplementation(
+      () => new Promise<void>((ok, fail) => (answer = (yes) => (yes ? ok() : fail(new Error('Refused'))))),
+    );
+    await user().click(await screen.findByRole('combobox'));
+    await user().click(await screen.findByRole('option', { name: 'Priya Iyer' }));
+    const update = screen.getByRole('button', { name: 'Update' });
+    fireEvent.click(update);
+    fireEvent.click(update);
+    await vi.waitFor(() => expect(updateSessionCoach).toHaveBeenCalledOnce());
+    const dialog = screen.getByRole('dialog', { name: 'Edit Session' });
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    for (const close of screen.getAllByRole('button', { name: 'Close' })) fireEvent.click(close);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(updateSessionCoach).toHaveBeenCalledOnce();
+    await act(async () => answer(false));
+    expect(snackbarService.current?.message).toMatch(/^Failed to update coach: /);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('combobox')).toHaveTextContent('Priya Iyer');
+  });
 });

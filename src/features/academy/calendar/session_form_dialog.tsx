@@ -15,6 +15,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/core/log_utils';
+import { useDialogWrite } from '#/widgets/dialog_write';
 import type { SessionPatcher } from './reschedule_session_dialog';
 import { useSessionFormCoachesQuery } from './calendar_queries';
 import { ProfileAvatar } from './session_people';
@@ -60,7 +61,9 @@ export function SessionFormDialog({
   const [picked, setSelected] = useState(initialCoach);
   // A coach the list does not hold reads as none once the list is known.
   const selected = coaches == null ? picked : validatedCoachId(picked, coaches);
-  const [saving, setSaving] = useState(false);
+  // The update holds the dialog until it is answered: closed mid-way, its failure came with the choice gone.
+  const updating = useDialogWrite();
+  const saving = updating.busy;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingNotes = useRef<string | null>(null);
 
@@ -108,27 +111,28 @@ export function SessionFormDialog({
     }, 1000);
   };
 
-  const update = async () => {
-    setSaving(true);
+  const update = () => {
     const id = sessionIdOf(sessionData.sessionId);
     const list = coaches ?? [];
     const coachMap = coachMapFromId(list, selected);
     // Only the user's own choice changes the coach: before the list arrives it cannot be matched,
     // and a coach the list lacks (or a failed read) shown as none is not a choice of none.
     const changed = coaches != null && picked !== initialCoach;
-    try {
-      await call(async () => {
-        if (id == null) throw new GeneralException(`Invalid session ID format: ${sessionData.sessionId}`);
-        if (changed) await updateSessionCoach(id, coachMap == null ? null : Number(coachMap.id));
-        onSave({ ...sessionData, notes: notes.trim(), coach: changed ? coachMap : sessionData.coach });
-      });
-      snackbarService.show('Session updated successfully', { tone: 'success', durationMs: 2000 });
-      setSaving(false);
-      onClose();
-    } catch (e) {
-      snackbarService.show(`Failed to update coach: ${failureWords(e)}`, { tone: 'error' });
-      setSaving(false);
-    }
+    updating.run(
+      () =>
+        call(async () => {
+          if (id == null) throw new GeneralException(`Invalid session ID format: ${sessionData.sessionId}`);
+          if (changed) await updateSessionCoach(id, coachMap == null ? null : Number(coachMap.id));
+          onSave({ ...sessionData, notes: notes.trim(), coach: changed ? coachMap : sessionData.coach });
+        }).catch((e: unknown) => {
+          snackbarService.show(`Failed to update coach: ${failureWords(e)}`, { tone: 'error' });
+          throw e;
+        }),
+      () => {
+        snackbarService.show('Session updated successfully', { tone: 'success', durationMs: 2000 });
+        onClose();
+      },
+    );
   };
 
   const unique = uniqueCoaches(coaches ?? []);
@@ -136,7 +140,8 @@ export function SessionFormDialog({
   return (
     <Dialog
       open
-      onClose={onClose}
+      onClose={updating.guard(onClose)}
+      aria-busy={saving || undefined}
       aria-labelledby="session-form-title"
       slotProps={{ paper: { sx: { width: '95%', maxWidth: 600, minHeight: 400, maxHeight: 700, m: 1 } } }}
     >
@@ -148,7 +153,7 @@ export function SessionFormDialog({
           <Typography id="session-form-title" variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             Edit Session
           </Typography>
-          <IconButton aria-label="Close" onClick={onClose}>
+          <IconButton aria-label="Close" disabled={saving} onClick={onClose}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -232,13 +237,13 @@ export function SessionFormDialog({
           onChange={(e) => onNotesChanged(e.target.value)}
         />
         <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
-          <Button variant="outlined" onClick={onClose} sx={{ flex: 1 }}>
+          <Button variant="outlined" disabled={saving} onClick={onClose} sx={{ flex: 1 }}>
             Close
           </Button>
           <Button
             variant="contained"
             disabled={saving}
-            onClick={() => void update()}
+            onClick={update}
             startIcon={saving ? <CircularProgress size={16} aria-hidden /> : <SaveIcon />}
             sx={{ flex: 2 }}
           >
