@@ -5,7 +5,10 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { TokenManager } from '#/services/token_manager';
 import { AuthGuard, AuthUtils } from '#/providers/auth_guard';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
-import { LoadFailureView } from '#/widgets/load_failure_view';
+import { lazyPart } from '#/widgets/lazy_part';
+
+// A session the server could not confirm is rare: its failure's view comes with it, not with start-up.
+const LoadFailureView = lazyPart(() => import('#/widgets/load_failure_view').then((m) => m.LoadFailureView), 'page');
 
 // One check per page entry while it waits; dropped once the page is on screen, so a later
 // mount (the back button after a sign-out) checks anew.
