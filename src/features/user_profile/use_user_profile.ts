@@ -8,6 +8,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { FollowPage } from '#/services/user_follow_operations';
 import { AuthGuard } from '#/providers/auth_guard';
 import type { JsonObject } from '#/utils/json_map';
+import type { User } from '#/client/model/user/user';
 import { LogUtils } from '#/core/log_utils';
 import { startTimelineRead, timelineOwnerOf, useTimelineTotalQuery } from '#/features/shared/posts/timeline_queries';
 import type { ListRead } from './follow_tabs';
@@ -225,6 +226,11 @@ export function useUserProfile(userId: string | undefined, initialTab: number | 
       await oncePerPress(String(id), async () => {
         try {
           await followWrite({ userId: id, follow });
+          // The server may answer the write as done (a 404 counts so for an unfollow) and still hold
+          // the old state: the word follows the record read again, which the write waited for.
+          const reread = appQueryClient().getQueryData<User>(userProfileKeys.profile(String(id)));
+          if (reread?.isFollowedByUser != null && reread.isFollowedByUser !== follow)
+            throw new Error(`User ${id} is ${follow ? 'not' : 'still'} followed`);
           log(`${follow ? 'Followed' : 'Unfollowed'} user ${id}`);
           snackbarService.show(follow ? 'Following user' : 'Unfollowed user', { tone: 'success', durationMs: 2000 });
         } catch (e) {

@@ -480,6 +480,26 @@ describe("another user's Follow", () => {
   });
 });
 
+describe("another user's Unfollow", () => {
+  it.each<[string, { status: number; body?: unknown } | null, string, string]>([
+    ['answered as done', null, 'Unfollowed user', 'Follow'],
+    // The service counts a 404 as "not followed"; the record read again says otherwise.
+    [
+      'answered 404 while the record read again still follows',
+      { status: 404, body: { detail: 'Not found.' } },
+      'Failed to update follow status',
+      'Unfollow',
+    ],
+  ])('%s: the message agrees with the record read again', async (_case, reply, message, label) => {
+    if (reply) failNext('/api/academy/user-follows/5/unfollow-user/', reply, { method: 'DELETE' });
+    snackbarService.clear();
+    await show('5');
+    await userEvent.click(await screen.findByRole('button', { name: 'Unfollow' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe(message));
+    expect(await screen.findByRole('button', { name: label })).toBeVisible();
+  });
+});
+
 describe("the own following tab's unfollow", () => {
   const unfollowPath = '/api/academy/user-follows/5/unfollow-user/';
   it.each<[string, { status: number; body?: unknown } | null, string, boolean]>([
