@@ -119,7 +119,8 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
       open
       aria-labelledby={titleId}
       fullWidth
-      onClose={(_e, reason) => reason !== 'backdropClick' && onClose(null)}
+      // Escape waits for an invitation on its way, as the buttons do.
+      onClose={(_e, reason) => reason !== 'backdropClick' && !inviting.isPending && onClose(null)}
     >
       <DialogTitle id={titleId}>Invite Coach to {academyName}</DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 2 }}>

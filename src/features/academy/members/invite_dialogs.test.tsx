@@ -90,6 +90,19 @@ describe('the add-coach dialog', () => {
     expect(snackbarService.current?.message).toBe('Coach invitation sent successfully to Ravi');
   });
 
+  it('waits for an invitation on its way: Escape does nothing until it is answered', async () => {
+    const { onClose } = open();
+    await userEvent.type(screen.getByRole('textbox', { name: 'User ID' }), '5');
+    const release = holdPost(INVITE);
+    await userEvent.click(screen.getByRole('button', { name: 'Add Coach' }));
+    await screen.findByRole('progressbar', { name: 'Sending' });
+    fireEvent.keyDown(screen.getByRole('dialog', { name: /^Invite Coach/ }), { key: 'Escape' });
+    expect(onClose).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    expect(snackbarService.current?.message).toBe('Coach invitation sent successfully to user');
+  });
+
   it('shows the refusal in its error box and stays open with its inputs', async () => {
     failNext(INVITE, { status: 400, body: { detail: 'User is already a member of this academy.' } });
     const { onClose } = open();
