@@ -4,7 +4,9 @@ import { AcademyApi } from '#/client/api/academy_api';
 import { AppConfig } from '#/config/app_config';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith, sentOnly } from '#/test/organization_service';
-import { _extractAcademyIdFromMap, AcademyFollowService } from './academy_follow_service';
+import { ErrorTexts } from '#/utils/connection_error_utils';
+import { failureWords } from '#/utils/failure_words';
+import { _extractAcademyIdFromMap, AcademyFollowService, type AcademyFollowException } from './academy_follow_service';
 import { AcademyApiService } from './academy_api_service';
 
 installFixtureBackend();
@@ -42,12 +44,17 @@ describe('the follow listing', () => {
     expect(sentOnly(seen).map((r) => new URL(r.url).searchParams.get('page'))).toEqual([null, '2']);
   });
 
-  it('fails a follow listing whose "results" is no list, and reads one without "results" as no follows', async () => {
+  it.each([
+    ['"results" that is no list', { count: 1, results: { id: 1 } }],
+    ['no "results"', { count: 0, next: null }],
+    ['an empty map', {}],
+    ['a list', [{ id: 1 }]],
+  ])('fails a follow listing with %s as a reply not read, not as no follows', async (_name, body) => {
     const s = await serviceFor(13);
-    replyWith('get', FOLLOWS, { count: 1, results: { id: 1 } });
-    await expect(s.getFollowedAcademies()).rejects.toMatchObject({ status: 200 });
-    replyWith('get', FOLLOWS, { count: 0, next: null });
-    expect(await s.getFollowedAcademies()).toEqual([]);
+    replyWith('get', FOLLOWS, body);
+    const failure = await s.getFollowedAcademies().catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 200 });
+    expect(failureWords((failure as AcademyFollowException).failure)).toBe(ErrorTexts.unreadableReply);
   });
 
   it('follows an absolute "next" by its path and query on the configured server, not the host it names', async () => {

@@ -25,7 +25,8 @@ export class AcademyFollowException extends GeneralException {
     /** The client's failure behind it, whose kind and status a screen's sentence is chosen by. */
     readonly failure?: unknown,
   ) {
-    super(message);
+    // What it wraps speaks for it wherever a failure is worded.
+    super(message, failure);
   }
 }
 
@@ -107,18 +108,17 @@ export class AcademyFollowService extends BaseApiService {
       let address: string | null = FOLLOWS_PATH;
       for (let page = 0; address != null && page < MAX_PAGES; page++) {
         const reply = await this.httpClient.get(address);
-        if (reply.status !== 200 || reply.data == null || reply.data === '') break;
+        if (reply.status !== 200) break;
         const body: unknown = reply.data;
-        if (!isJsonObject(body)) throw new TypeError('The follow listing is not a JSON object');
-        // No "results" is no follows; a "results" that is no list is a reply of the wrong shape.
-        if (body.results != null && !Array.isArray(body.results))
+        // A 200 without its list of follows (no body, another shape, no "results") is no page of
+        // follows: read as none, it showed "No followers yet" and offered Follow to a follower.
+        if (!isJsonObject(body) || !Array.isArray(body.results))
           throw unexpectedReply('The follow listing', {
             requestOptions: reply.config,
             status: reply.status,
             data: body,
           });
-        const results: unknown[] = Array.isArray(body.results) ? body.results : [];
-        for (const element of results) {
+        for (const element of body.results) {
           if (!isJsonObject(element)) continue;
           try {
             follows.push(AcademyFollow.fromJson(_fixFollowJson(element)));
@@ -158,9 +158,11 @@ export class AcademyFollowService extends BaseApiService {
         throw new AcademyFollowException('Not authorized to view followers for this academy', 403);
       }
       LogUtils.logError('[AcademyFollowService] Error getting academy followers', e);
-      throw new AcademyFollowException(
-        `Failed to get academy followers: ${e instanceof Error ? e.message : errorText(e)}`,
+      throw followFailure(
+        'Failed to get academy followers: ',
+        e instanceof Error ? e.message : errorText(e),
         status,
+        e instanceof AcademyFollowException ? e.failure : e,
       );
     }
   }

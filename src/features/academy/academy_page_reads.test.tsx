@@ -13,6 +13,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { navigation } from '#/navigation/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { ErrorTexts } from '#/utils/connection_error_utils';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { getNamed, queryAllNamed, queryNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
@@ -633,6 +634,20 @@ describe('a refresh that fails keeps what the page shows', () => {
     );
     expect(screen.getAllByText(row.loaded).length).toBeGreaterThan(0);
     expect(queryNamed('button', 'Retry')).toBeNull();
+  });
+});
+
+describe('the followers tab', () => {
+  it.each([
+    ['a 500', { status: 500 }, ErrorTexts.server],
+    ['a 200 without the list', { status: 200, body: {} }, ErrorTexts.unreadableReply],
+  ])('with its read answered by %s says so with a Retry and counts no one', async (_name, reply, words) => {
+    failNext('/api/academy/academy-follows/', reply, { method: 'GET' });
+    await show(() => <AcademyFollowersTab academy={null} academyData={{ id: 12, name: 'Green Field Academy' }} />);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.getByText(words)).toBeInTheDocument();
+    expect(screen.queryByText('No followers yet')).toBeNull();
+    expect(screen.queryByText(/followers?$/)).toBeNull();
   });
 });
 

@@ -158,7 +158,10 @@ export function AcademyFollowersTab({ academy, academyData, reloadRef }: Academy
             component="h2"
             sx={{ fontWeight: 700, color: css(s.onSurface) }}
           >{`${academyName} Followers`}</Typography>
-          <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{followerCountLine(count)}</Typography>
+          {/* A count not read is no count: nothing until the followers are in. */}
+          {query.data != null && (
+            <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{followerCountLine(count)}</Typography>
+          )}
         </Box>
         {count > 0 && (
           <Box
