@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Academy } from '#/client/model/academy/academy';
@@ -78,6 +78,33 @@ describe('the favourite on a my-academies card', () => {
     await act(async () => answer({ is_favorited_by_user: false, favorites_count: 2 }));
     expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeEnabled();
     expect(screen.getByLabelText('2 favourites')).toBeInTheDocument();
+  });
+
+  it('changes once for a double tap whose first toggle has already answered; a later tap acts', async () => {
+    let clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    let favorited = true;
+    const toggle = vi.fn(() => {
+      favorited = !favorited;
+      return Promise.resolve({ is_favorited_by_user: favorited, favorites_count: favorited ? 3 : 2 });
+    });
+    const holder = new FavoritesProvider({
+      getAcademyFavoritesCount: () => Promise.resolve({ is_favorited_by_user: false, favorites_count: 0 }),
+      toggleAcademyFavorite: toggle,
+    });
+    onTestFinished(() => holder.dispose());
+    bandOf(holder, { favorites_count: 3, is_favorited_by_user: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
+    const off = await screen.findByRole('button', { name: 'Add to favourites' });
+    clock += 40;
+    fireEvent.click(off);
+    await act(() => Promise.resolve());
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('2 favourites')).toBeInTheDocument();
+    clock += 1000;
+    fireEvent.click(off);
+    expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeInTheDocument();
+    expect(toggle).toHaveBeenCalledTimes(2);
   });
 
   it("after a failed load keeps the record's own count and offers a retry", async () => {

@@ -16,6 +16,7 @@ import { AcademyShareButtons } from '../widgets/academy_share_buttons';
 import { bannerIsDisplayable } from './academy_card_rules';
 import { favoriteBadge } from './my_academy_rules';
 import { showFavoriteFailure } from '../favorite_failure';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 
 // Over the picture's dark circle, the dark scheme's colours read whatever the mode.
 const OVER_PICTURE = NAMED_COLORS.dark;
@@ -32,13 +33,14 @@ function FavoriteButton({ academy }: { academy: Academy & { id: number } }) {
   const on = flag === true;
   const count = held ? entry.count : (academy.favoritesCount ?? 0);
   const { busy, failed } = entry;
+  const tap = useToggleTap(() => favorites.toggleFromControl(academy.id, showFavoriteFailure));
   return (
     <Box sx={{ position: 'relative' }}>
       <IconButton
         aria-label={flag == null ? 'Favourite not known' : on ? 'Remove from favourites' : 'Add to favourites'}
         aria-pressed={flag == null ? undefined : on}
         disabled={busy || flag == null}
-        onClick={() => favorites.toggleFromControl(academy.id, showFavoriteFailure)}
+        onClick={() => tap()}
         sx={{
           ...VantoraTheme.decorations.circularElevated(theme, { backgroundColor: at(BLACK, 55) }),
           width: 36,

@@ -5,11 +5,13 @@ import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slo
 import { CardIcon, type CardGlyph } from './academy_card_icons';
 import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
 import { showFavoriteFailure } from '../favorite_failure';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 
 export function FavoriteButton({ academyId }: { academyId: number }) {
   const favorites = FavoritesProviderSlot.useRead();
   const { favorited: on, count, busy } = useAcademyFavorite(academyId);
   const { handlers, ripple, focusVisible } = useIconRipple(busy);
+  const tap = useToggleTap(() => favorites.toggleFromControl(academyId, showFavoriteFailure));
   return (
     // A disabled button hands its tap to what holds it: a tap while the toggle is sent stops here, not on the card.
     <div className="acs-fav" onClick={stopTap}>
@@ -22,7 +24,7 @@ export function FavoriteButton({ academyId }: { academyId: number }) {
         {...handlers}
         onClick={(e) => {
           e.stopPropagation();
-          favorites.toggleFromControl(academyId, showFavoriteFailure);
+          tap();
         }}
       >
         <CardIcon glyph={on ? 'favorite' : 'favoriteBorder'} />

@@ -102,6 +102,19 @@ describe('an academy result card', () => {
     expect(actions.open).not.toHaveBeenCalled();
   });
 
+  it('toggles the favourite once for a double tap whose first toggle has already answered', async () => {
+    let clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const { toggle } = show(academy(), { toggleReply: { is_favorited: true, favorites_count: 1 } });
+    fireEvent.click(screen.getByRole('button', { name: 'Add to favourites' }));
+    const on = await screen.findByRole('button', { name: 'Remove from favourites' });
+    clock += 40;
+    fireEvent.click(on);
+    await act(() => Promise.resolve());
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(on).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('gives way to the drawn banner when its picture fails, redrawing nothing else of the card', () => {
     // Without a logo, every draw of the card draws the logo's initials.
     const initials = vi.spyOn(StringUtils, 'getInitials');
