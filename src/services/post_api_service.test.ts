@@ -170,6 +170,17 @@ describe('feeds and timelines against the fixture backend', () => {
     if (!result.ok) expect(result.error).toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
   });
 
+  it.each([[{}], [{ results: 'x' }], ['nope']])(
+    'fails a 200 of a post’s comments that is not a page (%j) as a bad reply, not as no comments',
+    async (body) => {
+      const service = await signedIn();
+      replyWith('get', '/api/posts/7/comments/', body);
+      const result = await service.getPostCommentsResult(7);
+      expect(result.ok).toBe(false);
+      if (!result.ok) expect(result.error).toMatchObject({ kind: HttpClientExceptionType.badResponse, status: 200 });
+    },
+  );
+
   it('reads a 204 as a feed with nothing in it', async () => {
     const service = await signedIn();
     replyWith('get', '/api/users/me/network-feed/', undefined, 204);

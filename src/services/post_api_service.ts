@@ -262,7 +262,10 @@ export class PostApiService extends PostWriteOperations {
       if (comments == null || (isJsonObject(body) && !('results' in body))) {
         LogUtils.logWarning(`🔍 DEBUGGING: Unexpected comments response format: ${jsonType(body)}`);
         LogUtils.logWarning(`🔍 DEBUGGING: Response data: ${JSON.stringify(body)}`);
-        return ok([]);
+        // Not a page of comments: a reply not understood, never "No comments yet".
+        return failed(
+          unexpectedReply('The comments page', { requestOptions: reply.config, status: reply.status, data: body }),
+        );
       }
       if (isJsonObject(body)) {
         LogUtils.logInfo(`🔍 DEBUGGING: Paginated response - ${comments.length} comments for post ${postId}`);
