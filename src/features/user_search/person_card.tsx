@@ -21,7 +21,7 @@ import { StringUtils } from '#/utils/string_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoriteHeart } from '#/features/shared/favorite_heart';
 import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
-import { bannerTone, personDisplayName, personInitials, sportChips, typeChips } from './person_card_rules';
+import { bannerTone, personDisplayName, personInitials, personStats, sportChips, typeChips } from './person_card_rules';
 import { userTypeKeys } from './people_search_rules';
 import { useToggleTap } from '#/widgets/use_toggle_tap';
 
@@ -38,7 +38,6 @@ const TYPE_ICONS: Readonly<Record<string, () => ReactElement>> = {
 };
 
 const stringOrEmpty = (v: unknown) => (typeof v === 'string' ? v : '');
-const countOf = (v: unknown) => (typeof v === 'number' ? v : 0);
 
 export interface PersonCardProps {
   user: JsonObject;
@@ -168,6 +167,7 @@ export const PersonCard = memo(function PersonCard({
   const sports = sportChips(user);
   const types = typeChips(userTypeKeys(user));
   const followed = user.is_followed_by_user === true;
+  const stats = personStats(user);
   const tapFollow = useToggleTap(() => onToggleFollow(user));
   const hasId = user.id != null && String(user.id as number) !== '';
   const own = hasId && Number(user.id) === signedInUserId;
@@ -319,11 +319,11 @@ export const PersonCard = memo(function PersonCard({
           >
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
               <PersonAddIcon aria-hidden />
-              {countOf(user.following_count)} Following
+              {stats.following}
             </Box>
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
               <PeopleIcon aria-hidden />
-              {countOf(user.followers_count)} Followers
+              {stats.followers}
             </Box>
           </Box>
           {hasId && !own && (

@@ -3,6 +3,7 @@ import {
   personDisplayName,
   personInitials,
   personShareText,
+  personStats,
   sportChips,
   typeChips,
   withFollow,
@@ -51,6 +52,14 @@ describe('person card rules', () => {
     [{}, 'primary'],
   ])('draws the banner of %j in the %s colour', (user, tone) => {
     expect(bannerTone(user)).toBe(tone);
+  });
+
+  it.each([
+    [{ following_count: 0, followers_count: 1 }, '0 Following', '1 Follower'],
+    [{ following_count: 3, followers_count: 10 }, '3 Following', '10 Followers'],
+    [{}, '– Following', '– Followers'],
+  ])('counts of %j read "%s" and "%s"', (user, following, followers) => {
+    expect(personStats(user)).toEqual({ following, followers });
   });
 
   it('shares with a link when there is one', () => {

@@ -1,3 +1,4 @@
+import { pluralCount } from '#/l10n/plural';
 import type { JsonObject } from '#/utils/json_map';
 
 const text = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : String(v as number));
@@ -72,5 +73,16 @@ export function withFollow(user: JsonObject, follows: boolean): JsonObject {
     ...user,
     is_followed_by_user: follows,
     ...(typeof count === 'number' ? { followers_count: Math.max(0, count + (follows ? 1 : -1)) } : {}),
+  };
+}
+
+/** The card's two figures; a count the reply left out is not known, never 0. */
+export function personStats(user: JsonObject): { following: string; followers: string } {
+  const count = (v: unknown) => (typeof v === 'number' ? v : null);
+  const following = count(user.following_count);
+  const followers = count(user.followers_count);
+  return {
+    following: `${following ?? '–'} Following`,
+    followers: followers == null ? '– Followers' : pluralCount(followers, { one: 'Follower', other: 'Followers' }),
   };
 }

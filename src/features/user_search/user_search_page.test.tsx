@@ -84,7 +84,7 @@ describe('UserSearchPage', () => {
     fireEvent.click(follow);
     fireEvent.click(follow);
     await within(sneha).findByRole('button', { name: 'Unfollow' });
-    expect(within(sneha).getByText('1 Followers')).toBeInTheDocument();
+    expect(within(sneha).getByText('1 Follower')).toBeInTheDocument();
     expect(
       seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/academy/user-follows/'),
     ).toHaveLength(1);
