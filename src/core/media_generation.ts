@@ -18,6 +18,11 @@ export const MediaGeneration = {
     for (const listener of [...listeners]) listener();
   },
 
+  /** Tests: a file starts where a visit starts, whatever the file before it reloaded. */
+  resetForTesting(): void {
+    generation = 0;
+  },
+
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -205,9 +205,13 @@ function declarationFor(element: ElementImpl): StyleDeclaration {
 }
 
 let jsdomComputedStyle: ((element: Element) => CSSStyleDeclaration) | null = null;
+// A worker's later files run in the same window: wrapping it again would take the cascade for jsdom's own.
+const installed = new WeakSet<Window>();
 
 /** Puts the indexed cascade under the window's `getComputedStyle` and jsdom's own inherited values. */
 export function installFastComputedStyle(window: Window & typeof globalThis): void {
+  if (installed.has(window)) return;
+  installed.add(window);
   const original = window.getComputedStyle.bind(window);
   const jsdomDeclaration = styleRules.getDeclarationForElement;
   styleRules.getDeclarationForElement = declarationFor;

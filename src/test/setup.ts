@@ -7,7 +7,9 @@ import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
 import { startNextQueryClientForTesting } from '#/providers/query_client';
 import { installFastComputedStyle } from './fast_computed_style';
+import { startFile } from './next_file';
 
+await startFile();
 if (typeof window !== 'undefined') installFastComputedStyle(window);
 
 // Every render has the app's query cache in context, as under the app's root, so a hook that
@@ -34,7 +36,11 @@ configure({ asyncUtilTimeout: WAIT_MS });
 const ownerOfAction = new AsyncLocalStorage<AbortSignal>();
 let testRunning: AbortController | null = null;
 const ENDED = new Error('The test that began this action has ended.');
-const { asyncWrapper, eventWrapper } = getConfig();
+// A worker's later files find the wrappers of the files before them: wrap the library's own.
+const LIBRARY_WRAPPERS = Symbol.for('test.library.wrappers');
+type Wrappers = Pick<ReturnType<typeof getConfig>, 'asyncWrapper' | 'eventWrapper'>;
+const kept = globalThis as typeof globalThis & { [LIBRARY_WRAPPERS]?: Wrappers };
+const { asyncWrapper, eventWrapper } = (kept[LIBRARY_WRAPPERS] ??= getConfig());
 const never = new Promise<never>(() => undefined);
 configure({
   asyncWrapper: (action) => {
@@ -58,7 +64,9 @@ beforeEach(() => {
 
 // vi.waitFor gives up after 1 s by default: one round trip through the fixture on a busy machine
 // can take longer. Both kinds of wait share one limit.
-const waitForWithin = vi.waitFor;
+const WAIT_FOR = Symbol.for('test.vi.waitFor');
+const keptWait = vi as typeof vi & { [WAIT_FOR]?: typeof vi.waitFor };
+const waitForWithin = (keptWait[WAIT_FOR] ??= vi.waitFor);
 vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: Parameters<typeof vi.waitFor>[1]) =>
   waitForWithin(
     callback,
