@@ -101,14 +101,29 @@ export async function startFile(): Promise<void> {
   fresh.emotion ??= await defaultEmotionCache();
   if (fresh.emotion) resetEmotion(fresh.emotion);
   resetDocument(fresh);
-  const [{ MediaGeneration }, { snackbarService }, { navigation }, { appHolderSlots }] = await Promise.all([
+  const [
+    { MediaGeneration },
+    { snackbarService },
+    { navigation },
+    { appHolderSlots },
+    { sheetState },
+    { postDialogs },
+    { connectivity },
+  ] = await Promise.all([
     import('#/core/media_generation'),
     import('#/services/snackbar_service'),
     import('#/navigation/navigation_service'),
     import('#/app/app_holders'),
+    import('#/widgets/selection_sheet_state'),
+    import('#/features/dashboard/post_dialog_host'),
+    import('#/platform/connectivity'),
   ]);
   MediaGeneration.resetForTesting();
   snackbarService.clear();
   navigation.reset();
   for (const slot of appHolderSlots) slot.reset();
+  // A flow the last file's test began may have opened a sheet or a dialog after that test ended.
+  sheetState.closeCurrent();
+  if (postDialogs.current) postDialogs.close(postDialogs.current);
+  connectivity.reset();
 }
