@@ -17,7 +17,13 @@ const swapsModules = ['src', 'dev', 'scripts', 'bench']
 // Files that check what happens once a visit (the first page shown, the shared code's preloads
 // taken up): a worker's earlier file has already spent it.
 const onceAVisit = ['src/platform/first_page_shown.test.tsx', 'src/app/page_registry.test.tsx'];
-const alone = [...swapsModules, ...onceAVisit];
+// Files that count the document's scroll offset reads: a module an earlier file loaded may still
+// listen to scrolls for the rest of the visit.
+const countsScrollReads = [
+  'src/features/academy/public_page/scroll_to_top_button.test.tsx',
+  'src/widgets/use_scrolled_past.test.tsx',
+];
+const alone = [...swapsModules, ...onceAVisit, ...countsScrollReads];
 
 export default defineConfig({
   plugins: [react()],
