@@ -23,7 +23,12 @@ const countsScrollReads = [
   'src/features/academy/public_page/scroll_to_top_button.test.tsx',
   'src/widgets/use_scrolled_past.test.tsx',
 ];
-const alone = [...swapsModules, ...onceAVisit, ...countsScrollReads];
+// Files seen failing after other files in a shared worker, the state they met not yet found.
+const metLeftState = [
+  'src/features/shared/location/use_address_step.test.tsx',
+  'src/features/dashboard/home/home_page_route.test.tsx',
+];
+const alone = [...swapsModules, ...onceAVisit, ...countsScrollReads, ...metLeftState];
 
 export default defineConfig({
   plugins: [react()],

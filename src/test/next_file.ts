@@ -70,7 +70,6 @@ function resetDocument(fresh: FreshWorker): void {
   for (const key of Object.keys(document))
     if (key.startsWith('__reactResources$')) Reflect.deleteProperty(document, key);
   document.body.replaceChildren();
-  document.title = '';
   setAttributes(document.documentElement, fresh.htmlAttributes);
   setAttributes(document.body, fresh.bodyAttributes);
   // One history entry at the first address, so a back or a reload cannot reach an earlier file's pages.
