@@ -92,7 +92,7 @@ test('follow and favourite on a card; the own card offers no follow', async () =
   await pooja.getByText('0 Followers').waitFor();
   await pooja.getByRole('button', { name: 'Follow', exact: true }).click();
   await pooja.getByRole('button', { name: 'Unfollow', exact: true }).waitFor();
-  await pooja.getByText('1 Followers').waitFor();
+  await pooja.getByText('1 Follower', { exact: true }).waitFor();
 
   await field.fill('harsh_gupta_150');
   const harsh = card(page, 'Harsh Gupta');
