@@ -46,7 +46,7 @@ rmSync(records, { recursive: true, force: true });
 const pool = await startPool(concurrency, process.env.E2E_DIST ?? 'dist-e2e');
 const run = (args) =>
   new Promise((ok) => {
-    const child = spawn('node', ['--import', 'tsx', '--test', ...args], {
+    const child = spawn('node', ['--import', 'tsx', ...args], {
       stdio: 'inherit',
       env: { ...env, E2E_POOL: pool.url, E2E_TIMINGS: 'e2e/out/timings.json', E2E_RECORDS: records },
     });
@@ -54,18 +54,11 @@ const run = (args) =>
   });
 let status;
 try {
-  status = await run([
-    `--test-concurrency=${concurrency}`,
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=./e2e/timing_reporter.mjs',
-    '--test-reporter-destination=stdout',
-    ...files,
-  ]);
+  status = await run(['e2e/run_files.mjs', String(concurrency), ...files]);
 } finally {
   await pool.stop();
 }
 // What every page logged and sent, against the rules that hold across the app.
-const rules = await run(['--test-reporter=spec', 'e2e/recorded_rules.check.ts']);
+const rules = await run(['--test', '--test-reporter=spec', 'e2e/recorded_rules.check.ts']);
 rmSync(records, { recursive: true, force: true });
 process.exit(status || rules);
