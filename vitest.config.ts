@@ -27,6 +27,11 @@ const countsScrollReads = [
 const metLeftState = [
   'src/features/shared/location/use_address_step.test.tsx',
   'src/features/dashboard/home/home_page_route.test.tsx',
+  // Under heavy load only: a pushed form not drawn within the table's wait.
+  'src/features/academy/saved_unchanged.test.tsx',
+  'src/features/events/saved_unchanged.test.tsx',
+  'src/features/organization/saved_unchanged.test.tsx',
+  'src/features/user/saved_unchanged.test.tsx',
 ];
 const alone = [...swapsModules, ...onceAVisit, ...countsScrollReads, ...metLeftState];
 
