@@ -61,15 +61,19 @@ describe('installTapBounceGuard', () => {
   it.each([
     ['a menu opened under the finger', 'open'],
     ['a sheet that shrank to its spinner', 'shrink'],
+    ['the page that replaced the one of the first tap', 'page'],
   ])('drops the second tap on %s', (_, change) => {
-    const sheet = change === 'open' ? null : layer(500);
+    const sheet = change === 'shrink' ? layer(500) : null;
     const first = sheet?.paper.querySelector('button') ?? card;
     expect(tap(first)).toBe(true);
     let second: Element;
-    if (sheet == null) second = layer(200).paper.querySelector('button')!;
-    else {
-      setHeight(sheet.paper, 120);
-      second = sheet.backdrop;
+    if (change === 'open') second = layer(200).paper.querySelector('button')!;
+    else if (change === 'page') {
+      document.body.innerHTML = '<button>Edit</button>';
+      second = document.body.querySelector('button')!;
+    } else {
+      setHeight(sheet!.paper, 120);
+      second = sheet!.backdrop;
     }
     clock = 60;
     expect(tap(second)).toBe(false);

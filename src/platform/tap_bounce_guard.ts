@@ -45,7 +45,8 @@ function isClosing(root: Element): boolean {
  * is closing is dropped: the layer is going, and its buttons were answered. The second tap of a
  * double tap is dropped when, between the two, a layer opened, closed or changed its size and the
  * tap now lands on something else than the first: the closed dialog's card under it, the backdrop
- * of a sheet that shrank to its spinner, the item of a menu that opened under the finger. Taps
+ * of a sheet that shrank to its spinner, the item of a menu that opened under the finger, the list
+ * a saved form went back to. Taps
  * from keys (no pointer) pass, and a mouse's clicks are each meant.
  */
 export function installTapBounceGuard(win: Window, now: () => number = () => performance.now()): () => void {
@@ -70,7 +71,8 @@ export function installTapBounceGuard(win: Window, now: () => number = () => per
       time - last.time < BOUNCE_MS &&
       Math.hypot(e.clientX - last.x, e.clientY - last.y) < NEAR_PX &&
       control !== last.control &&
-      layers !== last.layers
+      // The first tap's control gone with its page (a form saved and left) counts as a layer change.
+      (layers !== last.layers || !last.control.isConnected)
     ) {
       // A third tap of the same burst is measured from this one, against the same first layers.
       last.time = time;
