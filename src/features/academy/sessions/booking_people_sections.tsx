@@ -82,16 +82,19 @@ export function CoachSection({
   c,
   staff,
   onAddCoaches,
+  onRetry,
 }: {
   c: SessionBookingController;
   staff: boolean;
   onAddCoaches: () => void;
+  onRetry: () => void;
 }) {
   const s: BookingState = c.state;
   if (s.coachesLoading) return <LoadingCard icon={<PersonIcon />} text="Loading coaches…" />;
   if (s.selectedSport == null && s.sports.length === 0) return null;
   if (s.selectedSport == null)
     return <InfoCard icon={<InfoOutlinedIcon />} text="Select a sport to see available coaches." />;
+  if (s.coachList.length === 0 && s.coachesFailed) return <ReadFailureCard list="coaches" onRetry={onRetry} />;
   if (s.coachList.length === 0) {
     return (
       <Card

@@ -65,7 +65,7 @@ export const userInitials = (u: { firstName?: string | null; lastName?: string |
 };
 
 /** A list whose read failed and of which none is held: said in its section, with a retry. */
-export function ReadFailureCard({ list, onRetry }: { list: 'sports' | 'athletes'; onRetry: () => void }) {
+export function ReadFailureCard({ list, onRetry }: { list: 'sports' | 'coaches' | 'athletes'; onRetry: () => void }) {
   return (
     <Box role="alert">
       <Card icon={<SignalWifiOffIcon />} text={`Could not load ${list}. Please check your connection and try again.`}>

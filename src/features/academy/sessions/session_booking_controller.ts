@@ -27,6 +27,7 @@ export interface BookingState {
   sportsFailed: boolean;
   /** The athletes' read failed and none are held: a failure, not an academy without athletes. */
   athletesFailed: boolean;
+  coachesFailed: boolean;
   coachesLoading: boolean;
   athletesLoading: boolean;
   /** Every list has answered once: the form is drawn whole from then on, reloads or not. */
@@ -71,6 +72,7 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
       sportsLoading: true,
       sportsFailed: false,
       athletesFailed: false,
+      coachesFailed: false,
       coachesLoading: true,
       athletesLoading: true,
       listsIn: false,
@@ -106,7 +108,7 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
   failed(list: LoadFailure['list'], error: unknown): void {
     LogUtils.logError(`${LOG} Error loading academy ${list}`, error);
     if (list === 'sports') this._set({ sportsLoading: false, sportsFailed: true });
-    if (list === 'coaches') this._set({ coachesLoading: false });
+    if (list === 'coaches') this._set({ coachesLoading: false, coachesFailed: true });
     if (list === 'athletes') this._set({ athletesLoading: false, athletesFailed: true });
     this._answered();
   }
@@ -124,7 +126,13 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
 
   takeCoaches(all: readonly Coach[]): void {
     LogUtils.logInfo(`${LOG} Loaded ${all.length} coaches total`);
-    this._set({ allCoaches: [...all], coachList: [...all], shownCoaches: [...all], coachesLoading: false });
+    this._set({
+      allCoaches: [...all],
+      coachList: [...all],
+      shownCoaches: [...all],
+      coachesLoading: false,
+      coachesFailed: false,
+    });
     this.loadFilteredCoaches();
     this.generateTitle();
     this._answered();
@@ -231,6 +239,8 @@ export class SessionBookingController extends StateChangeNotifier<BookingState> 
     if (s.selectedSport == null)
       return 'This academy has no sports configured. A sport is required to create a session.';
     if (s.coachesLoading) return 'Coaches are still loading. Please wait a moment and try again.';
+    if (s.coachList.length === 0 && s.coachesFailed)
+      return 'Could not load coaches. Please check your connection and try again.';
     if (s.coachList.length === 0)
       return 'No coaches are assigned to this academy. Please add a coach before creating a session.';
     if (s.selectedCoach == null) return 'Please select a coach for this session.';

@@ -147,15 +147,29 @@ describe('the lists the form waits for', () => {
       loading: 'Loading athletes…',
       loaded: () => screen.findByRole('list', { name: 'Athletes' }),
     },
+    {
+      // Not an academy without coaches: its "Add coaches" is for a list read empty.
+      list: 'coaches',
+      read: '/api/academy/academies/12/coaches/',
+      said: 'Could not load coaches. Please check your connection and try again.',
+      loading: 'Loading coaches…',
+      loaded: () => screen.findByRole('heading', { name: 'Coach *' }),
+      sport: 'Cricket',
+    },
   ];
   it.each(FAILED_LISTS)(
     'a failed $list read draws the form with a retry, which shows them loading until they come',
     async (row) => {
       failNext(row.read, 'network');
       show({ role: 'coach', isOwner: false });
+      if (row.sport != null) {
+        fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Sport *' }));
+        fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: row.sport }));
+      }
       const alert = await screen.findByRole('alert');
       expect(alert).toHaveTextContent(row.said);
       expect(screen.queryByText('No athletes in this academy.')).toBeNull();
+      expect(screen.queryByText(/^No coaches/)).toBeNull();
       const release = holdBack(row.read);
       fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
       expect(await screen.findByText(row.loading)).toBeInTheDocument();

@@ -140,10 +140,14 @@ export function SessionBookingView({
     await reloadSports();
   };
 
-  const addCoaches = async () => {
-    await whileShown(navigation.push('/academy-coaches', { academyId }));
+  const reloadCoaches = async () => {
     c.reloading('coaches');
     await reads.coaches.refetch();
+  };
+
+  const addCoaches = async () => {
+    await whileShown(navigation.push('/academy-coaches', { academyId }));
+    await reloadCoaches();
   };
 
   const sending = useRef(false);
@@ -241,7 +245,12 @@ export function SessionBookingView({
               onRetry={() => void reloadSports()}
             />
           )}
-          <CoachSection c={c} staff={direct} onAddCoaches={() => void addCoaches()} />
+          <CoachSection
+            c={c}
+            staff={direct}
+            onAddCoaches={() => void addCoaches()}
+            onRetry={() => void reloadCoaches()}
+          />
           <DateTimeCard
             day={s.selectedDate}
             start={s.start}
