@@ -195,13 +195,26 @@ describe('a failed send, then one that succeeds', () => {
       failed: 'Failed to submit bug report',
       created: 'Bug report submitted',
     },
-  ])('$page: the success takes the place of the failure at once', async ({ open, send, failed, created }) => {
+    {
+      page: 'SupportTicketDetailPage',
+      open: async () => {
+        detail(502);
+        fireEvent.change(await screen.findByRole('textbox', { name: 'Type your reply...' }), {
+          target: { value: 'Still waiting' },
+        });
+      },
+      path: '/api/support-tickets/502/messages/',
+      send: 'Send reply',
+      failed: 'Failed to send reply',
+      created: 'Reply sent successfully!',
+    },
+  ])('$page: the success takes the place of the failure at once', async ({ open, path, send, failed, created }) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.spyOn(navigation, 'canPop').mockReturnValue(false);
     vi.spyOn(navigation, 'go').mockImplementation(() => undefined);
     vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
-    failNext('/api/support-tickets/', 'status500', { method: 'POST' });
-    open();
+    failNext(path ?? '/api/support-tickets/', 'status500', { method: 'POST' });
+    await open();
     fireEvent.click(screen.getByRole('button', { name: send }));
     await vi.waitFor(() => expect(snackText()).toMatch(failed));
     fireEvent.click(await screen.findByRole('button', { name: send }));

@@ -16,6 +16,7 @@ import { MAX_REPLY_FILES, ReplyInput } from './reply_input';
 import { ResolveDialog } from './resolve_dialog';
 import { supportFileAddress, wireOf } from './support_ticket_format';
 import { TicketHeader } from './ticket_header';
+import { useFailureBar } from '#/widgets/use_failure_bar';
 
 const TAG = '[SupportTicketDetailPage]';
 // The load failure's snack bar waits for the user (a day stands for "until dismissed").
@@ -53,6 +54,7 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
 
   // Callbacks given to `mutate` run only while the page is shown.
   const reply = useTicketReplyMutation(ticketId);
+  const failureBar = useFailureBar();
 
   function sendReply() {
     const message = text.trim();
@@ -66,6 +68,7 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
         onSuccess: ({ reopenFailure }) => {
           setText('');
           setPending([]);
+          failureBar.clear();
           // The reply went, but a ticket left resolved is no success to announce.
           if (reopenFailure != null)
             snackbarService.show(
@@ -76,9 +79,7 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
         },
         onError: (e) => {
           LogUtils.logError(`${TAG} Error sending reply`, e, stackOf(e));
-          snackbarService.show(`Failed to send reply: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
-            tone: 'error',
-          });
+          failureBar.fail(`Failed to send reply: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`);
         },
       },
     );
