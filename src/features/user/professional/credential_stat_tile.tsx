@@ -6,18 +6,20 @@ import { accentInk, onAccent } from './credential_colors';
 
 export interface StatTileProps {
   label: string;
-  count: number;
+  /** Null when the count could not be read: the tile offers to read it again rather than "Add". */
+  count: number | null;
   icon: ReactElement;
   accent: Argb;
   onOpen: () => void;
+  onRetry: () => void;
 }
 
 /** One count of the hub: icon, number, label and "Add" or "Manage"; the whole tile opens the list. */
-export function CredentialStatTile({ label, count, icon, accent, onOpen }: StatTileProps) {
+export function CredentialStatTile({ label, count, icon, accent, onOpen, onRetry }: StatTileProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
-  const action = count === 0 ? 'Add' : 'Manage';
+  const action = count == null ? 'Retry' : count === 0 ? 'Add' : 'Manage';
   return (
     <Box
       role="group"
@@ -52,12 +54,22 @@ export function CredentialStatTile({ label, count, icon, accent, onOpen }: StatT
       >
         {icon}
       </Box>
-      <Typography
-        data-testid="stat-count"
-        sx={{ fontSize: 26, fontWeight: 800, lineHeight: 1.1, color: css(s.onSurface) }}
-      >
-        {count}
-      </Typography>
+      {count == null ? (
+        <Typography
+          data-testid="stat-count"
+          role="alert"
+          sx={{ fontSize: 12, fontWeight: 700, lineHeight: 1.2, textAlign: 'center', color: css(s.error) }}
+        >
+          Count could not be read
+        </Typography>
+      ) : (
+        <Typography
+          data-testid="stat-count"
+          sx={{ fontSize: 26, fontWeight: 800, lineHeight: 1.1, color: css(s.onSurface) }}
+        >
+          {count}
+        </Typography>
+      )}
       <Typography
         sx={{
           fontSize: 12,
@@ -79,7 +91,8 @@ export function CredentialStatTile({ label, count, icon, accent, onOpen }: StatT
         aria-label={`${action} ${label}`}
         onClick={(e) => {
           e.stopPropagation();
-          onOpen();
+          if (count == null) onRetry();
+          else onOpen();
         }}
         sx={{
           bgcolor: `${css(accent)} !important`,

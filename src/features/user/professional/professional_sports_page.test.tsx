@@ -91,6 +91,22 @@ describe('ProfessionalSportsPage', () => {
     },
   );
 
+  it.each(['achievements', 'awards', 'certifications'])(
+    'the %s count, its first read failed, says so with a retry, never 0 and "Add"',
+    async (list) => {
+      const label = list[0].toUpperCase() + list.slice(1);
+      failNext(`/api/users/me/${list}/`, 'status500', { method: 'GET' });
+      render(<MyApp router={createTestRouter(['/professional-sports'])} />);
+      await findNamed('group', label);
+      expect(count(label)).toBe('Count could not be read');
+      expect(within(getNamed('group', label)).queryByRole('button', { name: `Add ${label}` })).toBeNull();
+      fireEvent.click(getNamed('button', `Retry ${label}`));
+      await waitFor(() => expect(Number(count(label))).toBeGreaterThan(0));
+      expect(getNamed('button', `Manage ${label}`)).toBeInTheDocument();
+      expect(screen.getByLabelText('Height (cm)')).toBeInTheDocument();
+    },
+  );
+
   it('an empty height is left out, the specialization is sent as typed, a stored height shows with one decimal', async () => {
     const u1 = db.current.users.find((u) => u.id === 1)!;
     u1.profile_extra = { ...u1.profile_extra, height: 180 };

@@ -39,7 +39,7 @@ import { HUB_LISTS, useCredentialCountQueries, useProfessionalSportsMutation } f
 
 const ROUTE = '/professional-sports';
 
-type Counts = Readonly<Record<HubList, number>>;
+type Counts = Readonly<Record<HubList, number | null>>;
 type Fields = { specialization: string; height: string; weight: string };
 
 const LEAVE_AFTER_MS = 800;
@@ -74,9 +74,9 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
     if (loadFailed) LogUtils.logError('Error loading profile: ', loadError);
   }, [loadFailed, loadError]);
 
-  // A count whose read fails keeps the tile's previous count.
+  // A count whose read fails keeps the tile's previous count; one never read is not 0.
   const countQueries = useCredentialCountQueries(lists);
-  const counts = Object.fromEntries(HUB_LISTS.map((list, i) => [list, countQueries[i].data ?? 0])) as Counts;
+  const counts = Object.fromEntries(HUB_LISTS.map((list, i) => [list, countQueries[i].data ?? null])) as Counts;
 
   async function open(list: HubList) {
     await navigation.push(lists[list].route);
@@ -96,7 +96,11 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
     return () => clearTimeout(timer);
   }, [leaving]);
 
-  const busy = (!filled && !loadFailed) || countQueries.some((q) => q.status === 'pending') || saving.isPending;
+  // Only the first read of the counts holds the page; a tile's retry does not.
+  const busy =
+    (!filled && !loadFailed) ||
+    countQueries.some((q) => q.status === 'pending' && q.errorUpdateCount === 0) ||
+    saving.isPending;
 
   const back = () => {
     if (isStepOnboarding(args)) NavigationUtils.navigateToNextStep('/identity-verification');
@@ -215,6 +219,7 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
                     icon={tileIcon[key]}
                     accent={lists[key].accent}
                     onOpen={() => void open(key)}
+                    onRetry={() => void countQueries[HUB_LISTS.indexOf(key)].refetch()}
                   />
                 ))}
               </Box>
