@@ -170,4 +170,33 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, content: `${String(before.content)} Today.` }),
     },
   },
+  // The edit is a whole replacement of the user's own review: rating, title, text and categories go back.
+  "a user's own review of an academy": {
+    setup: () =>
+      Object.assign(
+        db.current.reviews.academyReviews.find((r) => r.id === 701)!,
+        { reviewer: 9 },
+      ),
+    userId: 9,
+    path: '/academy/3-rising-stars',
+    stored: '/api/academy/reviews/?academy_id=3',
+    // The server stamps each write's time.
+    pick: (reply) => {
+      const { updated: _stamp, ...review } = itemOf(701)(reply);
+      return review;
+    },
+    reach: async (user) => {
+      await user.click(await screen.findByRole('tab', { name: 'Reviews' }));
+      await user.click(
+        await screen.findByRole('button', { name: 'Actions for the review by Neha Kulkarni' }, { timeout: 5000 }),
+      );
+      await user.click(await screen.findByRole('menuitem', { name: 'Edit review' }));
+    },
+    save: 'Update Review',
+    done: () => waitFor(() => expect(screen.queryByRole('heading', { name: 'Edit Review' })).toBeNull()),
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Your Review *'), ' Highly recommended.'),
+      expect: (before) => ({ ...before, review_text: `${String(before.review_text)} Highly recommended.` }),
+    },
+  },
 });

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
-import type userEvent from '@testing-library/user-event';
+import userEvent from '@testing-library/user-event';
 import { districtOf } from '#dev/backend/geography';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { governance } from '#dev/backend/seed_governance';
 import { storeBodyAddress } from '#dev/backend/handlers/organization_setup';
+import { setupRows } from '#dev/backend/seed_member_organizations';
 import { savedUnchangedTable } from '#/test/saved_unchanged';
 
 installFixtureBackend();
@@ -139,6 +140,46 @@ savedUnchangedTable({
     change: {
       make: async (user) => user.type(screen.getByLabelText('Post text'), ' Today.'),
       expect: (before) => ({ ...before, content: `${String(before.content)} Today.` }),
+    },
+  },
+  // The dialog edits one record of the list the body stores; "Complete Setup" sends the list.
+  "a federation's member organization": {
+    setup: () =>
+      setupRows().set(7, {
+        member_organizations: [
+          {
+            name: 'Kothrud Cricket Club',
+            type: 'Sports Club',
+            address: 'Karve Road, Pune',
+            contact_person: 'Anil Joshi',
+            email: 'kcc@example.in',
+            phone: '9876543210',
+            status: 'Active',
+            description: 'Runs under-14 and under-16 squads',
+            joined_date: '2026-05-01T10:00:00',
+          },
+        ],
+      }),
+    userId: 3,
+    path: '/organization-member-organizations?id=7',
+    extra: { organizationId: 7 },
+    stored: BODY,
+    reach: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Edit Organization' }, { timeout: 5000 }));
+      await screen.findByRole('heading', { name: 'Edit Member Organization' });
+    },
+    save: 'Update',
+    done: async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Complete Setup' }));
+      await screen.findByRole('heading', { name: 'Onboarding Complete!' }, { timeout: 5000 });
+    },
+    marks: { onboarding_completed: true },
+    change: {
+      make: async (user) => user.type(screen.getByLabelText('Contact Person *'), ' Rao'),
+      expect: (before) => {
+        const [first] = before.member_organizations as Record<string, unknown>[];
+        return { ...before, member_organizations: [{ ...first, contact_person: 'Anil Joshi Rao' }] };
+      },
     },
   },
 });
