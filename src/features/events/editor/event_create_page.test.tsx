@@ -115,6 +115,28 @@ describe('name suggestions on the committee step', () => {
     expect(screen.getAllByLabelText('Email')[0]).toHaveValue('arjun_patil@example.in');
   });
 
+  it('a read landing while the suggestions are open leaves the shown option the one a tap picks', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    fixtureServer.use(
+      http.get('*/api/sports/', async () => {
+        await held;
+      }),
+    );
+    show(committeeStep);
+    await findHeading('Organising Committee', 2);
+    fireEvent.change(screen.getByLabelText('Chairperson name *'), { target: { value: 'arjun' } });
+    fireEvent.mouseDown(getNamed('combobox', 'Chairperson name *'));
+    const option = await findNamed('option', /^Arjun Patil/);
+    // The sports reply redraws the editor under the open list.
+    answer();
+    await waitFor(() => expect(appQueryClient().isFetching({ queryKey: ['sports'] })).toBe(0));
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(option).toBeInTheDocument();
+    fireEvent.click(option);
+    expect(screen.getAllByLabelText('Mobile')[0]).toHaveValue('9822000001');
+  });
+
   it('a single character asks nothing', async () => {
     show(committeeStep);
     await findHeading('Organising Committee', 2);

@@ -1,9 +1,23 @@
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import SportsOutlined from '@mui/icons-material/SportsOutlined';
-import { Autocomplete, InputAdornment, ListItemIcon, ListItemText, Paper, TextField } from '@mui/material';
+import {
+  Autocomplete,
+  InputAdornment,
+  ListItemIcon,
+  ListItemText,
+  Paper,
+  TextField,
+  type PaperProps,
+} from '@mui/material';
 import type { ReactNode } from 'react';
 import { suggestionsFor } from './committee_search';
 import type { Suggestion } from './editor_state';
+
+// Declared once: a slot made in the render is a new component each time, so every redraw of the
+// editor (a read landing) would rebuild the open list and a tap on it would go to a node gone.
+const SuggestionPaper = (props: PaperProps) => (
+  <Paper {...props} elevation={6} sx={{ borderRadius: '8px', minWidth: 280 }} />
+);
 
 /** A name field that offers the stored suggestions containing the typed text. */
 export function SuggestionField({
@@ -37,7 +51,7 @@ export function SuggestionField({
       onChange={(_e, picked) => {
         if (picked != null && typeof picked !== 'string') onPicked(picked);
       }}
-      slots={{ paper: (props) => <Paper {...props} elevation={6} sx={{ borderRadius: '8px', minWidth: 280 }} /> }}
+      slots={{ paper: SuggestionPaper }}
       slotProps={{ listbox: { sx: { maxHeight: 220 } } }}
       renderOption={({ key, ...props }, o) => (
         <li key={key} {...props}>
