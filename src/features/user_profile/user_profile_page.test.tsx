@@ -368,6 +368,8 @@ describe("another user's reads begun as the route resolves", () => {
     expect(appQueryClient().getQueryState(userProfileKeys.profile('17'))?.status).toBe('success');
     await mount('17');
     await screen.findByRole('region', { name: 'Posts' });
+    // The posts show from the cache at once; the record's second read is sent after them.
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
     expect(asked(seen, '17')).toEqual([3, 0, 1]);
   });
 });
