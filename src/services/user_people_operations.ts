@@ -170,7 +170,7 @@ export class UserPeopleOperations {
             data: reply.data,
           });
         const body: JsonObject = reply.data;
-        // A body that names no user is no enhanced profile: the caller reads the plain record, held to its id.
+        // A body that names no user is no enhanced profile, which the caller says it could not read.
         if (body.id == null) {
           LogUtils.logWarning(`Enhanced profile of ${id} came without an id`);
           return null;

@@ -8,6 +8,7 @@ import type { FollowPage } from '#/services/user_follow_operations';
 import type { MediaPage } from '#/services/user_media_operations';
 import { RouteBegunReads } from '#/features/shared/route_begun_reads';
 import { LogUtils } from '#/core/log_utils';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { startTimelineRead } from '#/features/shared/posts/timeline_queries';
 import { isUsableEnhancedProfile, userFromEnhancedProfile, viewingModeFor } from './profile_rules';
 
@@ -77,15 +78,14 @@ export function useListsAllowedQuery() {
   });
 }
 
-/** Another user's record: the enhanced profile when it reads, else the plain one. */
+/** Another user's record, from the enhanced profile: the only read that says whether the signed-in user follows them. */
 export async function readOtherProfile(userId: string): Promise<User> {
   if (!/^\d+$/.test(userId)) throw new RangeError('Invalid user ID format');
-  const users = ApiServiceProvider.userService;
-  // A failed read is the page's failure; only a record without a name falls back to the plain one.
-  const enhanced = await users.getEnhancedUserProfileById(userId);
+  const enhanced = await ApiServiceProvider.userService.getEnhancedUserProfileById(userId);
   if (isUsableEnhancedProfile(enhanced)) return userFromEnhancedProfile(enhanced);
-  LogUtils.logWarning('[UserProfile] Enhanced profile returned invalid/null data, falling back to regular profile');
-  return users.getUserProfileById(userId);
+  // The plain record has no follow flags: shown, it would offer "Follow" to someone already followed.
+  LogUtils.logWarning('[UserProfile] Enhanced profile returned invalid/null data');
+  throw new ModelReadException('The enhanced profile names no user', { key: 'username', recordName: 'EnhancedUserProfile' });
 }
 
 const otherProfileRead = (userId: string) => ({

@@ -209,11 +209,13 @@ describe("another user's profile reads", () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
   });
 
-  it('an enhanced record of the wrong shape shows its failure with a retry, not the plain record', async () => {
-    failNext('/api/academy/users/17/profile/enhanced/', {
-      status: 200,
-      body: { id: 'seventeen', username: 'user_98765' },
-    });
+  // The plain record has no follow flags: shown instead, it would offer "Follow" to a follower.
+  it.each([
+    ['of the wrong shape', { id: 'seventeen', username: 'user_98765' }],
+    ['that is empty', {}],
+    ['that names no user', { id: 17, username: '' }],
+  ])('an enhanced record %s shows its failure with a retry, not the plain record', async (_case, body) => {
+    failNext('/api/academy/users/17/profile/enhanced/', { status: 200, body });
     await mount('17');
     expect(await screen.findByRole('alert')).toHaveTextContent(ErrorTexts.unreadableReply);
     expect(screen.queryByRole('tab')).toBeNull();
