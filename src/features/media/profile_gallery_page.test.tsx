@@ -68,12 +68,15 @@ describe('ProfileGalleryPage', () => {
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(20);
   });
 
-  it('names a failed load by its status and offers Retry, which loads again', async () => {
+  it('names a failed load by its status once, with no Save over nothing read, and its Retry loads again', async () => {
     failNext('/api/users/me/media/', 'status500', { method: 'GET' });
     show();
-    await seen('Server error - please try again later');
-    snackbarService.current?.action?.onPress();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server error - please try again later');
+    expect(snackbarService.current).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save Gallery' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save Gallery' })).toBeEnabled();
   });
 
   it.each<[string, Parameters<typeof failNext>[1], string]>([
@@ -109,12 +112,12 @@ describe('ProfileGalleryPage', () => {
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(20);
     // Coming near the end again does not read on its own after a failure.
     act(() => nearEnd?.());
-    expect(snackbarService.current?.message).toBe('Server error - please try again later');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    // Said once, at the grid's end: no snack bar over "Add media" says it again.
+    expect(snackbarService.current).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await vi.waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(25));
     expect(screen.queryByRole('alert')).toBeNull();
-    // The failure mended, its snack bar goes too: it covered "Add media".
-    expect(snackbarService.current).toBeNull();
   });
 
   it('shows an upload at once and counts it, and once only when its page is read later', async () => {

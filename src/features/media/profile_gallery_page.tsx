@@ -8,7 +8,6 @@ import { useWhileShown } from '#/core/use_while_shown';
 import { usePageSignal } from '#/core/use_page_signal';
 import { isStepOnboarding, ProfileStepHeader, StepPageTheme } from '#/features/shared/profile_steps/profile_step_frame';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
-import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/core/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -81,26 +80,15 @@ export default function ProfileGalleryPage({ args }: PageProps) {
     }
   };
 
-  // Each read that ends: a failure says so with a Retry, a success may warn about the limit.
+  // Each read that ends: a failure is logged (the page shows it with its Retry), a success may warn about the limit.
   const fetching = gallery.isFetching;
   const failure = gallery.error;
-  // The failure's snack bar stays until its Retry; a read mended another way (the list's own
-  // Retry, a pull) takes it down, so no failure stays on screen over a gallery that loaded.
-  const failureSnack = useRef<number | null>(null);
   useEffect(() => {
     if (fetching || !signedIn) return;
     if (failure != null) {
       LogUtils.logError(`${TAG} Error loading media`, failure);
-      failureSnack.current = snackbarService.show(galleryLoadMessage(failure), {
-        tone: 'error',
-        icon: 'error',
-        durationMs: null,
-        action: { label: 'Retry', onPress: () => void refresh() },
-      });
       return;
     }
-    if (failureSnack.current != null) snackbarService.dismiss(failureSnack.current);
-    failureSnack.current = null;
     showUsageWarning(total);
     // Only the end of a read shows anything.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -215,9 +203,9 @@ export default function ProfileGalleryPage({ args }: PageProps) {
                 onRetry={() => void gallery.fetchNextPage()}
               />
             )}
-            {/* Drawn once the first page has come (they are disabled while it loads): the grid may be longer
-                than the room kept for it, and would push them down the screen as it came. */}
-            {!firstRead && (
+            {/* Drawn once a page has come: the grid may be longer than the room kept for it, and would push
+                them down the screen as it came; and nothing read is nothing to save. */}
+            {counted && (
               <GalleryLeaveButtons
                 onboarding={onboarding}
                 busy={busy}
