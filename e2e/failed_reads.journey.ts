@@ -18,8 +18,6 @@ interface PageCase {
   loaded: (page: Page) => Locator;
   /** An empty list's answer and what the page then says; pages of one record have none. */
   empty?: { body: unknown; text: string; alsoEmpty?: string[] };
-  /** A record whose reply lacks its fields falls back to another read and loads. */
-  wrongShapeLoads?: boolean;
 }
 
 const main = (page: Page) => page.getByRole('main');
@@ -48,7 +46,6 @@ const PAGES: Record<string, PageCase> = {
     path: '/user/17',
     read: '/api/academy/users/17/profile/enhanced/',
     loaded: text('Rohan Deshmukh'),
-    wrongShapeLoads: true,
   },
   "another user's posts": {
     path: '/user/17',
@@ -111,14 +108,9 @@ const serveAgain = () => fetch(`${j.backendUrl}/__fixture/reset`, { method: 'POS
 
 for (const [name, c] of Object.entries(PAGES)) {
   for (const [fault, mode] of FAULTS) {
-    const loads = c.wrongShapeLoads === true && typeof mode === 'object';
-    test(`${name}: ${fault} ${loads ? 'reads the record another way' : 'shows the failure with a retry that recovers'}`, async () => {
+    test(`${name}: ${fault} shows the failure with a retry that recovers`, async () => {
       await j.fail(c.read, mode, { method: 'GET', times: 50 });
       const page = await open(c.path);
-      if (loads) {
-        await c.loaded(page).waitFor(WAIT);
-        return;
-      }
       const retry = main(page)
         .getByRole('button', { name: /^(Retry|Try again|Try Again)$/ })
         .first();

@@ -85,7 +85,10 @@ export async function readOtherProfile(userId: string): Promise<User> {
   if (isUsableEnhancedProfile(enhanced)) return userFromEnhancedProfile(enhanced);
   // The plain record has no follow flags: shown, it would offer "Follow" to someone already followed.
   LogUtils.logWarning('[UserProfile] Enhanced profile returned invalid/null data');
-  throw new ModelReadException('The enhanced profile names no user', { key: 'username', recordName: 'EnhancedUserProfile' });
+  throw new ModelReadException('The enhanced profile names no user', {
+    key: 'username',
+    recordName: 'EnhancedUserProfile',
+  });
 }
 
 const otherProfileRead = (userId: string) => ({
