@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { GeneralException } from '#/core/general_exception';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
+import { pageMap } from '#/client/runtime/map_reply';
 import {
   ORGS_PATH,
   copyMap,
@@ -143,9 +144,9 @@ export class OrganizationDiscoveryOperations {
       if (atLeastOne(o.districtId)) params.address__district = o.districtId;
       if (atLeastOne(o.stateId)) params.address__state = o.stateId;
       const reply = await this.s.httpClient.get(ORGS_PATH, { params });
-      const body = isEmptyBody(reply.data) ? {} : copyMap(reply.data);
-      const results = body.results == null ? [] : Array.isArray(body.results) ? body.results : null;
-      if (results == null) throw new TypeError('The discovery results are not a list');
+      // A body that is no page (none, `{}`) is unreadable, never an empty search.
+      const body = pageMap(reply.data, 'organization discovery');
+      const results = body.results as unknown[];
       sum += integerOf(body.count, 'count') ?? results.length;
       mergeById(
         merged,

@@ -139,6 +139,23 @@ describe('the results', () => {
 });
 
 describe('registration mode', () => {
+  it.each([{}, undefined])(
+    'a district search answered 200 with %j says the reply could not be read, with a retry',
+    async (body) => {
+      failNext('/api/organization/organizations/', { status: 200, body }, { method: 'GET' });
+      render(
+        <ThemeProvider theme={VantoraTheme.lightTheme}>
+          <OrganizationSearch registrationMemberType="athlete" registrationLevel="district" />
+        </ThemeProvider>,
+      );
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent("The server's reply could not be read");
+      expect(screen.queryByText(/No local sports bodies found|No sports bodies found/)).toBeNull();
+      fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+      expect(await screen.findAllByRole('button', { name: 'Apply' })).not.toHaveLength(0);
+    },
+  );
+
   it("a tap on a second body's Apply while the first body's checks run opens no second form", async () => {
     vi.spyOn(OrganizationRecordOperations.prototype, 'getActiveOrganizationTypes').mockResolvedValue([]);
     vi.spyOn(OrganizationDiscoveryOperations.prototype, 'discoverOrganizations').mockResolvedValue({

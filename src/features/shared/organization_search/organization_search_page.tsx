@@ -12,6 +12,7 @@ import { useWhileShown } from '#/core/use_while_shown';
 import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
+import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { EmptyState, PageLoader, SkeletonCardList } from '#/widgets/modern_ui';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -195,6 +196,9 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
         >
           <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
           <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load sports bodies</Typography>
+          <Typography sx={{ color: css(s.onSurfaceVariant) }}>
+            {ConnectionErrorUtils.getUserFriendlyErrorMessage(found.error)}
+          </Typography>
           <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void reload()}>
             Retry
           </Button>
