@@ -20,7 +20,7 @@ import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
-import { useFollowPersonMutation, useMyFollowingQuery } from './members_tab_queries';
+import { listedAsFollowed, useFollowPersonMutation, useMyFollowingQuery } from './members_tab_queries';
 import {
   emptyTitleOf,
   fullNameOf,
@@ -204,6 +204,11 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
   // Presses wait for their request: a second one could leave server and button disagreeing.
   const [busy, setBusy] = useState<ReadonlySet<number>>(NONE);
 
+  const failed = (e: unknown) => {
+    LogUtils.logError('AcademyMembersTab._toggleFollowStatus', e);
+    snackbarService.show('Failed to update follow status', { tone: 'error' });
+  };
+
   const toggle = (id: number) => {
     if (busy.has(id)) return;
     const was = following.has(id);
@@ -217,12 +222,13 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
     changing.mutate(
       { id, follow: !was },
       {
-        onSuccess: () =>
-          snackbarService.show(was ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 }),
-        onError: (e) => {
-          LogUtils.logError('AcademyMembersTab._toggleFollowStatus', e);
-          snackbarService.show('Failed to update follow status', { tone: 'error' });
+        onSuccess: () => {
+          // The server may answer the write as done (a 404 counts so for an unfollow) and still hold
+          // the old state: the word follows the list read again, which the write waited for.
+          if (listedAsFollowed(id) === was) failed(new Error(`User ${id} is ${was ? 'still' : 'not'} followed`));
+          else snackbarService.show(was ? 'Unfollowed user' : 'Following user', { tone: 'success', durationMs: 2000 });
         },
+        onError: failed,
         onSettled: settled,
       },
     );

@@ -19,6 +19,7 @@ import { loadById } from './view_queries';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { opensWriterAndEditor } from '#/test/feed_writers';
 import { holdPut } from '#/test/held_reply';
+import { nextGesture } from '#/test/gestures';
 
 installFixtureBackend();
 
@@ -100,6 +101,29 @@ describe('members tab', () => {
     await waitFor(() => expect(seen.filter((r) => r.method === 'GET' && r.url.includes('following')).length).toBe(2));
     await waitFor(async () => expect((await button('Kavita Rao')).textContent).toBe('Unfollow'));
     expect((await button('Priya Iyer')).textContent).toBe('Follow');
+  });
+
+  // The service counts a 404 as "not followed"; the list read again may say otherwise.
+  it.each<[string, FaultReply | null, string, string]>([
+    ['answered as done', null, 'Unfollowed user', 'Follow'],
+    [
+      'answered 404 while the list read again still holds the person',
+      { status: 404, body: { detail: 'Not found.' } },
+      'Failed to update follow status',
+      'Unfollow',
+    ],
+  ])('an unfollow %s: the message agrees with the list read again', async (_case, reply, message, label) => {
+    await signedIn(1);
+    show(<AcademyMembersTab academy={await a12()} />);
+    const kavita = await screen.findByRole('article', { name: 'Kavita Rao' });
+    fireEvent.click(await within(kavita).findByRole('button', { name: 'Follow' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe('Following user'));
+    if (reply) failNext('/api/academy/user-follows/16/unfollow-user/', reply, { method: 'DELETE' });
+    snackbarService.clear();
+    nextGesture();
+    fireEvent.click(await within(kavita).findByRole('button', { name: 'Unfollow' }));
+    await waitFor(() => expect(snackbarService.current?.message).toBe(message));
+    await waitFor(() => expect(within(kavita).getByRole('button', { name: label })).toBeEnabled());
   });
 });
 

@@ -32,6 +32,10 @@ export const useMyFollowingQuery = () =>
     },
   });
 
+/** Whether the last read of the following list holds the person; undefined before any read. */
+export const listedAsFollowed = (id: number): boolean | undefined =>
+  appQueryClient().getQueryData<ReadonlySet<number>>(followingKey())?.has(id);
+
 function setFollowed(id: number, follow: boolean): void {
   appQueryClient().setQueryData<ReadonlySet<number>>(followingKey(), (set) => {
     const next = new Set(set);
