@@ -200,6 +200,24 @@ describe('AcademyDashboardPage', () => {
     );
   });
 
+  it('a failed read of the athletes says their count could not be read, and Retry reads it again', async () => {
+    // The service asks twice before it gives up.
+    failNext('/api/academy/academy-memberships/', 'status500', { method: 'GET', times: 2 });
+    open({ academyId: 12 });
+    const quick = await screen.findByRole('region', { name: 'Quick Actions' });
+    expect(await within(quick).findByText('The Athletes count could not be read.')).toBeInTheDocument();
+    expect(within(quick).getByRole('button', { name: 'Athletes' })).toBeInTheDocument();
+    await userEvent.click(within(quick).getByRole('button', { name: 'Retry' }));
+    await waitFor(() =>
+      expect(
+        within(quick)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toContain('3Athletes (3)'),
+    );
+    expect(within(quick).queryByText('The Athletes count could not be read.')).toBeNull();
+  });
+
   describe('what it reads', () => {
     const tiles = (name: string) =>
       within(screen.getByRole('region', { name }))

@@ -199,6 +199,13 @@ function DashboardBody({
           <ActionSection title="Quick Actions">
             <CreatePostButton onTap={createPost} />
             <TileGrid tiles={QUICK_ACTIONS} data={quickData} hindi={hindi} onTile={(a) => void onTile(a)} />
+            {athletes.data === undefined && athletes.isError && (
+              <LoadFailureView
+                error={athletes.error}
+                message="The Athletes count could not be read."
+                onRetry={() => void athletes.refetch()}
+              />
+            )}
           </ActionSection>
         )}
         {controller.canAccessSetup && (
