@@ -176,7 +176,9 @@ describe('the user search dialog and its invitation form', () => {
     const form = await newAthlete(box, '98765 43210', 'Ravi K');
     failNext(INVITE, 'status500');
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Error sending invitation: /));
+    // Said inside the form, never in a snack bar over its buttons.
+    expect(await within(form).findByRole('alert')).toHaveTextContent(/^Error sending invitation: /);
+    expect(snackbarService.current).toBeNull();
     // The account found by the mobile is shown by its name; its own phone stays masked.
     expect(within(form).getByRole('textbox', { name: 'Full Name' })).toHaveValue('Ravi Sawant');
     expect(within(form).getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('987****210');

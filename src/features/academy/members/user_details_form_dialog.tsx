@@ -23,7 +23,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/core/log_utils';
-import { useDialogWrite } from '#/widgets/dialog_write';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { getAcademyInvitations } from '../queries';
 import { failureWords } from '../failure_words';
 import {
@@ -90,6 +90,7 @@ export function UserDetailsFormDialog({
   const busy = sending.busy;
   const [found, setFound] = useState<GlobalUserSearchResult | null>(null);
   const [alert, setAlert] = useState<InviteAlert | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const newcomer = input.isNewUser || input.selectedUser == null;
   // The position's message shows once the selector was left or a send was tried, never before any input.
   const form = useForm<InviteFormFields>({
@@ -159,6 +160,7 @@ export function UserDetailsFormDialog({
 
   const send = async () => {
     LogUtils.logInfo('=== STARTING INVITATION PROCESS ===');
+    setFailure(null);
     await form.handleSubmit(invite, () => {
       const [first] = inviteProblems(form.getValues(), { memberType, checkContacts: newcomer && found == null });
       if (first != null) snackbarService.show(first.snack, { tone: 'error' });
@@ -199,7 +201,7 @@ export function UserDetailsFormDialog({
         const invitedOn = await pendingInvitationDay(target?.userId ?? null, common.role);
         setAlert({ kind: 'pending', invitedOn });
       } else if (refusal != null) setAlert({ kind: refusal });
-      else snackbarService.show(`Error sending invitation: ${failureWords(e)}`, { tone: 'error' });
+      else setFailure(`Error sending invitation: ${failureWords(e)}`);
     } finally {
       LogUtils.logInfo('Invitation process completed - resetting loading state');
     }
@@ -332,6 +334,7 @@ export function UserDetailsFormDialog({
             </Stack>
           )}
         </DialogContent>
+        <DialogWriteFailure text={failure} between />
         <DialogActions>
           <Button disabled={busy} onClick={() => onClose(false)}>
             {m.cancel}
