@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Member } from '#/client/model/academy_membership/member';
@@ -130,7 +130,9 @@ describe('the session form dialog', () => {
     expect(await screen.findByRole('combobox')).toHaveTextContent('No Coach Assigned');
     await user().click(screen.getByRole('button', { name: 'Update' }));
     expect(updateSessionCoach).not.toHaveBeenCalled();
-    expect(snackbarService.current?.message).toBe('Failed to update coach: Invalid session ID format: ');
+    // Said inside the dialog, never in a snack bar over its buttons.
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Failed to update coach: Invalid session ID format:$/);
+    expect(snackbarService.current).toBeNull();
   });
 
   it.each([
@@ -164,7 +166,8 @@ describe('the session form dialog', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(updateSessionCoach).toHaveBeenCalledOnce();
     await act(async () => answer(false));
-    expect(snackbarService.current?.message).toMatch(/^Failed to update coach: /);
+    expect(within(dialog).getByRole('alert')).toHaveTextContent(/^Failed to update coach: /);
+    expect(snackbarService.current).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('combobox')).toHaveTextContent('Priya Iyer');
   });

@@ -15,7 +15,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/core/log_utils';
-import { useDialogWrite } from '#/widgets/dialog_write';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { SessionPatcher } from './reschedule_session_dialog';
 import { useSessionFormCoachesQuery } from './calendar_queries';
 import { ProfileAvatar } from './session_people';
@@ -124,9 +124,6 @@ export function SessionFormDialog({
           if (id == null) throw new GeneralException(`Invalid session ID format: ${sessionData.sessionId}`);
           if (changed) await updateSessionCoach(id, coachMap == null ? null : Number(coachMap.id));
           onSave({ ...sessionData, notes: notes.trim(), coach: changed ? coachMap : sessionData.coach });
-        }).catch((e: unknown) => {
-          snackbarService.show(`Failed to update coach: ${failureWords(e)}`, { tone: 'error' });
-          throw e;
         }),
       () => {
         snackbarService.show('Session updated successfully', { tone: 'success', durationMs: 2000 });
@@ -236,6 +233,7 @@ export function SessionFormDialog({
           value={notes}
           onChange={(e) => onNotesChanged(e.target.value)}
         />
+        <DialogWriteFailure text={updating.failed ? `Failed to update coach: ${failureWords(updating.error)}` : null} />
         <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
           <Button variant="outlined" disabled={saving} onClick={onClose} sx={{ flex: 1 }}>
             Close
