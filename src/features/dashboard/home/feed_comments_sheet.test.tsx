@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -47,10 +47,12 @@ describe('a comment whose reply is not the comment created', () => {
     fireEvent.change(field, { target: { value: 'See you at the nets' } });
     failNext('/api/post-comments/', { status: 200, body }, { method: 'POST' });
     fireEvent.click(screen.getByRole('button', { name: 'Send comment' }));
-    await waitFor(() =>
-      expect(snack).toHaveBeenCalledWith(`Failed to post comment: ${ErrorTexts.unreadableReply}`, { tone: 'error' }),
+    // Said inside the sheet, never in a snack bar over its field.
+    const sheet = screen.getByRole('dialog', { name: 'Comments' });
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent(
+      `Failed to post comment: ${ErrorTexts.unreadableReply}`,
     );
-    expect(snack).not.toHaveBeenCalledWith('Comment added successfully!', expect.anything());
+    expect(snack).not.toHaveBeenCalled();
     expect(field).toHaveValue('See you at the nets');
   });
 });
@@ -63,10 +65,10 @@ describe('a comment sent after a failed try', () => {
     fireEvent.change(box, { target: { value: 'See you at the nets' } });
     failNext('/api/post-comments/', 'status500', { method: 'POST' });
     fireEvent.click(screen.getByRole('button', { name: 'Send comment' }));
-    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to post comment/));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Failed to post comment/);
     fireEvent.click(screen.getByRole('button', { name: 'Send comment' }));
     await waitFor(() => expect(box).toHaveValue(''));
-    expect(snackbarService.current?.message ?? '').not.toMatch(/^Failed to post comment/);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -28,8 +28,8 @@ import { at, blackOver, css } from '#/theme/colors';
 import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
+import { DialogWriteFailure } from '#/widgets/dialog_write';
 import { PageLoader } from '#/widgets/modern_ui';
-import { useFailureBar } from '#/widgets/use_failure_bar';
 import {
   commentAuthor,
   commentAuthorId,
@@ -141,21 +141,21 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
   const [text, setText] = useState('');
   const sending = useOneAtATime();
   const posting = sending.busy;
-  const failureBar = useFailureBar();
+  const [failure, setFailure] = useState<string | null>(null);
   const load = () => void read.refetch();
 
   const send = async () => {
     const content = text.trim();
     if (!content) return;
     await sending.run(async () => {
+      setFailure(null);
       try {
         await call(() => add.mutateAsync(content));
         setText('');
-        failureBar.clear();
         snackbarService.show('Comment added successfully!', { tone: 'success', durationMs: 2000 });
       } catch (e) {
         LogUtils.logError(`Error adding a comment to post ${postId}`, e);
-        failureBar.fail(`Failed to post comment: ${failureWords(e)}`);
+        setFailure(`Failed to post comment: ${failureWords(e)}`);
       }
     });
   };
@@ -226,6 +226,7 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
           </Box>
         )}
       </Box>
+      <DialogWriteFailure between text={failure} />
       <Box
         sx={{
           display: 'flex',
