@@ -10,6 +10,7 @@ import { UnifiedBookSessionRequestRequest } from '#/client/model/training/unifie
 import { ApiException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException, HttpClientExceptionType } from '#/core/http/http_client_exception';
+import { unexpectedReply, type RepliedRead } from '#/core/http/unexpected_reply';
 import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
@@ -75,13 +76,21 @@ export class AcademySessionOperations {
     return out;
   }
 
-  private async _bookingPages(key: 'session' | 'session__id', sessionId: number): Promise<unknown[] | null> {
-    const { first, rows } = await allPages(async (page) => {
+  private async _bookingPages(
+    key: 'session' | 'session__id',
+    sessionId: number,
+  ): Promise<{ rows: unknown[]; unreadable: RepliedRead | null }> {
+    let unreadable: RepliedRead | null = null;
+    const { rows } = await allPages(async (page) => {
       const params: Record<string, number> = { [key]: sessionId };
       if (page > 1) params.page = page;
-      return (await this.service.httpClient.get(BOOKINGS, { params })).data;
+      const got = await this.service.httpClient.get(BOOKINGS, { params });
+      // A first page without the list is the server's fault, never "no bookings".
+      if (page === 1 && !(isJsonObject(got.data) && Array.isArray(got.data.results)))
+        unreadable = { requestOptions: got.config, status: got.status, data: got.data };
+      return got.data;
     });
-    return isJsonObject(first) && Array.isArray(first.results) ? rows : null;
+    return { rows, unreadable };
   }
 
   listSessionBookings(sessionId: number): Promise<TrainingSessionBooking[]> {
@@ -89,13 +98,14 @@ export class AcademySessionOperations {
       async () => {
         try {
           const id = checkedId(sessionId, 'session');
-          let rows: unknown[] | null;
+          let read;
           try {
-            rows = await this._bookingPages('session', id);
+            read = await this._bookingPages('session', id);
           } catch {
-            rows = await this._bookingPages('session__id', id);
+            read = await this._bookingPages('session__id', id);
           }
-          return rows ? this._bookingsOf(rows) : [];
+          if (read.unreadable) throw unexpectedReply('The session bookings', read.unreadable);
+          return this._bookingsOf(read.rows);
         } catch (e) {
           LogUtils.logError('[listSessionBookings] error', e);
           throw e;

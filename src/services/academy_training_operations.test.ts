@@ -8,7 +8,7 @@ import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { LogUtils } from '#/core/log_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { expectHttpFailureKept } from '#/test/kept_failures';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
+import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import { AcademyApiService } from './academy_api_service';
 import { MediaProcessingService } from './media_processing_service';
 
@@ -191,10 +191,17 @@ describe('bookings and session coaches', () => {
     expect(error.mock.calls.filter((c) => c[0] === '[listSessionBookings] Failed to parse booking item')).toHaveLength(
       1,
     );
-    fixtureServer.use(
-      http.get('*/api/academy/training-session-bookings/', () => HttpResponse.json([{ id: 1, session: 344 }])),
-    );
-    await expect((await service()).listSessionBookings(344)).resolves.toEqual([]);
+  });
+
+  // A 200 without the page's list is no "no bookings": the page would badge every athlete so.
+  it.each([
+    ['a bare list', [{ id: 1, session: 344 }]],
+    ['an empty object', {}],
+    ['results that are no list', { count: 1, results: 'none' }],
+  ])('fails a reply that is %s as unreadable', async (_name, body) => {
+    fixtureServer.use(http.get('*/api/academy/training-session-bookings/', () => HttpResponse.json(body)));
+    const failure = await (await service()).listSessionBookings(344).catch((e: unknown) => e);
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.unreadableReply);
   });
 
   it("removes by the booking's athlete record, not its user id", async () => {

@@ -308,6 +308,21 @@ const PAGES: Record<string, PageRow> = {
     empty: emptyMembers,
     emptyText: 'No athletes enrolled',
   },
+  "session bookings, the session's bookings": {
+    // A refused read asks once more by the other filter before it fails.
+    attempts: 2,
+    page: () => (
+      <ManageSessionBookingsView
+        academyId={12}
+        sessionId={345}
+        sessionTitle="Morning Nets"
+        sessionTime=""
+        currentAthletes={null}
+      />
+    ),
+    read: '/api/academy/training-session-bookings/',
+    loaded: 'Confirmed',
+  },
   'my academies': {
     // A reply the typed reading refuses is read once more by hand before it fails.
     attempts: 2,
@@ -387,6 +402,11 @@ describe('a 200 that is not what the page reads', () => {
       // The typed read, then the same path read as plain JSON.
       attempts: 2,
       read: '/api/academy/training-sessions/345/athletes/',
+    },
+    // A 200 without the list is not asked again by the other filter.
+    "session bookings, the session's bookings read once": {
+      ...PAGES["session bookings, the session's bookings"],
+      attempts: 1,
     },
     // A 200 the typed reading refuses is read once more by hand.
     'set-up logo, its academy read twice': { ...PAGES['set-up logo'], attempts: 2 },

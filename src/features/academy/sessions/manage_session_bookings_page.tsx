@@ -120,6 +120,15 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
         onRetry={() => void enrolledRead.refetch()}
       />
     );
+  } else if (bookings.data === undefined && bookings.isError) {
+    // Without the bookings every card would read "No Booking", bookings confirmed or not.
+    body = (
+      <LoadFailureView
+        error={bookings.error}
+        message={`Failed to load the session's bookings: ${failureWords(bookings.error)}`}
+        onRetry={() => void bookings.refetch()}
+      />
+    );
   } else if (athletes.data === undefined && athletes.isError) {
     body = (
       <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
@@ -133,7 +142,12 @@ export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
         </Button>
       </Box>
     );
-  } else if (athletes.data === undefined || !s.enrolledKnown) body = <PageLoader itemCount={6} />;
+  } else if (
+    athletes.data === undefined ||
+    !s.enrolledKnown ||
+    (props.sessionId != null && bookings.data === undefined)
+  )
+    body = <PageLoader itemCount={6} />;
   else {
     body = (
       <>
