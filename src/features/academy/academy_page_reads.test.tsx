@@ -439,6 +439,35 @@ describe('a 200 that is not what the page reads', () => {
   });
 });
 
+describe("the about tab's affiliations", () => {
+  const AFFILIATIONS = '/api/organization/academy-affiliations/';
+  // The levels' "Not Affiliated" cards and the profile's own "General" card are no answer to a failed read.
+  it.each([
+    ['a server error', () => failNext(AFFILIATIONS, 'status500', { method: 'GET' })],
+    [
+      'an empty object',
+      () => {
+        let left = 1;
+        fixtureServer.use(http.get(`*${AFFILIATIONS}`, () => (left-- > 0 ? HttpResponse.json({}) : undefined)));
+      },
+    ],
+  ])('a failed read (%s) shows only the failure where the cards go, and Retry reads them', async (_name, fail) => {
+    await show(async () => {
+      // The whole record, whose sports give every level a card of its own.
+      const { academy, data } = (await loadById(new AcademyProvider(), 12, true))!;
+      fail();
+      return <AcademyAboutTab academy={academy} academyData={data} />;
+    });
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryAllByText(/^Not Affiliated with/)).toHaveLength(0);
+    expect(screen.queryAllByText('Not on file')).toHaveLength(0);
+    expect(screen.queryByRole('group', { name: 'Sport' })).toBeNull();
+    fireEvent.click(getNamed('button', 'Retry'));
+    expect((await screen.findAllByText(/Maharashtra State Cricket Council/)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('a page opened without what it reads', () => {
   const byAddress = () => (
     <ManageSessionBookingsView

@@ -67,57 +67,60 @@ export function RegistrationSection({
           </SkeletonShimmer>
         </Box>
       )}
-      {options.length > 1 && (
-        <Box sx={{ mb: '12px' }}>
-          <Typography id="affiliation-sport-label" sx={{ fontSize: 12, color: css(s.onSurfaceVariant), mb: '6px' }}>
-            Sport
-          </Typography>
-          <Box
-            role="group"
-            aria-labelledby="affiliation-sport-label"
-            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '4px' }}
-          >
-            {options.map((o) => {
-              const on = resolved.has(sportKey(o));
-              return (
-                <Chip
-                  key={o}
-                  label={chipLabelOf(o, counted)}
-                  aria-pressed={on}
-                  onClick={() => onSelect(toggledSelection(o, resolved))}
-                  variant={on ? 'filled' : 'outlined'}
-                  sx={
-                    on
-                      ? { bgcolor: css(s.primary), color: css(s.onPrimary), '&:hover': { bgcolor: css(s.primary) } }
-                      : { color: css(primaryInk(s)) }
-                  }
-                />
-              );
-            })}
-          </Box>
-        </Box>
-      )}
-      {shown.length > 0 && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {shown.map((c) => (
-            <RegistrationCardView
-              key={`${sportKey(c.sportName)}|${c.levelKey}`}
-              card={c}
-              onCertificate={(title, url) => setPreview({ title, url })}
-            />
-          ))}
-        </Box>
-      )}
-      {/* The profile's own cards still show beside a failed read. */}
+      {/* Without the affiliations every level would read "Not Affiliated", and the profile's own
+          cards stand in for records they may not match: the failure goes where the cards go. */}
       {failure != null ? (
         <LoadFailureView error={failure} onRetry={() => onRetry?.()} />
       ) : (
-        shown.length === 0 && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: css(s.onSurfaceVariant) }}>
-            <InfoOutlinedIcon aria-hidden />
-            <Typography>No academy affiliations are available yet.</Typography>
-          </Box>
-        )
+        <>
+          {options.length > 1 && (
+            <Box sx={{ mb: '12px' }}>
+              <Typography id="affiliation-sport-label" sx={{ fontSize: 12, color: css(s.onSurfaceVariant), mb: '6px' }}>
+                Sport
+              </Typography>
+              <Box
+                role="group"
+                aria-labelledby="affiliation-sport-label"
+                sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '4px' }}
+              >
+                {options.map((o) => {
+                  const on = resolved.has(sportKey(o));
+                  return (
+                    <Chip
+                      key={o}
+                      label={chipLabelOf(o, counted)}
+                      aria-pressed={on}
+                      onClick={() => onSelect(toggledSelection(o, resolved))}
+                      variant={on ? 'filled' : 'outlined'}
+                      sx={
+                        on
+                          ? { bgcolor: css(s.primary), color: css(s.onPrimary), '&:hover': { bgcolor: css(s.primary) } }
+                          : { color: css(primaryInk(s)) }
+                      }
+                    />
+                  );
+                })}
+              </Box>
+            </Box>
+          )}
+          {shown.length > 0 && (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+              {shown.map((c) => (
+                <RegistrationCardView
+                  key={`${sportKey(c.sportName)}|${c.levelKey}`}
+                  card={c}
+                  onCertificate={(title, url) => setPreview({ title, url })}
+                />
+              ))}
+            </Box>
+          )}
+          {shown.length === 0 && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: css(s.onSurfaceVariant) }}>
+              <InfoOutlinedIcon aria-hidden />
+              <Typography>No academy affiliations are available yet.</Typography>
+            </Box>
+          )}
+        </>
       )}
       <CertificatePreviewDialog preview={preview} onClose={() => setPreview(null)} />
     </AboutCard>
