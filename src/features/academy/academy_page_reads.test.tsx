@@ -110,6 +110,17 @@ const emptyAt = (path: string) => () => fixtureServer.use(http.get(`*${path}`, (
 const PACKAGES = '/api/academy/packages/';
 const ENROLMENTS = '/api/academy/academies/12/package-purchases/enhanced/';
 
+// The bookings page opened by its address: it reads the session's athletes itself.
+const bookingsByAddress = () => (
+  <ManageSessionBookingsView
+    academyId={12}
+    sessionId={345}
+    sessionTitle="Session bookings"
+    sessionTime=""
+    currentAthletes={null}
+  />
+);
+
 const PAGES: Record<string, PageRow> = {
   search: {
     page: () => <AcademySearchPage args={{ standalone: false }} name="AcademySearchPage" />,
@@ -311,15 +322,7 @@ const PAGES: Record<string, PageRow> = {
   "session bookings, the session's bookings": {
     // A refused read asks once more by the other filter before it fails.
     attempts: 2,
-    page: () => (
-      <ManageSessionBookingsView
-        academyId={12}
-        sessionId={345}
-        sessionTitle="Morning Nets"
-        sessionTime=""
-        currentAthletes={null}
-      />
-    ),
+    page: () => bookingsByAddress(),
     read: '/api/academy/training-session-bookings/',
     loaded: 'Confirmed',
   },
@@ -469,17 +472,8 @@ describe("the about tab's affiliations", () => {
 });
 
 describe('a page opened without what it reads', () => {
-  const byAddress = () => (
-    <ManageSessionBookingsView
-      academyId={12}
-      sessionId={345}
-      sessionTitle="Session bookings"
-      sessionTime=""
-      currentAthletes={null}
-    />
-  );
   it("session bookings: opened by its address it reads the session's athletes, so the booked are not offered again", async () => {
-    await show(byAddress);
+    await show(bookingsByAddress);
     expect(await screen.findByRole('tab', { name: 'Enrolled (2)' })).toBeInTheDocument();
     expect(screen.getByText('Athletes Enrolled: 2')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: /^Not Enrolled/ }));
@@ -490,7 +484,7 @@ describe('a page opened without what it reads', () => {
 
   it("session bookings: opened by its address, a failed read of the session's athletes says so with no count", async () => {
     failNext('/api/academy/training-sessions/345/athletes/', 'status500', { method: 'GET' });
-    await show(byAddress);
+    await show(bookingsByAddress);
     expect(await screen.findByRole('alert')).toHaveTextContent(
       "Failed to load the session's athletes: Server error. Please try again later or contact support.",
     );
