@@ -17,14 +17,11 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { PhoneField } from '#/widgets/phone_field';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { useWhileShown } from '#/core/use_while_shown';
 import { useL10n } from '#/l10n/app_localizations';
 import { snackbarService } from '#/services/snackbar_service';
 import type { JsonObject } from '#/utils/json_map';
-import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/core/log_utils';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
-import { getAcademyInvitations } from '../queries';
 import { failureWords } from '../failure_words';
 import {
   formDisplayName,
@@ -32,21 +29,15 @@ import {
   invitationRole,
   MANAGEMENT_ROLES,
   maskPhone,
-  matchesEmail,
-  matchesPhone,
   positionNeeded,
   positionTypeName,
   splitInviteName,
 } from './invite_rules';
 import { InviteAlertDialog, type InviteAlert } from './invite_alert_dialog';
 import { inviteFormSchema, inviteProblems, type InviteFormFields } from './invite_form_schema';
-import {
-  useFormPositionTypesQuery,
-  useInviteNewUserMutation,
-  useInviteUserMutation,
-  academyUserLookUp,
-} from './member_queries';
+import { useFormPositionTypesQuery, useInviteNewUserMutation, useInviteUserMutation } from './member_queries';
 import { inviteRefusalOf } from './invite_refusal';
+import { useInviteChecks } from './use_invite_checks';
 
 const NO_TYPES: JsonObject[] = [];
 
@@ -80,7 +71,6 @@ export function UserDetailsFormDialog({
   const m = t.academyInvite;
   const titleId = useId();
   const call = useOnScreenCall();
-  const whileShown = useWhileShown();
   const inviteUser = useInviteUserMutation(academyId);
   const inviteNewUser = useInviteNewUserMutation(academyId);
   const typesRead = useFormPositionTypesQuery(memberType);
@@ -113,50 +103,13 @@ export function UserDetailsFormDialog({
   const readOnly = input.selectedUser != null || found != null;
   const showPosition = positionNeeded(memberType, role);
 
-  /** Looks for an account with the typed e-mail, else mobile; a failed search lets the invitation go on. */
-  const existingAccount = async (
-    email: string,
-    mobile: string,
-  ): Promise<{ open: boolean; user: GlobalUserSearchResult | null }> => {
-    try {
-      const probe =
-        email !== ''
-          ? { text: email, match: (r: GlobalUserSearchResult) => matchesEmail(r, email) }
-          : mobile !== ''
-            ? { text: mobile, match: (r: GlobalUserSearchResult) => matchesPhone(r, mobile) }
-            : null;
-      if (probe == null) return { open: true, user: null };
-      const hit = (await whileShown(academyUserLookUp(academyId, probe.text))).find(probe.match) ?? null;
-      LogUtils.logInfo(`${email !== '' ? 'existingByEmail' : 'existingByPhone'}=${hit != null}`);
-      if (hit == null) return { open: true, user: null };
-      // The account is invited by its id; the form shows its name only, its contact details stay private.
-      setFound(hit);
-      form.setValue('fullName', `${hit.firstName ?? ''} ${hit.lastName ?? ''}`.trim() || 'User');
-      form.setValue('email', '');
-      form.setValue('phone', hit.phone ? maskPhone(hit.phone) : '');
-      return { open: true, user: hit };
-    } catch (e) {
-      LogUtils.logError('Error validating user existence', e);
-      LogUtils.logInfo('VALIDATION ERROR: Allowing invitation to proceed despite validation failure');
-      return { open: true, user: null };
-    }
-  };
-
-  /** The day the waiting invitation went out, when the academy's list shows it. */
-  const pendingInvitationDay = async (userId: number | null, invitedRole: string): Promise<string | null> => {
-    if (userId == null) return null;
-    try {
-      const waiting = (await whileShown(getAcademyInvitations(academyId))).find(
-        (i) => i.invitedUser?.id === userId && i.role?.value === invitedRole && i.status?.value === 'pending',
-      );
-      const at = waiting?.invitedAt ?? waiting?.created;
-      return at == null ? null : DateFormatUtils.formatLocalDateMedium(at);
-    } catch (e) {
-      LogUtils.logError('Error reading the pending invitation', e);
-      // empty-on-failure: the refusal is told without the day the invitation went out.
-      return null;
-    }
-  };
+  const { existingAccount, pendingInvitationDay } = useInviteChecks(academyId, (hit) => {
+    // The account is invited by its id; the form shows its name only, its contact details stay private.
+    setFound(hit);
+    form.setValue('fullName', `${hit.firstName ?? ''} ${hit.lastName ?? ''}`.trim() || 'User');
+    form.setValue('email', '');
+    form.setValue('phone', hit.phone ? maskPhone(hit.phone) : '');
+  });
 
   const send = async () => {
     LogUtils.logInfo('=== STARTING INVITATION PROCESS ===');

@@ -1,7 +1,5 @@
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
@@ -12,7 +10,6 @@ import { useWhileShown } from '#/core/use_while_shown';
 import type { PageProps } from '#/navigation/page_props';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
-import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { EmptyState, PageLoader, SkeletonCardList } from '#/widgets/modern_ui';
 import { OrganizationCardGrid } from '#/widgets/organization_card_grid';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
@@ -20,6 +17,7 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationSearchController } from './organization_search_controller';
 import { BannerResultCard, openOrganization, RegistrationResultCard, swipeKey } from './organization_search_cards';
 import { BroaderSection, type BroaderState } from './broader_section';
+import { SearchFailure } from './search_failure';
 import {
   listedOrganizations,
   useBroaderSearchQuery,
@@ -180,31 +178,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   const results = (() => {
     if (firstLoading)
       return standalone ? <PageLoader /> : <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
-    if (failed) {
-      return (
-        <Box
-          role="alert"
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '8px',
-            py: '40px',
-            px: '24px',
-            textAlign: 'center',
-          }}
-        >
-          <ErrorOutlineIcon aria-hidden sx={{ fontSize: 48, color: css(s.error) }} />
-          <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>Failed to load sports bodies</Typography>
-          <Typography sx={{ color: css(s.onSurfaceVariant) }}>
-            {ConnectionErrorUtils.getUserFriendlyErrorMessage(found.error)}
-          </Typography>
-          <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void reload()}>
-            Retry
-          </Button>
-        </Box>
-      );
-    }
+    if (failed) return <SearchFailure error={found.error} onRetry={() => void reload()} />;
     if (list.length === 0) {
       return (
         <>
