@@ -213,7 +213,7 @@ describe('the user search dialog and its invitation form', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
-  it('a staff invitation says the position is missing only on a send, as Admin needs none; a short mobile stops the send', async () => {
+  it('a staff invitation says the position is missing only on a send, as Admin needs none', async () => {
     const seen = recordRequests();
     const { box, onComplete } = open('staff');
     await userEvent.type(box(), 'zz');
@@ -223,15 +223,12 @@ describe('the user search dialog and its invitation form', () => {
     // The position's own message waits for a send.
     expect(within(form).queryByText('Position is required')).not.toBeInTheDocument();
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
-    expect(snackbarService.current?.message).toBe('Position is required when inviting users');
-    expect(within(form).getByText('Position is required')).toBeInTheDocument();
-    snackbarService.clear();
+    expect(within(form).getByRole('combobox', { name: 'Position *' })).toHaveAccessibleDescription(
+      'Position is required when inviting users',
+    );
     await userEvent.click(within(form).getByRole('combobox', { name: 'Management Role *' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Admin' }));
     expect(within(form).queryByRole('combobox', { name: 'Position *' })).not.toBeInTheDocument();
-    pastBounce();
-    await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
-    expect(snackbarService.current?.message).toBe('Please enter a valid mobile number');
     await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), '56789');
     // The query that found nobody stands in the name field.
     expect(within(form).getByRole('textbox', { name: 'Full Name' })).toHaveValue('zz');
@@ -248,6 +245,79 @@ describe('the user search dialog and its invitation form', () => {
       position: '',
       message: 'You have been invited to join Academy as Academy Admin',
     });
+  });
+
+  // What the form holds before "Add": the member type, the search that found nobody, the mobile, a staff role, a level.
+  interface Refused {
+    memberType: 'athlete' | 'staff';
+    query: string;
+    mobile: string;
+    role?: string;
+    level?: string;
+    email?: string;
+  }
+  it.each<[string, Refused, string, [string, string] | null]>([
+    [
+      'an academy admin without a position',
+      { memberType: 'staff', query: 'zz', mobile: '91234' },
+      'Position is required when inviting users',
+      ['combobox', 'Position *'],
+    ],
+    [
+      'a short mobile',
+      { memberType: 'staff', query: 'zz', mobile: '91234', role: 'Admin' },
+      'Please enter a valid mobile number',
+      ['textbox', 'Mobile Number'],
+    ],
+    [
+      'no mobile',
+      { memberType: 'athlete', query: 'zz', mobile: '', level: 'Beginner Athlete' },
+      'Mobile number is required when inviting new users',
+      ['textbox', 'Mobile Number'],
+    ],
+    [
+      'a bad e-mail in its field',
+      { memberType: 'staff', query: 'zz', mobile: '91234 56789', role: 'Admin', email: 'asha@home' },
+      'Please enter a valid email address',
+      ['textbox', 'Email'],
+    ],
+    // The search put it in an e-mail the athlete's form does not show.
+    [
+      'a bad e-mail from the search',
+      { memberType: 'athlete', query: 'asha@home', mobile: '91234 56789', level: 'Beginner Athlete' },
+      'Please enter a valid email address',
+      null,
+    ],
+  ])('%s is said inside the form, at its field with the focus there, and sends nothing', async (_, r, text, at) => {
+    const seen = recordRequests();
+    const { box, onComplete } = open(r.memberType);
+    await userEvent.type(box(), r.query);
+    const display = r.memberType === 'staff' ? 'Academy Management' : 'Athlete';
+    await userEvent.click(await screen.findByRole('button', { name: `Invite to be added as ${display}` }));
+    const form = screen.getByRole('dialog', { name: /^Invite New / });
+    if (r.mobile !== '') await userEvent.type(within(form).getByRole('textbox', { name: 'Mobile Number' }), r.mobile);
+    if (r.role != null) {
+      await userEvent.click(within(form).getByRole('combobox', { name: 'Management Role *' }));
+      await userEvent.click(await screen.findByRole('option', { name: r.role }));
+    }
+    if (r.level != null) {
+      await userEvent.click(within(form).getByRole('combobox', { name: 'Athlete Level *' }));
+      await userEvent.click(await screen.findByRole('option', { name: r.level }));
+    }
+    if (r.email != null) await userEvent.type(within(form).getByRole('textbox', { name: 'Email' }), r.email);
+    await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
+    if (at == null) {
+      expect(within(form).getByRole('alert')).toHaveTextContent(text);
+    } else {
+      const field = within(form).getByRole(at[0], { name: at[1] });
+      expect(field).toHaveAccessibleDescription(text);
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveFocus();
+    }
+    expect(snackbarService.current).toBeNull();
+    expect(posts(seen)).toHaveLength(0);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog', { name: /^Invite New / })).toBe(form);
   });
 
   it('a person already invited is told apart truthfully: still pending since its day, no reminder, and the form can close', async () => {

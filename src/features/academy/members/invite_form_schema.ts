@@ -19,8 +19,8 @@ export interface InviteProblem {
   field: 'position' | 'phone' | 'email';
   /** The text under the field. */
   message: string;
-  /** The snack bar text a send shows for it. */
-  snack: string;
+  /** What a send that meets it says at the field. */
+  onSend: string;
 }
 
 export const positionRequiredText = (memberType: string) =>
@@ -33,14 +33,14 @@ export function inviteProblems(v: InviteFormFields, checks: InviteChecks): Invit
     problems.push({
       field: 'position',
       message: positionRequiredText(checks.memberType),
-      snack: 'Position is required when inviting users',
+      onSend: 'Position is required when inviting users',
     });
   }
   const contact = checks.checkContacts ? newPersonProblem(v.phone, v.email) : null;
   if (contact != null) {
     // The mobile number is checked first; when it alone passes, the e-mail is what failed.
     const field = newPersonProblem(v.phone, '') == null ? 'email' : 'phone';
-    problems.push({ field, message: contact, snack: contact });
+    problems.push({ field, message: contact, onSend: contact });
   }
   return problems;
 }

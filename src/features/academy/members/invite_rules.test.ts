@@ -279,7 +279,7 @@ describe("the invitation form's checks", () => {
     ['a picked account skips the contact checks', 'coach', false, { phone: '' }, []],
   ])('%s', (_name, memberType, checkContacts, extra, problems) => {
     expect(
-      inviteProblems(fields(extra), { memberType, checkContacts }).map((p) => [p.field, p.message, p.snack]),
+      inviteProblems(fields(extra), { memberType, checkContacts }).map((p) => [p.field, p.message, p.onSend]),
     ).toEqual(problems);
   });
 });

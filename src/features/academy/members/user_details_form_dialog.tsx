@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { PhoneField } from '#/widgets/phone_field';
@@ -95,10 +95,17 @@ export function UserDetailsFormDialog({
       position: '',
     },
     mode: 'onTouched',
+    // The send moves focus to the field its first check refused, in the checks' order.
+    shouldFocusError: false,
     resolver: zodResolver(inviteFormSchema({ memberType, checkContacts: newcomer && found == null })),
   });
   const { role, position, fullName } = useWatch({ control: form.control }) as InviteFormFields;
-  const positionError = form.formState.errors.position?.message;
+  const { errors, isSubmitted } = form.formState;
+  const positionError = errors.position?.message;
+  // The contact details are checked by a send; before one, a field left half typed is no fault yet.
+  const phoneError = isSubmitted ? errors.phone?.message : undefined;
+  const emailError = isSubmitted ? errors.email?.message : undefined;
+  const positionRef = useRef<{ focus(): void } | null>(null);
   const display = formDisplayName(memberType);
   const readOnly = input.selectedUser != null || found != null;
   const showPosition = positionNeeded(memberType, role);
@@ -116,7 +123,15 @@ export function UserDetailsFormDialog({
     setFailure(null);
     await form.handleSubmit(invite, () => {
       const [first] = inviteProblems(form.getValues(), { memberType, checkContacts: newcomer && found == null });
-      if (first != null) snackbarService.show(first.snack, { tone: 'error' });
+      if (first == null) return;
+      // An athlete's or coach's e-mail, filled from the search, has no field to say it at.
+      if (first.field === 'email' && memberType !== 'staff') {
+        setFailure(first.onSend);
+        return;
+      }
+      form.setError(first.field, { type: 'send', message: first.onSend });
+      if (first.field === 'position') positionRef.current?.focus();
+      else form.setFocus(first.field);
     })();
   };
 
@@ -162,7 +177,7 @@ export function UserDetailsFormDialog({
 
   const name = fullName.trim() || 'This user';
   const choices = types.map(positionTypeName);
-  const field = (key: 'email' | 'fullName', label: string, hint: string, type: string) => (
+  const field = (key: 'email' | 'fullName', label: string, hint: string, type: string, error?: string) => (
     <Controller
       control={form.control}
       name={key}
@@ -176,6 +191,8 @@ export function UserDetailsFormDialog({
           inputRef={bound.ref}
           onBlur={bound.onBlur}
           onChange={(e) => bound.onChange(e.target.value)}
+          error={error != null}
+          helperText={error}
           slotProps={{
             htmlInput: { readOnly, ...(key === 'fullName' ? { autoCapitalize: 'words' } : {}) },
             inputLabel: { shrink: true },
@@ -216,12 +233,13 @@ export function UserDetailsFormDialog({
                 inputRef={bound.ref}
                 onBlur={bound.onBlur}
                 onChange={bound.onChange}
+                error={phoneError}
                 readOnly={readOnly}
                 shrinkLabel
               />
             )}
           />
-          {memberType === 'staff' && field('email', m.email, m.enterEmail, 'email')}
+          {memberType === 'staff' && field('email', m.email, m.enterEmail, 'email', emailError)}
           {field('fullName', m.fullName, m.enterFullName, 'text')}
           {memberType === 'staff' && (
             <TextField
@@ -246,6 +264,7 @@ export function UserDetailsFormDialog({
               select
               label={memberType === 'athlete' ? 'Athlete Level *' : `${m.position} *`}
               value={choices.includes(position) ? position : ''}
+              inputRef={positionRef}
               onChange={(e) => form.setValue('position', e.target.value, { shouldTouch: true, shouldValidate: true })}
               onBlur={() =>
                 form.setValue('position', form.getValues('position'), { shouldTouch: true, shouldValidate: true })
