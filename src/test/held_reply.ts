@@ -34,7 +34,7 @@ export function holdBack(path: string, answer?: () => Response): HeldReply {
 }
 
 /** Holds the next write of `path` by `method` until the returned release is called; the fixture then answers it as usual. */
-function holdWrite(method: 'post' | 'put' | 'delete', path: string): () => void {
+function holdWrite(method: 'post' | 'put' | 'patch' | 'delete', path: string): () => void {
   let release = () => {};
   const gate = new Promise<void>((done) => (release = done));
   fixtureServer.use(
@@ -53,4 +53,5 @@ function holdWrite(method: 'post' | 'put' | 'delete', path: string): () => void 
 
 export const holdPost = (path: string) => holdWrite('post', path);
 export const holdPut = (path: string) => holdWrite('put', path);
+export const holdPatch = (path: string) => holdWrite('patch', path);
 export const holdDelete = (path: string) => holdWrite('delete', path);

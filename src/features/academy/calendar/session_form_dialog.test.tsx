@@ -1,11 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { Member } from '#/client/model/academy_membership/member';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { holdPatch } from '#/test/held_reply';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { SessionFormDialog } from './session_form_dialog';
 import type { SessionFormData } from './session_form_rules';
@@ -170,5 +172,67 @@ describe('the session form dialog', () => {
     expect(snackbarService.current).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('combobox')).toHaveTextContent('Priya Iyer');
+  });
+
+  describe('notes that did not save', () => {
+    const SESSION = '/api/academy/training-sessions/344/';
+    const typed = 'Bring the new practice balls and the cones';
+    const dialog = () => screen.getByRole('dialog', { name: 'Edit Session' });
+
+    it('an auto-save that fails is said inside the dialog, the text kept, until a later save goes through', async () => {
+      open();
+      await screen.findByRole('combobox');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      failNext(SESSION, 'status500', { method: 'PATCH' });
+      fireEvent.change(notesField(), { target: { value: typed } });
+      act(() => vi.advanceTimersByTime(1000));
+      await vi.waitFor(() =>
+        expect(within(dialog()).getByRole('alert')).toHaveTextContent(/^Failed to save notes: Server error/),
+      );
+      expect(snackbarService.current).toBeNull();
+      expect(notesField()).toHaveValue(typed);
+      fireEvent.change(notesField(), { target: { value: `${typed}.` } });
+      act(() => vi.advanceTimersByTime(1000));
+      await vi.waitFor(() => expect(within(dialog()).queryByRole('alert')).toBeNull());
+      expect(patches).toEqual([{ notes: typed }, { notes: `${typed}.` }]);
+    });
+
+    it.each<[string, () => void]>([
+      ['"Close"', () => fireEvent.click(within(dialog()).getAllByRole('button', { name: 'Close' })[1])],
+      ['Escape', () => fireEvent.keyDown(dialog(), { key: 'Escape' })],
+      ['"Update"', () => fireEvent.click(screen.getByRole('button', { name: 'Update' }))],
+    ])(
+      '%s with notes not yet saved saves them first: a failure keeps the dialog saying so, and a second close leaves',
+      async (_, close) => {
+        const { onClose } = open();
+        await screen.findByRole('combobox');
+        failNext(SESSION, 'status500', { method: 'PATCH' });
+        fireEvent.change(notesField(), { target: { value: typed } });
+        close();
+        expect(await within(dialog()).findByRole('alert')).toHaveTextContent(/^Failed to save notes: /);
+        expect(onClose).not.toHaveBeenCalled();
+        expect(notesField()).toHaveValue(typed);
+        // Told once, the user may leave the notes unsaved; a tap of its own, past a double tap's bounce.
+        vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+        close();
+        await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+        expect(patches).toEqual([{ notes: typed }]);
+      },
+    );
+
+    it('a close waits for the save of the last change with the dialog held, and leaves once it is answered', async () => {
+      const { onClose } = open();
+      await screen.findByRole('combobox');
+      const release = holdPatch(SESSION);
+      fireEvent.change(notesField(), { target: { value: typed } });
+      fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[1]);
+      await vi.waitFor(() => expect(patches).toHaveLength(1));
+      expect(notesField()).toBeDisabled();
+      fireEvent.keyDown(dialog(), { key: 'Escape' });
+      expect(onClose).not.toHaveBeenCalled();
+      release();
+      await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+      expect(patches).toEqual([{ notes: typed }]);
+    });
   });
 });

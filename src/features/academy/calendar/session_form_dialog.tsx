@@ -64,14 +64,25 @@ export function SessionFormDialog({
   // The update holds the dialog until it is answered: closed mid-way, its failure came with the choice gone.
   const updating = useDialogWrite();
   const saving = updating.busy;
+  // Notes not yet saved are saved as the dialog closes, and it stays until they are.
+  const closing = useDialogWrite();
+  const busy = saving || closing.busy;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pendingNotes = useRef<string | null>(null);
+  // What the server holds, as far as the dialog knows: a close with the same text sends nothing.
+  const savedNotes = useRef((sessionData.notes ?? '').trim());
+  // The text whose save at a close failed and was said: a close again leaves it unsaved.
+  const refusedAtClose = useRef<string | null>(null);
+  // Saves may overlap; only the last one begun says how the notes stand.
+  const lastSave = useRef(0);
+  const [notesFailure, setNotesFailure] = useState<{ error: unknown } | null>(null);
 
-  const saveNotes = async (text: string) => {
+  /** Saves the notes and says how it went inside the dialog; the outcome tells a close whether it may go. */
+  const saveNotes = async (text: string): Promise<{ ok: true } | { ok: false; error: unknown }> => {
     const id = sessionIdOf(sessionData.sessionId);
     if (id == null) {
       LogUtils.logInfo(`${LOG} Invalid session ID for auto-save notes: ${sessionData.sessionId}`);
-      return;
+      return { ok: true };
     }
     const trimmed = text.trim();
     LogUtils.logInfo(`${LOG} Auto-saving notes for session ${id}: ${trimmed === '' ? 'empty' : 'has content'}`);
@@ -82,22 +93,31 @@ export function SessionFormDialog({
       // Inside the call, so a save flushed at close still refreshes the calendar.
       onSave({ ...sessionData, notes: trimmed });
     };
+    const mine = ++lastSave.current;
     try {
       await call(save);
-      snackbarService.show('Notes auto-saved', { durationMs: 1000 });
-    } catch (e) {
-      LogUtils.logError(`${LOG} Auto-save notes failed: `, e);
-      snackbarService.show(`Failed to save notes: ${failureWords(e)}`, { tone: 'error', durationMs: 3000 });
+    } catch (error) {
+      LogUtils.logError(`${LOG} Auto-save notes failed: `, error);
+      // The text stays as typed; the next change or a close tries again.
+      if (mine === lastSave.current) setNotesFailure({ error });
+      return { ok: false, error };
     }
+    if (mine === lastSave.current) {
+      savedNotes.current = trimmed;
+      setNotesFailure(null);
+    }
+    snackbarService.show('Notes auto-saved', { durationMs: 1000 });
+    return { ok: true };
   };
+  const autoSave = (text: string) => void saveNotes(text);
   const flushPending = useEffectEvent(() => {
     if (timer.current == null || pendingNotes.current == null) return;
     clearTimeout(timer.current);
     timer.current = null;
-    void saveNotes(pendingNotes.current);
+    autoSave(pendingNotes.current);
   });
 
-  // A change still waiting at close is sent then, not dropped.
+  // A change still waiting when the dialog goes away another way is sent then, not dropped.
   useEffect(() => () => flushPending(), []);
 
   const onNotesChanged = (text: string) => {
@@ -107,8 +127,31 @@ export function SessionFormDialog({
     timer.current = setTimeout(() => {
       timer.current = null;
       pendingNotes.current = null;
-      void saveNotes(text);
+      autoSave(text);
     }, 1000);
+  };
+
+  /** Closes once the notes typed are saved; `closed` runs as it closes. */
+  const leave = (closed?: () => void) => {
+    if (timer.current != null) clearTimeout(timer.current);
+    timer.current = null;
+    pendingNotes.current = null;
+    const text = notes.trim();
+    const finish = () => {
+      closed?.();
+      onClose();
+    };
+    const unsaved = sessionIdOf(sessionData.sessionId) != null && text !== savedNotes.current;
+    if (!unsaved || refusedAtClose.current === text) {
+      finish();
+      return;
+    }
+    closing.run(async () => {
+      const saved = await saveNotes(text);
+      if (saved.ok) return;
+      refusedAtClose.current = text;
+      throw saved.error;
+    }, finish);
   };
 
   const update = () => {
@@ -125,10 +168,7 @@ export function SessionFormDialog({
           if (changed) await updateSessionCoach(id, coachMap == null ? null : Number(coachMap.id));
           onSave({ ...sessionData, notes: notes.trim(), coach: changed ? coachMap : sessionData.coach });
         }),
-      () => {
-        snackbarService.show('Session updated successfully', { tone: 'success', durationMs: 2000 });
-        onClose();
-      },
+      () => leave(() => snackbarService.show('Session updated successfully', { tone: 'success', durationMs: 2000 })),
     );
   };
 
@@ -137,8 +177,9 @@ export function SessionFormDialog({
   return (
     <Dialog
       open
-      onClose={updating.guard(onClose)}
-      aria-busy={saving || undefined}
+      // Backdrop and Escape wait for either write.
+      onClose={() => updating.guard(closing.guard(leave))()}
+      aria-busy={busy || undefined}
       aria-labelledby="session-form-title"
       slotProps={{ paper: { sx: { width: '95%', maxWidth: 600, minHeight: 400, maxHeight: 700, m: 1 } } }}
     >
@@ -150,7 +191,7 @@ export function SessionFormDialog({
           <Typography id="session-form-title" variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             Edit Session
           </Typography>
-          <IconButton aria-label="Close" disabled={saving} onClick={onClose}>
+          <IconButton aria-label="Close" disabled={busy} onClick={() => leave()}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -231,16 +272,20 @@ export function SessionFormDialog({
           label="Session notes"
           placeholder="Add any special notes for this session..."
           value={notes}
+          disabled={busy}
           onChange={(e) => onNotesChanged(e.target.value)}
+        />
+        <DialogWriteFailure
+          text={notesFailure != null ? `Failed to save notes: ${failureWords(notesFailure.error)}` : null}
         />
         <DialogWriteFailure text={updating.failed ? `Failed to update coach: ${failureWords(updating.error)}` : null} />
         <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
-          <Button variant="outlined" disabled={saving} onClick={onClose} sx={{ flex: 1 }}>
+          <Button variant="outlined" disabled={busy} onClick={() => leave()} sx={{ flex: 1 }}>
             Close
           </Button>
           <Button
             variant="contained"
-            disabled={saving}
+            disabled={busy}
             onClick={update}
             startIcon={saving ? <CircularProgress size={16} aria-hidden /> : <SaveIcon />}
             sx={{ flex: 2 }}
