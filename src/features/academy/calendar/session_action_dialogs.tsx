@@ -26,6 +26,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import type { ReadView } from '../read_view';
 import { failureWords } from '../failure_words';
@@ -65,30 +66,34 @@ export function CompletedSessionWarning({
   );
 }
 
-/** Cancels this one session with an optional reason; the dialog stays open on a failure. */
+/** Cancels this one session with an optional reason; the dialog waits for the cancel and says its failure. */
 export function CancelSessionDialog({
   session,
   onClose,
   onConfirm,
+  failure,
+  onCancelled,
 }: {
   session: CalendarSession;
   onClose: () => void;
-  onConfirm: (reason: string | null) => Promise<boolean>;
+  onConfirm: (reason: string | null) => Promise<unknown>;
+  failure: (error: unknown) => string;
+  onCancelled: () => void;
 }) {
   const scheme = useTheme().vantora.scheme;
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
-  const submit = async () => {
-    setBusy(true);
+  const write = useDialogWrite();
+  const busy = write.busy;
+  const submit = () => {
     const trimmed = reason.trim();
-    const done = await onConfirm(trimmed === '' ? null : trimmed);
-    if (!done) setBusy(false);
+    write.run(() => onConfirm(trimmed === '' ? null : trimmed), onCancelled);
   };
   return (
     <Dialog
       open
-      onClose={onClose}
+      onClose={write.guard(onClose)}
       aria-labelledby="cancel-title"
+      aria-busy={busy || undefined}
       slotProps={{ paper: { sx: { width: '98%', maxWidth: 900, m: 1 } } }}
     >
       <Box sx={{ p: 2.5 }}>
@@ -107,7 +112,7 @@ export function CancelSessionDialog({
           <Typography id="cancel-title" variant="titleLarge" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             Cancel Session
           </Typography>
-          <IconButton aria-label="Close" onClick={onClose}>
+          <IconButton aria-label="Close" disabled={busy} onClick={onClose}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -129,18 +134,23 @@ export function CancelSessionDialog({
           label="Reason for cancellation (Optional)"
           placeholder="e.g., Coach unavailable, weather conditions"
           value={reason}
+          disabled={busy}
           onChange={(e) => setReason(e.target.value)}
         />
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
         <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
           <Button variant="outlined" disabled={busy} onClick={onClose} sx={{ flex: 1 }}>
             Keep Session
           </Button>
-          <Button variant="contained" disabled={busy} onClick={() => void submit()} sx={{ ...errorFill, flex: 2 }}>
-            {busy ? (
-              <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Cancelling" />
-            ) : (
-              'Cancel Session'
-            )}
+          <Button
+            variant="contained"
+            disabled={busy}
+            onClick={submit}
+            // Named while its circle stands for the words.
+            aria-label="Cancel Session"
+            sx={{ ...errorFill, flex: 2 }}
+          >
+            {busy ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-hidden /> : 'Cancel Session'}
           </Button>
         </Box>
       </Box>

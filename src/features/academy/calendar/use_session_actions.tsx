@@ -7,6 +7,7 @@ import { useWhileShown } from '#/core/use_while_shown';
 import { snackbarService } from '#/services/snackbar_service';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/core/log_utils';
+import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
 import type { AcademyCalendarController } from './academy_calendar_controller';
 import {
   loadSessionAthletes,
@@ -140,27 +141,24 @@ export function useSessionActions(
     else run(key, s);
   };
 
-  const cancelSession = async (s: CalendarSession, reason: string | null): Promise<boolean> => {
-    if (s.sessionId == null) {
-      snackbarService.show('Cannot cancel session: Session ID not available', { tone: 'error' });
-      return false;
-    }
+  // The dialog waits for this and says a refusal or failure itself, with the reason kept.
+  const cancelSession = async (s: CalendarSession, reason: string | null): Promise<void> => {
+    if (s.sessionId == null) throw new WriteRefused('Cannot cancel session: Session ID not available');
     LogUtils.logInfo(`${LOG} Canceling session ${s.sessionId}`);
     const sessionId = s.sessionId;
     try {
       await call(() => cancel.mutateAsync({ sessionId, reason }));
-      LogUtils.logInfo(`${LOG} Session ${sessionId} canceled successfully`);
-      close();
-      snackbarService.show(`Session on ${DateFormatUtils.formatLocalDateFull(s.date)} has been cancelled`, {
-        tone: 'error',
-      });
-      return true;
     } catch (e) {
       LogUtils.logError(`${LOG} Error canceling session`, e);
-      snackbarService.show(`Error canceling session: ${failureWords(e)}`, { tone: 'error' });
-      // empty-on-failure: the failure is told above; false keeps the dialog open.
-      return false;
+      throw e;
     }
+    LogUtils.logInfo(`${LOG} Session ${sessionId} canceled successfully`);
+  };
+  const cancelled = (s: CalendarSession) => {
+    close();
+    snackbarService.show(`Session on ${DateFormatUtils.formatLocalDateFull(s.date)} has been cancelled`, {
+      tone: 'error',
+    });
   };
 
   const updateCoach = async (s: CalendarSession, coach: PersonMap) => {
@@ -222,6 +220,8 @@ export function useSessionActions(
           session={open.session}
           onClose={close}
           onConfirm={(reason) => cancelSession(open.session, reason)}
+          failure={refusedOr((e) => `Error canceling session: ${failureWords(e)}`)}
+          onCancelled={() => cancelled(open.session)}
         />
       );
       break;
