@@ -31,6 +31,7 @@ import { failureWords } from '../failure_words';
 import { useAcademyUserSearchQuery, useInviteUserMutation } from './member_queries';
 import { PURPLE as PURPLE_INK } from '#/theme/named_colors';
 import { css } from '#/theme/colors';
+import { useDialogWrite } from '#/widgets/dialog_write';
 import { SearchField } from '#/widgets/search_field';
 
 const PURPLE = css(PURPLE_INK);
@@ -64,10 +65,11 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
   const [idError, setIdError] = useState<string | null>(null);
   const found = useAcademyUserSearchQuery(academyId, query);
   const inviting = useInviteUserMutation(academyId);
+  const write = useDialogWrite();
   const results = query.trim() === '' ? [] : (found.data ?? []);
-  const busy = found.isFetching || inviting.isPending;
-  const error = inviting.isError
-    ? failureWords(inviting.error)
+  const busy = found.isFetching || write.busy;
+  const error = write.failed
+    ? failureWords(write.error)
     : found.isError
       ? `Failed to search users: ${failureWords(found.error)}`
       : null;
@@ -75,7 +77,6 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
   const search = (text: string) => {
     setSearchText(text);
     setQuery(text);
-    inviting.reset();
   };
 
   const select = (r: GlobalUserSearchResult) => {
@@ -98,18 +99,21 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
     const userId = selected?.userId ?? Number(userIdText.trim());
     const note = notes.trim();
     // The invitation has no notes field: the notes travel as its position, under the fixed message.
-    inviting.mutate(
-      { message: DEFAULT_MESSAGE, position: note === '' ? null : note, role: 'coach', userId },
-      {
-        onSuccess: () => {
-          snackbarService.show(`Coach invitation sent successfully to ${selected?.firstName || 'user'}`, {
-            tone: 'success',
-            durationMs: 3000,
-          });
-          onReload();
-          onClose(true);
-        },
-        onError: (e) => LogUtils.logError('Error adding coach', e),
+    write.run(
+      () =>
+        inviting
+          .mutateAsync({ message: DEFAULT_MESSAGE, position: note === '' ? null : note, role: 'coach', userId })
+          .catch((e: unknown) => {
+            LogUtils.logError('Error adding coach', e);
+            throw e;
+          }),
+      () => {
+        snackbarService.show(`Coach invitation sent successfully to ${selected?.firstName || 'user'}`, {
+          tone: 'success',
+          durationMs: 3000,
+        });
+        onReload();
+        onClose(true);
       },
     );
   };
@@ -119,8 +123,9 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
       open
       aria-labelledby={titleId}
       fullWidth
+      aria-busy={write.busy || undefined}
       // Escape waits for an invitation on its way, as the buttons do.
-      onClose={(_e, reason) => reason !== 'backdropClick' && !inviting.isPending && onClose(null)}
+      onClose={write.guard((_e: unknown, reason: string) => reason !== 'backdropClick' && onClose(null))}
     >
       <DialogTitle id={titleId}>Invite Coach to {academyName}</DialogTitle>
       <DialogContent sx={{ display: 'grid', gap: 2 }}>
@@ -130,6 +135,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
         <SearchField
           label="Search Users"
           placeholder="Enter username, email, or name"
+          disabled={write.busy}
           value={searchText}
           onText={search}
         />
@@ -137,7 +143,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
           <Box sx={{ height: 120, overflowY: 'auto', border: 1, borderColor: 'divider', borderRadius: 1 }}>
             <List dense aria-label="Users found">
               {results.map((r) => (
-                <ListItemButton key={r.userId} onClick={() => select(r)}>
+                <ListItemButton key={r.userId} disabled={write.busy} onClick={() => select(r)}>
                   <ListItemAvatar>
                     <Avatar>
                       <PersonIcon />
@@ -153,6 +159,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
           label="User ID"
           placeholder="Enter user ID manually"
           value={userIdText}
+          disabled={write.busy}
           onChange={(e) => setUserIdText(e.target.value)}
           error={idError != null}
           helperText={idError ?? undefined}
@@ -180,7 +187,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
               <Typography sx={{ fontWeight: 700 }}>{selected.firstName ?? ''}</Typography>
               <Typography variant="bodySmall">{selected.email ?? ''}</Typography>
             </Box>
-            <IconButton aria-label="Clear selection" onClick={clearSelection}>
+            <IconButton aria-label="Clear selection" disabled={write.busy} onClick={clearSelection}>
               <CloseIcon />
             </IconButton>
           </Stack>
@@ -191,6 +198,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
           multiline
           minRows={3}
           value={notes}
+          disabled={write.busy}
           onChange={(e) => setNotes(e.target.value)}
           slotProps={{
             input: {

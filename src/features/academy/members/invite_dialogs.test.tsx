@@ -112,6 +112,23 @@ describe('the add-coach dialog', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('textbox', { name: 'User ID' })).toHaveValue('11');
   });
+
+  it('a double tap sends one invitation, also when the first is refused at once, and keeps the fields while it runs', async () => {
+    const seen = recordRequests();
+    failNext(INVITE, { status: 400, body: { detail: 'User is already a member of this academy.' } });
+    const { onClose } = open();
+    await userEvent.type(screen.getByRole('textbox', { name: 'User ID' }), '11');
+    const add = screen.getByRole('button', { name: 'Add Coach' });
+    fireEvent.click(add);
+    expect(screen.getByRole('textbox', { name: 'User ID' })).toBeDisabled();
+    expect(screen.getByRole('textbox', { name: 'Notes (Optional)' })).toBeDisabled();
+    await screen.findByText(/This user is already a member of your academy\./);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Coach' }));
+    // A second write would be under way at once, its button a spinner.
+    expect(screen.getByRole('button', { name: 'Add Coach' })).toBeEnabled();
+    expect(posts(seen)).toHaveLength(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });
 
 describe('the user search dialog and its invitation form', () => {
