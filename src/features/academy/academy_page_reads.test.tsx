@@ -732,4 +732,25 @@ describe('the profile pages that save and leave', () => {
       await waitFor(() => expect(seen.filter((r) => r.method === 'PATCH')).toHaveLength(1));
     },
   );
+
+  it('basic details: a failed save is said inside the form above its button, with the input kept and a retry', async () => {
+    vi.spyOn(navigation, 'canPop').mockReturnValue(false);
+    const replace = vi.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+    const seen = recordRequests();
+    await show(() => <AcademyBasicInfoPage args={{ academyId: 12 }} name="AcademyBasicInfoPage" />);
+    fireEvent.change(await screen.findByLabelText('Academy Name'), { target: { value: 'Green Field XI' } });
+    failNext('/api/academy/academies/12/', { status: 500 }, { method: 'PATCH' });
+    fireEvent.click(getNamed('button', 'Update Academy'));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Server error: Please try again later or contact support.');
+    // No lasting bar at the foot of the screen, where it would lie over the button.
+    expect(snackbarService.current).toBeNull();
+    const update = getNamed('button', 'Update Academy');
+    expect(failure.closest('form')).toBe(update.closest('form'));
+    expect(failure.compareDocumentPosition(update) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByLabelText('Academy Name')).toHaveValue('Green Field XI');
+    fireEvent.click(within(failure).getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(replace).toHaveBeenCalledExactlyOnceWith('/academy-dashboard/12'));
+    expect(seen.filter((r) => r.method === 'PATCH')).toHaveLength(2);
+  });
 });

@@ -1,10 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
-import { snackbarService } from '#/services/snackbar_service';
 import { resetHttpLayer } from '#/test/http_layer';
-import { renderStepPage, snack } from '#/test/step_pages';
+import { renderStepPage } from '#/test/step_pages';
 import AcademyBasicInfoPage from './academy_basic_info_page';
 
 installFixtureBackend();
@@ -48,12 +47,11 @@ describe('AcademyBasicInfoPage in creation mode', () => {
     fireEvent.change(screen.getByLabelText('Contact Mobile Number'), { target: { value: '+91 98230 00042x' } });
     expect(screen.getByLabelText('Contact Mobile Number')).toHaveValue('9823000042');
     await userEvent.click(screen.getByRole('button', { name: 'Create Academy' }));
-    await waitFor(() =>
-      expect(snack()).toBe(
-        'An academy is already registered with this phone number. Please enter a different phone number.',
-      ),
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(
+      'An academy is already registered with this phone number. Please enter a different phone number.',
     );
-    expect(snackbarService.current?.action?.label).toBe('RETRY NEW #');
+    expect(within(failure).getByRole('button', { name: 'RETRY NEW #' })).toBeInTheDocument();
     expect(db.current.academy.academies).toHaveLength(before);
   });
 });

@@ -1,6 +1,6 @@
 import AddBusinessIcon from '@mui/icons-material/AddBusiness';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Alert, Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
@@ -117,22 +117,10 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     }
   };
 
-  const failure = useRef<number | null>(null);
-  // The failure's message stays until acted on, but never outlives the page its retry belongs to.
-  useEffect(
-    () => () => {
-      if (failure.current != null) snackbarService.dismiss(failure.current);
-    },
-    [],
-  );
-  const failed = (message: string, error: unknown) => {
-    const retry = isPhoneTaken(error) ? 'RETRY NEW #' : 'RETRY';
-    failure.current = snackbarService.show(message, {
-      tone: 'error',
-      durationMs: null,
-      action: { label: retry, onPress: () => void submit() },
-    });
-  };
+  // Said inside the form, above its button: a lasting bar at the foot of the screen would lie over the button.
+  const [failure, setFailure] = useState<{ message: string; retry: string } | null>(null);
+  const failed = (message: string, error: unknown) =>
+    setFailure({ message, retry: isPhoneTaken(error) ? 'RETRY NEW #' : 'RETRY' });
 
   // One save at a time, and none once saved while the page leaves: taps can come before the busy button is drawn.
   const sending = useRef(false);
@@ -141,8 +129,7 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
     if (sending.current || saved.current) return;
     sending.current = true;
     // A new attempt replaces the last failure's message.
-    if (failure.current != null) snackbarService.dismiss(failure.current);
-    failure.current = null;
+    setFailure(null);
     try {
       await form.handleSubmit(save)();
     } finally {
@@ -248,6 +235,19 @@ function BasicInfoForm({ academyId, academy }: { academyId: number | null; acade
           helper="This will be the primary contact number for your academy."
         />
         <NextStepsSection />
+        {failure != null && (
+          <Alert
+            severity="error"
+            role="alert"
+            action={
+              <Button color="inherit" size="small" onClick={() => void submit()}>
+                {failure.retry}
+              </Button>
+            }
+          >
+            {failure.message}
+          </Alert>
+        )}
         <Button type="submit" variant="contained" fullWidth disabled={submitting} sx={{ py: 1.5 }}>
           {submitting ? (editing ? 'Updating...' : 'Creating...') : editing ? 'Update Academy' : 'Create Academy'}
         </Button>
