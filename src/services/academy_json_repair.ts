@@ -26,6 +26,17 @@ const MEMBERSHIP_CONTEXT_KEYS = [
 
 const DIGITS = /^\d+$/;
 
+// The member lists a reply can leave out. The repair fills them in empty, so the record says which
+// ones were not sent: none sent is not none.
+const ROSTER_KEYS = ['coaches', 'athletes'] as const;
+const UNSENT = '_unsent_lists';
+
+function noteUnsentRosters(map: JsonObject): void {
+  if (Array.isArray(map[UNSENT])) return;
+  const unsent = ROSTER_KEYS.filter((k) => !(k in map));
+  if (unsent.length > 0) map[UNSENT] = unsent;
+}
+
 const present = (v: unknown): boolean => v != null;
 const or = (v: unknown, fallback: unknown): unknown => (v != null ? v : fallback);
 
@@ -126,6 +137,7 @@ export function readAcademyLeniently(record: JsonObject): LenientAcademyRead {
   };
   try {
     const copy: JsonObject = { ...record };
+    noteUnsentRosters(copy);
     for (const key of CREDENTIAL_KEYS) {
       if (key === 'certifications' && typeof copy[key] === 'string') {
         LogUtils.logStatus('safeParseAcademy: Converted certifications string to empty list');
@@ -247,6 +259,7 @@ export function _fixAcademyData(record: JsonObject): JsonObject {
  */
 export function repairAcademyCopy(map: JsonObject): void {
   const id = textForm(map.id ?? null);
+  noteUnsentRosters(map);
   map.user_academy_relationship = _getDefaultUserAcademyRelationship();
   map.user_primary_role ??= 'none';
   fillMediaAndOwner(map);

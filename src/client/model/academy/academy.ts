@@ -77,6 +77,8 @@ export const academyFields = {
   isVerified: field.boolean('is_verified'),
   // Set only on the stand-in record the client makes for an academy the server no longer has.
   isPlaceholder: field.boolean('_is_placeholder'),
+  // Set by the client's repair: the member lists ("coaches", "athletes") the reply did not carry, which it fills in empty.
+  unsentLists: field.textList('_unsent_lists'),
 };
 
 export const Academy = defineModel('Academy', academyFields);

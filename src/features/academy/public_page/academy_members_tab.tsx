@@ -9,6 +9,7 @@ import { Avatar, Box, Button, ButtonBase, Chip, CircularProgress, Typography } f
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { Academy } from '#/client/model/academy/academy';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
@@ -20,7 +21,7 @@ import { VantoraNetworkImageProvider } from '#/widgets/vantora_network_image';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
-import { listedAsFollowed, useFollowPersonMutation, useMyFollowingQuery } from './members_tab_queries';
+import { listedAsFollowed, rereadAcademy, useFollowPersonMutation, useMyFollowingQuery } from './members_tab_queries';
 import {
   emptyTitleOf,
   fullNameOf,
@@ -233,6 +234,18 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
       },
     );
   };
+
+  // Lists the reply left out are not read, not empty: counting without them would leave people out unsaid.
+  const unsent = academy?.unsentLists ?? [];
+  if (academy?.id != null && unsent.length > 0) {
+    const id = academy.id;
+    return (
+      <LoadFailureView
+        error={new ModelReadException(`The academy reply holds no ${unsent.join(' or ')} list`)}
+        onRetry={() => rereadAcademy(id)}
+      />
+    );
+  }
 
   const merged = mergeMembers(academy);
   const counts = memberCounts(academy, merged);

@@ -182,6 +182,41 @@ describe('AcademyViewPage', () => {
     },
   );
 
+  // The record as a reply might hold it: its owner, and the member lists named.
+  const withLists = (lists: Record<string, unknown[]>) => ({
+    id: 12,
+    name: 'Green Field Academy',
+    user_academy_relationship: {},
+    owner: { id: 1, first_name: 'Rahul', last_name: 'Deshmukh' },
+    ...lists,
+  });
+  it.each([
+    ['without its coaches', withLists({ athletes: [] })],
+    ['without its athletes', withLists({ coaches: [] })],
+    ['without either list', withLists({})],
+  ])('a record %s: the members tab says the lists were not read, and its retry reads them', async (_name, body) => {
+    fixtureServer.use(http.get('*/api/academy/academies/12/', () => HttpResponse.json(body), { once: true }));
+    show({ academyId: 12, initialTab: 3 });
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "The server's reply could not be read. Please try again later.",
+    );
+    expect(screen.queryByRole('group', { name: 'Member filters' })).toBeNull();
+    fireEvent.click(getNamed('button', 'Retry'));
+    expect(await screen.findByRole('button', { name: 'Coaches (3)' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a record whose member lists came empty shows the owner alone, with no failure', async () => {
+    fixtureServer.use(
+      http.get('*/api/academy/academies/12/', () => HttpResponse.json(withLists({ coaches: [], athletes: [] })), {
+        once: true,
+      }),
+    );
+    show({ academyId: 12, initialTab: 3 });
+    expect(await screen.findByRole('button', { name: 'All (1)' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('an academy the server does not know shows as not found, not as a failure, and offers nothing to do', async () => {
     show({ academyId: 999 });
     expect(await findHeading('Academy Not Found (ID: 999)', 1)).toBeInTheDocument();

@@ -63,3 +63,7 @@ export const useFollowPersonMutation = () =>
     onError: (_e, { id, follow }) => setFollowed(id, !follow),
     onSettled: () => appQueryClient().invalidateQueries({ queryKey: followingKey() }),
   });
+
+/** Reads the academy again, for a record whose member lists did not come with it. */
+export const rereadAcademy = (academyId: number) =>
+  void appQueryClient().invalidateQueries({ queryKey: academyKeys.detail(academyId) });
