@@ -209,14 +209,13 @@ describe('getAcademies', () => {
     ['a map without results', { detail: 'ok' }],
     ['results that are no list', { count: 1, results: { id: 1 } }],
     ['a list', [{ id: 1 }]],
-  ])('fails a 200 of %s as the server’s failure, not as no academies', async (_name, body) => {
+    ['an empty map', {}],
+  ])('fails a 200 of %s as a reply that could not be read, not as no academies', async (_name, body) => {
     const s = await service();
     fixtureServer.use(http.get('*/api/academy/academies/', () => HttpResponse.json(body)));
     const failure = await s.getAcademies(1, 20, null, null).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ kind: 'server', status: 200 });
-    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(
-      'Server error. Please try again later or contact support.',
-    );
+    expect(failure).toMatchObject({ kind: 'badResponse', status: 200 });
+    expect(ConnectionErrorUtils.getUserFriendlyErrorMessage(failure)).toBe(ErrorTexts.unreadableReply);
   });
 
   it('answers a 404 with the empty page', async () => {

@@ -128,8 +128,9 @@ export class AcademyListingOperations {
           e.message !== '' ? e.message : e.error != null ? errorText(e.error) : `Unknown HTTP client error (${e.kind})`;
         // A reply names its own failure by status; only a request without one is a network failure.
         if (status == null) throw new NetworkException(`Failed to get academies: ${detail}`, e);
-        // A success that could not be read is the server's fault too.
-        if (status >= 500 || status < 300) throw new ServerException(`Failed to get academies: ${detail}`, status);
+        // A success that is not the list is a reply that could not be read, not a server error.
+        if (status < 300) throw e;
+        if (status >= 500) throw new ServerException(`Failed to get academies: ${detail}`, status);
         throw new ApiException(`Failed to get academies: ${detail}`, status);
       }
       if (e instanceof ApiException) throw e;

@@ -522,6 +522,17 @@ describe('a side read that fails keeps what the page shows', () => {
     expect(queryNamed('button', 'Retry')).toBeNull();
   });
 
+  it.each<[string, JsonBodyType]>([
+    ['an empty object', {}],
+    ['an object without results', { detail: 'ok' }],
+  ])('search: a 200 of %s is said as a reply that could not be read, not as a server error', async (_name, body) => {
+    fixtureServer.use(http.get('*/api/academy/academies/', () => HttpResponse.json(body), { once: true }));
+    await show(PAGES.search.page);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(ErrorTexts.unreadableReply);
+    expect(alert).not.toHaveTextContent(/Server error/);
+  });
+
   it('search: a failed sports read says so where the sport chips go, and its retry brings them', async () => {
     let down = true;
     fixtureServer.use(
