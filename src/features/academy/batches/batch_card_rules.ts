@@ -1,5 +1,6 @@
 import { Batch } from '#/client/model/training/batch';
 import type { BatchListEntry } from './batch_entry';
+import { convertDayFormat } from './batch_form_rules';
 
 /** "17:30:00" as "5:30 PM"; fallbacks and texts that do not read come back unchanged. */
 export function formatTimeWithoutSeconds(time: string): string {
@@ -14,11 +15,19 @@ export function formatTimeWithoutSeconds(time: string): string {
   return `${hour}:${parts[1]} ${period}`;
 }
 
+/** "MON,THU" as "Mon, Thu", as the day chips name them; a day that is no code stays as it came. */
+export function formatDays(days: string): string {
+  return days
+    .split(',')
+    .map((d) => convertDayFormat(d) || d.trim())
+    .join(', ');
+}
+
 /** The card's schedule: the days on one line, the times without seconds on the next. */
 export function formatImprovedSchedule(entry: BatchListEntry): string {
   const raw = entry.rawBatch;
   if (!(raw instanceof Batch)) return entry.schedule ?? 'Not scheduled';
-  const days = raw.daysOfWeek != null && raw.daysOfWeek !== '' ? raw.daysOfWeek : 'No days set';
+  const days = raw.daysOfWeek != null && raw.daysOfWeek !== '' ? formatDays(raw.daysOfWeek) : 'No days set';
   const start = formatTimeWithoutSeconds(raw.startTime ?? 'No start time');
   const end = formatTimeWithoutSeconds(raw.endTime ?? 'No end time');
   return `${days}\n${start} - ${end}`;

@@ -55,7 +55,13 @@ describe('batch list entries', () => {
       'every part set',
       { days_of_week: 'MON,WED', start_time: '06:30:00', end_time: '08:00:00' },
       'MON,WED - 06:30:00 to 08:00:00',
-      'MON,WED\n6:30 AM - 8:00 AM',
+      'Mon, Wed\n6:30 AM - 8:00 AM',
+    ],
+    [
+      'days spaced, in letter case, or not codes',
+      { days_of_week: 'fri, Sat,weekends', start_time: '18:00:00', end_time: '19:30:00' },
+      'fri, Sat,weekends - 18:00:00 to 19:30:00',
+      'fri, Sat, weekends\n6:00 PM - 7:30 PM',
     ],
     ['nothing set', {}, 'No days set - No start time to No end time', 'No days set\nNo start time - No end time'],
     [

@@ -144,6 +144,8 @@ describe('AcademyEnrollmentsView', () => {
         .map((c) => c.getAttribute('aria-label')),
     ).toEqual(['Evening']);
     expect(within(dialog).getByText('Select multiple batches')).toBeInTheDocument();
+    // Its times as the enrolment cards show them, without the seconds the server sends.
+    expect(within(dialog).getByText('6:00 PM - 7:30 PM')).toBeInTheDocument();
   });
 
   // The dialog waits for its write: a failure is said inside it, a slow write keeps it busy, and the done words follow the close.

@@ -25,6 +25,7 @@ import { LogUtils } from '#/core/log_utils';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { useBatchAssignMutation } from './enrollment_write_queries';
 import { failureWords } from '../failure_words';
+import { formatTimeString } from './enrollment_rules';
 
 export interface BatchAssignmentProps {
   academyId: number;
@@ -146,7 +147,7 @@ export function BatchAssignmentDialog({
                   {b.startTime != null && b.startTime !== '' && b.endTime != null && b.endTime !== '' && (
                     <Typography variant="bodySmall">
                       <AccessTimeIcon />
-                      {b.startTime} - {b.endTime}
+                      {`${formatTimeString(b.startTime)} - ${formatTimeString(b.endTime)}`}
                     </Typography>
                   )}
                   <Typography variant="bodySmall">
