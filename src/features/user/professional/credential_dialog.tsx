@@ -18,7 +18,6 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
-import { useDialogSave } from './credential_queries';
 import { at, css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { accentInk, onAccent, readableFieldErrors } from './credential_colors';
@@ -26,6 +25,7 @@ import { dialogYear, type CredentialEntry, type CredentialKind } from './credent
 import { YearPickerDialog } from './year_picker_dialog';
 import { yearOf } from '#/core/dates';
 import { cutAtLimit } from '#/widgets/length_limit';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 
 export interface DialogField {
   /** The record key that pre-fills the field. */
@@ -56,15 +56,26 @@ export interface CredentialDialogProps {
   texts: CredentialDialogTexts;
   fields: readonly DialogField[];
   accent: Argb;
-  /** Saves; resolves true once saved. On false the dialog stays open with what was typed. */
-  onSave: (entry: CredentialEntry, asRead: CredentialEntry) => Promise<boolean>;
+  /** Saves; the dialog closes once it resolves, and a failure keeps it open with what was typed. */
+  onSave: (entry: CredentialEntry, asRead: CredentialEntry) => Promise<unknown>;
+  /** The words of a failed save, said in the dialog. */
+  failure: (error: unknown) => string;
   onClose: () => void;
 }
 
 const fieldText = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 /** The add and edit dialog of the credential lists; it closes only after a save succeeded. */
-export function CredentialDialog({ kind, record, texts, fields, accent, onSave, onClose }: CredentialDialogProps) {
+export function CredentialDialog({
+  kind,
+  record,
+  texts,
+  fields,
+  accent,
+  onSave,
+  failure,
+  onClose,
+}: CredentialDialogProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
@@ -80,9 +91,8 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
   const [picking, setPicking] = useState(false);
   const editing = record != null;
 
-  // Callbacks given to `mutate` run only while the dialog is shown.
-  const saving = useDialogSave((entry) => onSave(entry, asRead));
-  const busy = saving.isPending;
+  const write = useDialogWrite();
+  const busy = write.busy;
 
   function submit() {
     const found = Object.fromEntries(
@@ -90,14 +100,15 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
     );
     setErrors(found);
     if (Object.values(found).some((e) => e != null)) return;
-    saving.mutate({ values, year }, { onSuccess: (saved) => saved && onClose() });
+    write.run(() => onSave({ values, year }, asRead), onClose);
   }
 
   return (
     <Dialog
       open
-      onClose={busy ? undefined : onClose}
+      onClose={write.guard(onClose)}
       aria-labelledby="credential-dialog-title"
+      aria-busy={busy || undefined}
       fullWidth
       maxWidth="sm"
       scroll="paper"
@@ -157,6 +168,7 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
               helperText={
                 errors[f.key] ?? (f.limit && cutAtLimit(values[f.key] ?? '', f.limit.max, f.limit.what)) ?? f.help
               }
+              disabled={busy}
               multiline={f.multiline}
               minRows={f.multiline ? 2 : undefined}
               maxRows={f.multiline ? 4 : undefined}
@@ -169,6 +181,7 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
             />
           ))}
           <ButtonBase
+            disabled={busy}
             onClick={() => setPicking(true)}
             sx={{
               justifyContent: 'flex-start',
@@ -188,6 +201,7 @@ export function CredentialDialog({ kind, record, texts, fields, accent, onSave, 
           </ButtonBase>
         </Stack>
       </DialogContent>
+      <DialogWriteFailure between text={write.failed ? failure(write.error) : null} />
       <DialogActions>
         <Button onClick={onClose} disabled={busy} sx={{ color: css(s.onSurfaceVariant) }}>
           CANCEL

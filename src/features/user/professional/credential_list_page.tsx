@@ -5,6 +5,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { ApiException } from '#/core/exceptions';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService, type SnackTone } from '#/services/snackbar_service';
 import { css, type Argb } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
@@ -99,30 +100,24 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
 
   const query = useCredentialsQuery(spec);
   const reload = (forceRefresh: boolean) => reloadCredentials(spec, forceRefresh);
-  // Callbacks given to `mutate` run only while the page is shown; the follow-up reset and reload finish regardless.
+  // A save's reply reaches the page only while it is shown; the follow-up reset and reload finish regardless.
+  const call = useOnScreenCall();
   const saving = useCredentialSaveMutation(spec);
   const removing = useCredentialRemoval(spec);
 
-  /** Saves the dialog's record; false keeps the dialog open with what was typed. */
-  const save = (record: JsonObject | null, entry: CredentialEntry, asRead: CredentialEntry) =>
-    new Promise<boolean>((resolve) => {
-      const body = spec.body(entry.values, entry.year);
-      saving.mutate(
-        // An edit sends what was changed: a field the list's read did not carry is not sent empty.
-        { record, body: record == null ? body : changedBody(body, spec.body(asRead.values, asRead.year)) },
-        {
-          onSuccess: () => {
-            const done = record == null ? spec.messages.added : spec.messages.updated;
-            if (done != null) show(done, 'success', 4000);
-            resolve(true);
-          },
-          onError: (e) => {
-            show(record == null ? spec.messages.addFailed(e) : spec.messages.updateFailed(e), 'error');
-            resolve(false);
-          },
-        },
-      );
-    });
+  // The dialog waits for the save and says a failure itself, with what was typed kept.
+  const save = async (record: JsonObject | null, entry: CredentialEntry, asRead: CredentialEntry) => {
+    const body = spec.body(entry.values, entry.year);
+    // An edit sends what was changed: a field the list's read did not carry is not sent empty.
+    await call(() =>
+      saving.mutateAsync({
+        record,
+        body: record == null ? body : changedBody(body, spec.body(asRead.values, asRead.year)),
+      }),
+    );
+    const done = record == null ? spec.messages.added : spec.messages.updated;
+    if (done != null) show(done, 'success', 4000);
+  };
 
   // The dialog says a failed delete; one whose record is already gone closes and leaves with a fresh list.
   const remove = async (id: number) => {
@@ -264,6 +259,7 @@ export function CredentialListPage({ spec, args }: { spec: CredentialPageSpec } 
             fields={spec.fields}
             accent={accent}
             onSave={(entry, asRead) => save(overlay.record, entry, asRead)}
+            failure={overlay.record == null ? spec.messages.addFailed : spec.messages.updateFailed}
             onClose={() => setOverlay({ kind: 'none' })}
           />
         )}

@@ -6,6 +6,7 @@ import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { applyVariant } from '#dev/backend/variants';
+import { nextGesture } from '#/test/gestures';
 import { resetHttpLayer } from '#/test/http_layer';
 import { findNamed, getNamed, queryNamed, waitForNoneNamed } from '#/test/named';
 import { renderStepPage, snack } from '#/test/step_pages';
@@ -88,7 +89,8 @@ const PAGES: PageCase[] = [
 ];
 
 describe.each(PAGES)('the $name list', (c) => {
-  it('a failed add keeps the dialog open with what was typed; the next try saves and closes it', async () => {
+  it('a failed add keeps the dialog open saying why, with what was typed; the next try saves and closes it', async () => {
+    const posts = sentBodies('POST', new RegExp(c.path));
     renderStepPage(1, c.page);
     await findNamed('article', c.card);
     fireEvent.click(getNamed('button', c.add));
@@ -97,11 +99,19 @@ describe.each(PAGES)('the $name list', (c) => {
     const org = within(dialog).queryByLabelText('Issuing Organization*');
     if (org) await fill(org, 'BCF');
     failNext(c.path, 'status500', { method: 'POST' });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
-    await waitFor(() => expect(snack()).toBe(c.addFailed));
+    const add = within(dialog).getByRole('button', { name: 'ADD' });
+    // A double tap sends once, and neither Escape nor Cancel closes the dialog while the add runs.
+    fireEvent.click(add);
+    fireEvent.click(add);
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(c.addFailed);
+    expect(posts).toHaveLength(1);
+    expect(snack()).toBeUndefined();
     expect(screen.getByRole('dialog')).toBe(dialog);
     expect(within(dialog).getByLabelText(c.field)).toHaveValue('Ranji Trophy debut');
 
+    nextGesture();
     fireEvent.click(within(dialog).getByRole('button', { name: 'ADD' }));
     expect(await findNamed('article', 'Ranji Trophy debut')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();

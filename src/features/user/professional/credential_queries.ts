@@ -2,7 +2,7 @@ import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/qu
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { userKeys } from '../queries';
-import { idOf, recordsOf, type ChangeKind, type CredentialEntry, type CredentialKind } from './credential_rules';
+import { idOf, recordsOf, type ChangeKind, type CredentialKind } from './credential_rules';
 
 interface CredentialService {
   load(forceRefresh: boolean): Promise<{ results: unknown[] }>;
@@ -84,15 +84,6 @@ export const useCredentialRemoval = (spec: CredentialListKind) =>
         await spec.afterChange?.('deleted');
       },
       onSuccess: () => reloadCredentials(spec, spec.freshAfterDelete),
-    },
-    appQueryClient(),
-  );
-
-/** The dialog's save, the page's write above; the dialog shows it as pending meanwhile. */
-export const useDialogSave = (onSave: (entry: CredentialEntry) => Promise<boolean>) =>
-  useWriteMutation(
-    {
-      mutationFn: onSave,
     },
     appQueryClient(),
   );
