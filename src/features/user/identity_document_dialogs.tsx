@@ -16,6 +16,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { getFullMediaUrl } from '#/core/media_url';
 import { BLACK, css, WHITE } from '#/theme/colors';
 import { useDataUrl } from '#/features/shared/use_data_url';
+import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 
 /**
  * The document image, zoomable and pannable; a tap on it closes the viewer. Without held bytes
@@ -90,24 +91,35 @@ export function PdfPreviewDialog({ fileName, onClose }: { fileName: string | nul
   );
 }
 
+/** Asks before the document goes; a document on the server waits here for its delete. */
 export function RemoveFileDialog({
-  open,
   onCancel,
   onRemove,
+  failure,
 }: {
-  open: boolean;
   onCancel: () => void;
-  onRemove: () => void;
+  /** The removal: the dialog stays, its buttons disabled, until it is answered, and closes once it succeeded. */
+  onRemove: () => Promise<unknown>;
+  failure: (error: unknown) => string;
 }) {
+  const write = useDialogWrite();
   return (
-    <Dialog open={open} onClose={onCancel} aria-labelledby="remove-file-title">
+    <Dialog
+      open
+      onClose={write.guard(onCancel)}
+      aria-labelledby="remove-file-title"
+      aria-busy={write.busy || undefined}
+    >
       <DialogTitle id="remove-file-title">Remove File</DialogTitle>
       <DialogContent>
         <DialogContentText>Are you sure you want to remove this file?</DialogContentText>
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel}>Cancel</Button>
-        <Button color="error" onClick={onRemove}>
+        <Button disabled={write.busy} onClick={onCancel}>
+          Cancel
+        </Button>
+        <Button color="error" disabled={write.busy} onClick={() => write.run(onRemove, onCancel)}>
           Remove
         </Button>
       </DialogActions>

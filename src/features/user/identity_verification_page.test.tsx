@@ -1,9 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { applyVariant } from '#dev/backend/variants';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { nextGesture } from '#/test/gestures';
 import { resetHttpLayer } from '#/test/http_layer';
 import { drawPictures, PNG_HEAD } from '#/test/picture_files';
 import { renderStepPage, snack } from '#/test/step_pages';
@@ -82,6 +84,30 @@ describe('IdentityVerificationPage', () => {
     expect(await screen.findByText('File Selected')).toBeInTheDocument();
     expect(screen.getByText('passport.png')).toBeInTheDocument();
     expect(screen.getByText('UPLOAD')).toBeInTheDocument();
+  });
+
+  it('removing the server document waits in its question: a failure is said there and the file stays, a retry removes it', async () => {
+    const seen = traffic();
+    renderStepPage(13, page);
+    await screen.findByText('ID Document Uploaded');
+    fireEvent.click(screen.getByRole('button', { name: 'Remove file' }));
+    const ask = await screen.findByRole('dialog', { name: 'Remove File' });
+    failNext('/api/users/me/government-issued-id/', 'status500', { method: 'DELETE' });
+    const remove = within(ask).getByRole('button', { name: 'Remove' });
+    fireEvent.click(remove);
+    fireEvent.click(remove);
+    fireEvent.keyDown(ask, { key: 'Escape' });
+    fireEvent.click(within(ask).getByRole('button', { name: 'Cancel' }));
+    expect(await within(ask).findByRole('alert')).toHaveTextContent(/^Failed to delete file: /);
+    expect(seen.filter((r) => r.startsWith('DELETE'))).toHaveLength(1);
+    expect(snack()).toBeUndefined();
+    expect(screen.getByText('ID Document Uploaded')).toBeInTheDocument();
+
+    nextGesture();
+    fireEvent.click(within(ask).getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByText('Select ID Document')).toBeInTheDocument();
+    expect(seen.filter((r) => r.startsWith('DELETE'))).toHaveLength(2);
   });
 
   it('the preview opens the document in a zoomable viewer', async () => {

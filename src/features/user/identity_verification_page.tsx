@@ -6,6 +6,7 @@ import { Box, Button, CircularProgress, InputAdornment, Paper, Stack, TextField,
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
+import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
@@ -99,22 +100,16 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   }
 
   const removing = useIdentityFileRemoval();
+  const call = useOnScreenCall();
 
-  function removeFile() {
-    setConfirmRemove(false);
+  // The question waits for a server document's delete and says there why it failed.
+  async function removeFile() {
     if (!latest().onServer) {
       update({ bytes: null, fileName: null, source: '', picked: false });
       return;
     }
-    removing.mutate(undefined, {
-      onSuccess: () =>
-        update({ bytes: null, fileName: null, source: '', address: null, onServer: false, picked: false }),
-      onError: (e) =>
-        snackbarService.show(
-          ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to delete file' }),
-          { tone: 'error' },
-        ),
-    });
+    await call(() => removing.mutateAsync());
+    update({ bytes: null, fileName: null, source: '', address: null, onServer: false, picked: false });
   }
 
   function openFile() {
@@ -309,7 +304,13 @@ export default function IdentityVerificationPage({ args }: PageProps) {
           />
         )}
         {viewer === 'pdf' && <PdfPreviewDialog fileName={st.fileName} onClose={() => setViewer(null)} />}
-        <RemoveFileDialog open={confirmRemove} onCancel={() => setConfirmRemove(false)} onRemove={removeFile} />
+        {confirmRemove && (
+          <RemoveFileDialog
+            onCancel={() => setConfirmRemove(false)}
+            onRemove={removeFile}
+            failure={(e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Failed to delete file' })}
+          />
+        )}
       </Box>
     </StepPageTheme>
   );
