@@ -3,21 +3,32 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography }
 import { useId } from 'react';
 import { AppConfig } from '#/config/app_config';
 import { useSettingsL10n } from '#/l10n/settings_localizations';
+import { useDialogWrite } from '#/widgets/dialog_write';
 import { BoxParagraph, LegalBox, LegalParagraph } from './legal_dialog_parts';
 
 export interface TermsOfServiceDialogProps {
   open: boolean;
   onClose: () => void;
-  onAgree: () => void;
+  /** The acceptance: the dialog stays, its buttons disabled, until it is stored, then closes. */
+  onAgree: () => Promise<unknown>;
 }
 
 /** The terms the user reads and may accept; a tap outside closes it like "Close". */
 export function TermsOfServiceDialog({ open, onClose, onAgree }: TermsOfServiceDialogProps) {
   const t = useSettingsL10n();
   const titleId = useId();
+  const write = useDialogWrite();
   const last = t.termsClauses.length - 1;
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby={titleId} scroll="paper" fullWidth maxWidth="sm">
+    <Dialog
+      open={open}
+      onClose={write.guard(onClose)}
+      aria-labelledby={titleId}
+      aria-busy={write.busy || undefined}
+      scroll="paper"
+      fullWidth
+      maxWidth="sm"
+    >
       <DialogTitle id={titleId} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ArticleOutlinedIcon aria-hidden />
         {t.termsTitle}
@@ -51,8 +62,10 @@ export function TermsOfServiceDialog({ open, onClose, onAgree }: TermsOfServiceD
         </LegalBox>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>{t.close}</Button>
-        <Button variant="contained" onClick={onAgree}>
+        <Button disabled={write.busy} onClick={onClose}>
+          {t.close}
+        </Button>
+        <Button variant="contained" disabled={write.busy} onClick={() => write.run(onAgree, onClose)}>
           {t.iAgree}
         </Button>
       </DialogActions>

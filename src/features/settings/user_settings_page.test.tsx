@@ -196,6 +196,35 @@ describe('UserSettingsPage', () => {
     expect(await within(tile('Terms of Service')).findByText('Accepted')).toBeInTheDocument();
   });
 
+  it('"I Agree" waits in the terms for the server: a double tap accepts once, and nothing closes them until it is answered', async () => {
+    openSettings();
+    await screen.findByText('Arjun Patil');
+    let answer = () => undefined as void;
+    const held = new Promise<void>((go) => (answer = go));
+    const puts: string[] = [];
+    // Holds each save, then lets the fixture answer it.
+    fixtureServer.use(
+      http.put('*/api/users/me/preferences/:key/', async ({ params }) => {
+        puts.push(String(params.key));
+        await held;
+      }),
+    );
+    fireEvent.click(tile('Terms of Service'));
+    const dialog = await screen.findByRole('dialog');
+    const agree = within(dialog).getByRole('button', { name: 'I Agree' });
+    fireEvent.click(agree);
+    fireEvent.click(agree);
+    await waitFor(() => expect(puts).toEqual(['terms_accepted_at']));
+    expect(agree).toBeDisabled();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    await act(async () => answer());
+    await waitFor(() => expect(snack()).toBe('Terms accepted and saved'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(puts).toEqual(['terms_accepted_at', 'terms_accepted']);
+  });
+
   it('closing the terms stores nothing', async () => {
     openSettings();
     await screen.findByText('Arjun Patil');

@@ -72,11 +72,11 @@ export default function UserSettingsPage() {
       snackbarService.show('Theme changed locally, but could not be saved online.', { durationMs: 4000 });
   };
 
+  // The dialog waits for this, then closes.
   const agree = async () => {
     const page = pageSignal();
     const outcome = await acceptTerms((key, value) => preferences.savePreference(key, value), page);
     if (page.aborted) return;
-    setDialog('none');
     badges.refresh();
     if (outcome === 'saved') snackbarService.show('Terms accepted and saved', { durationMs: 2000 });
     // The acceptance stands on the device; saying "saved" would not be true.
@@ -129,7 +129,7 @@ export default function UserSettingsPage() {
           {t.footer(yearOf(new Date()), AppConfig.brand.displayName)}
         </Typography>
       </Box>
-      <TermsOfServiceDialog open={dialog === 'terms'} onClose={() => setDialog('none')} onAgree={() => void agree()} />
+      <TermsOfServiceDialog open={dialog === 'terms'} onClose={() => setDialog('none')} onAgree={agree} />
       <LegalNoticeDialog open={dialog === 'legal'} onClose={() => setDialog('none')} />
       {dialog === 'code' && (
         <DiagnosticsCodeDialog onAnswer={(matched) => setDialog(matched === true ? 'details' : 'none')} />
