@@ -66,6 +66,38 @@ const ROWS: DialogRow[] = [
     failed: 'Failed to delete certification',
   },
   {
+    name: '"ADD" of a new certification',
+    token: 'tok-1',
+    location: '/certifications',
+    open: async (page) => {
+      await page.getByRole('article', { name: 'Level 1 Cricket Coach' }).waitFor();
+      await page.getByRole('button', { name: 'Add new certification' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Add Certification' });
+      await dialog.getByLabel('Certification Name*').fill('Level 2 Cricket Coach');
+      await dialog.getByLabel('Issuing Organization*').fill('BCF');
+      return dialog;
+    },
+    button: 'ADD',
+    method: 'POST',
+    path: /\/api\/users\/me\/certifications\/$/,
+    kept: { label: 'Certification Name*', value: 'Level 2 Cricket Coach' },
+    failed: 'Failed to add certification: ',
+  },
+  {
+    name: '"Remove" of the identity document',
+    token: 'tok-13',
+    location: '/identity-verification',
+    open: async (page) => {
+      await page.getByText('ID Document Uploaded').waitFor();
+      await page.getByRole('button', { name: 'Remove file' }).click();
+      return page.getByRole('dialog', { name: 'Remove File' });
+    },
+    button: 'Remove',
+    method: 'DELETE',
+    path: /\/api\/users\/me\/government-issued-id\/$/,
+    failed: 'Failed to delete file: ',
+  },
+  {
     name: '"Save changes" of a registration\'s edit',
     token: 'tok-3',
     location: `${E44}/registrations`,

@@ -210,6 +210,8 @@ export function CredentialDialog({
           variant="contained"
           disabled={busy}
           onClick={() => submit()}
+          // The spinner that stands in for the word while saving names no button.
+          aria-label={editing ? 'UPDATE' : 'ADD'}
           sx={{ bgcolor: `${css(accent)} !important`, color: `${css(onAccent(accent))} !important` }}
         >
           {busy ? (
