@@ -5,6 +5,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
+import { holdPatch } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { RegistrationWindowSheet } from './registration_window_sheet';
 import { readEvent } from '../event_models';
@@ -81,6 +82,35 @@ describe('the registration window sheet', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('[Deadline must be before the event ends.]');
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Save registration window' })).toBeEnabled();
+  });
+
+  it('takes a double tap on Save as one save, also when the first is refused at once', async () => {
+    const seen = recordRequests();
+    failNext('/api/event/events/42/', { status: 500 }, { method: 'PATCH' });
+    const close = await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Reopen for 1 day' }));
+    const save = screen.getByRole('button', { name: 'Save registration window' });
+    fireEvent.click(save);
+    await screen.findByRole('alert');
+    fireEvent.click(save);
+    expect(save).toBeEnabled();
+    expect(seen.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('waits for a late save with its choices disabled, and closes once it is stored', async () => {
+    const release = holdPatch('/api/event/events/42/');
+    const close = await openSheet();
+    fireEvent.click(screen.getByRole('button', { name: 'Reopen for 1 day' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Save registration window' }));
+    expect(screen.getByRole('button', { name: 'Save registration window' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'No deadline' })).toBeDisabled();
+    expect(screen.getByRole('switch', { name: 'Late entries' })).toBeDisabled();
+    fireEvent.keyDown(screen.getByRole('presentation'), { key: 'Escape' });
+    expect(close).not.toHaveBeenCalled();
+    release();
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(close.mock.calls[0][0]).toMatchObject({ id: 42 });
   });
 
   it('offers no save for a deadline after the event ends', async () => {

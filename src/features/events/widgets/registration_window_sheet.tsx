@@ -20,6 +20,7 @@ import { changedBody } from '#/features/shared/record_form/record_body';
 import { RecordFormGate } from '#/features/shared/record_form/record_form_gate';
 import { useRecordForm } from '#/features/shared/record_form/use_record_form';
 import { flagOf, integerId } from '../event_json_readers';
+import { useDialogWrite, type DialogWrite } from '#/widgets/dialog_write';
 import { useDialogSlot, type CloseDialog } from '#/widgets/use_dialog_slot';
 import { DatePickerDialog, TimePickerDialog } from '#/features/shared/event_pickers';
 import {
@@ -80,15 +81,16 @@ export function RegistrationWindowSheet({
   // The page's own read of the event, when it has one, is the record; a card's copy is not.
   const record = useRecordForm(useEventQuery(integerId(handed.id), null, true), (e) => e);
   // A save in flight keeps the sheet: its answer decides whether it closes.
-  const [saving, setSaving] = useState(false);
+  const write = useDialogWrite();
   return (
     <Drawer
       anchor="bottom"
       open
-      onClose={saving ? undefined : () => close(null)}
+      onClose={write.guard(() => close(null))}
       slotProps={{
         paper: {
           'aria-labelledby': titleId,
+          'aria-busy': write.busy || undefined,
           sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90dvh' },
         },
       }}
@@ -99,7 +101,7 @@ export function RegistrationWindowSheet({
           Registration window
         </Typography>
         <RecordFormGate form={record} context="Failed to load the event">
-          {({ read }) => <WindowEditor event={read} close={close} saving={saving} setSaving={setSaving} />}
+          {({ read }) => <WindowEditor event={read} close={close} write={write} />}
         </RecordFormGate>
       </Box>
     </Drawer>
@@ -109,14 +111,13 @@ export function RegistrationWindowSheet({
 function WindowEditor({
   event,
   close,
-  saving,
-  setSaving,
+  write,
 }: {
   event: EventRecord;
   close: CloseDialog<Partial<EventRecord>>;
-  saving: boolean;
-  setSaving: (on: boolean) => void;
+  write: DialogWrite;
 }) {
+  const saving = write.busy;
   const call = useOnScreenCall();
   const updateEvent = useEventUpdateMutation().mutateAsync;
   const theme = useTheme();
@@ -130,15 +131,19 @@ function WindowEditor({
   }));
   const [choice, setChoice] = useState<WindowChoice>(asRead);
   const [changed, setChanged] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // A failure is said until the next change or save.
+  const [failureShown, setFailureShown] = useState(true);
+  const error = write.failed && failureShown ? saveErrorMessage(write.error) : null;
   const currentOpen = isOpenNow(current);
   const validation = validationError(event, choice);
   const end = eventEnd(event);
 
   const update = (patch: Partial<WindowChoice>) => {
+    // What is sent stays what the sheet shows until the save is answered.
+    if (saving) return;
     setChoice((c) => ({ ...c, ...patch }));
     setChanged(true);
-    setError(null);
+    setFailureShown(false);
   };
 
   const pickExact = async (start: Date, firstDay: Date, timeFrom: Date | null): Promise<Date | null> => {
@@ -175,23 +180,22 @@ function WindowEditor({
     else update({ lateAllowed: on });
   };
 
-  const save = async () => {
+  const save = () => {
     const id = integerId(event.id);
     if (id == null) return;
-    setSaving(true);
-    setError(null);
-    try {
-      const saved = readEventChanges(
-        await call(() => updateEvent({ eventId: id, changes: changedBody(windowBody(choice), windowBody(asRead)) })),
-      );
-      snackbarService.show(
-        choice.selected == null ? 'Deadline removed. Registrations stay open.' : 'Registration settings updated.',
-      );
-      close(saved);
-    } catch (e) {
-      setSaving(false);
-      setError(saveErrorMessage(e));
-    }
+    setFailureShown(true);
+    write.run(
+      async () =>
+        readEventChanges(
+          await call(() => updateEvent({ eventId: id, changes: changedBody(windowBody(choice), windowBody(asRead)) })),
+        ),
+      (saved) => {
+        snackbarService.show(
+          choice.selected == null ? 'Deadline removed. Registrations stay open.' : 'Registration settings updated.',
+        );
+        close(saved);
+      },
+    );
   };
 
   return (
@@ -213,10 +217,20 @@ function WindowEditor({
         </Box>
         <Typography variant="labelLarge">Or choose exactly</Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-          <Button variant="outlined" startIcon={<CalendarMonthOutlined />} onClick={() => void pickCustom()}>
+          <Button
+            variant="outlined"
+            startIcon={<CalendarMonthOutlined />}
+            disabled={saving}
+            onClick={() => void pickCustom()}
+          >
             Pick date and time
           </Button>
-          <Button variant="outlined" startIcon={<AllInclusive />} onClick={() => update({ selected: null })}>
+          <Button
+            variant="outlined"
+            startIcon={<AllInclusive />}
+            disabled={saving}
+            onClick={() => update({ selected: null })}
+          >
             No deadline
           </Button>
           {currentOpen && (
@@ -225,6 +239,7 @@ function WindowEditor({
               color="error"
               startIcon={<LockClockOutlined />}
               sx={{ color: errorInk }}
+              disabled={saving}
               onClick={() => update({ selected: new Date() })}
             >
               Close now
@@ -252,6 +267,7 @@ function WindowEditor({
           </Box>
           <Switch
             checked={choice.lateAllowed}
+            disabled={saving}
             onChange={(e) => switchLate(e.target.checked)}
             slotProps={{ input: { 'aria-labelledby': 'late-entries-label' } }}
           />
@@ -264,7 +280,9 @@ function WindowEditor({
                   ? `Late cut-off: ${DateFormatUtils.formatFriendlyDateTime(choice.selectedLate)}`
                   : 'No late cut-off set (open until event ends)'}
               </Typography>
-              <Button onClick={() => void pickCustomLate()}>Change</Button>
+              <Button disabled={saving} onClick={() => void pickCustomLate()}>
+                Change
+              </Button>
             </Box>
             <Typography variant="bodySmall" sx={{ fontWeight: 700, color: errorInk }}>
               Post this late cut-off date, no registration entry will be allowed.
@@ -281,7 +299,7 @@ function WindowEditor({
           fullWidth
           disabled={!changed || saving || validation != null}
           startIcon={saving ? <CircularProgress size={16} color="inherit" aria-label="Saving" /> : <Check />}
-          onClick={() => void save()}
+          onClick={save}
         >
           Save registration window
         </Button>
