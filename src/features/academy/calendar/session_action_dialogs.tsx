@@ -158,24 +158,36 @@ export function CancelSessionDialog({
   );
 }
 
-/** Picks another academy coach for the session; the present one is shown and cannot be picked. */
+/**
+ * Picks another academy coach for the session; the present one is shown and cannot be picked. The
+ * dialog waits for the change and says its failure with the coaches still to choose from.
+ */
 export function ChangeCoachDialog({
   session,
   coaches: read,
   onRetry,
   onClose,
   onPick,
+  failure,
 }: {
   session: CalendarSession;
   coaches: ReadView<readonly PersonMap[]>;
   onRetry: () => void;
   onClose: () => void;
-  onPick: (coach: PersonMap) => void;
+  onPick: (coach: PersonMap) => Promise<unknown>;
+  failure: (error: unknown) => string;
 }) {
+  const write = useDialogWrite();
   const current = session.coaches[0];
   const currentId = current ? personId(current) : null;
   return (
-    <Dialog open onClose={onClose} aria-labelledby="coach-title" fullWidth>
+    <Dialog
+      open
+      onClose={write.guard(onClose)}
+      aria-labelledby="coach-title"
+      aria-busy={write.busy || undefined}
+      fullWidth
+    >
       <DialogTitle id="coach-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <PersonIcon />
         Change Coach
@@ -224,7 +236,11 @@ export function ChangeCoachDialog({
             {read.data.map((c, i) => {
               const isCurrent = current != null && personId(c) === currentId;
               return (
-                <ListItemButton key={i} disabled={isCurrent} onClick={() => onPick(c)}>
+                <ListItemButton
+                  key={i}
+                  disabled={isCurrent || write.busy}
+                  onClick={() => write.run(() => onPick(c), onClose)}
+                >
                   <ListItemAvatar>
                     <ProfileAvatar person={c} size={40} />
                   </ListItemAvatar>
@@ -240,9 +256,12 @@ export function ChangeCoachDialog({
             })}
           </List>
         )}
+        <DialogWriteFailure text={write.failed ? failure(write.error) : null} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>Cancel</Button>
+        <Button disabled={write.busy} onClick={onClose}>
+          Cancel
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -161,23 +161,19 @@ export function useSessionActions(
     });
   };
 
-  const updateCoach = async (s: CalendarSession, coach: PersonMap) => {
-    if (s.sessionId == null)
-      return void snackbarService.show('Cannot update coach: Session ID not found', { tone: 'error' });
-    const progress = snackbarService.show('Updating coach assignment...', { durationMs: 60_000 });
+  // The coach dialog waits for this and says a refusal or failure; the done words come once the coach is stored.
+  const updateCoach = async (s: CalendarSession, coach: PersonMap): Promise<void> => {
+    if (s.sessionId == null) throw new WriteRefused('Cannot update coach: Session ID not found');
+    const sessionId = s.sessionId;
     try {
       const userId = extractCoachUserId(coach);
       if (userId == null) throw new GeneralException('Cannot determine user ID for new coach');
-      const sessionId = s.sessionId;
       await call(() => updateSessionCoach(sessionId, userId));
-      const name = personName(coach) ?? 'Unknown Coach';
-      snackbarService.dismiss(progress);
-      snackbarService.show(`Coach updated to ${name}`, { tone: 'success' });
     } catch (e) {
       LogUtils.logError('[CoachUpdate] Failed to update session coach', e);
-      snackbarService.dismiss(progress);
-      snackbarService.show(`Failed to update coach: ${failureWords(e)}`, { tone: 'error', durationMs: 5000 });
+      throw e;
     }
+    snackbarService.show(`Coach updated to ${personName(coach) ?? 'Unknown Coach'}`, { tone: 'success' });
   };
 
   const onChangeCoach = (s: CalendarSession, pillKey: string) => {
@@ -232,10 +228,8 @@ export function useSessionActions(
           coaches={reads.coaches}
           onRetry={reads.retryCoaches}
           onClose={close}
-          onPick={(coach) => {
-            close();
-            void updateCoach(open.session, coach);
-          }}
+          onPick={(coach) => updateCoach(open.session, coach)}
+          failure={refusedOr((e) => `Failed to update coach: ${failureWords(e)}`)}
         />
       );
       break;
