@@ -33,6 +33,23 @@ function show(onClose: () => void = () => undefined) {
   );
 }
 
+describe('a failed read of the comments', () => {
+  it.each([
+    ['a server fault', 'status500', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+    ['a reply that is no page of comments', { status: 200, body: { odd: true } }, ErrorTexts.unreadableReply],
+  ] as const)('after %s says its kind in the sheet, with a Retry that reads them again', async (_, fault, words) => {
+    failNext('/api/posts/31/comments/', fault, { method: 'GET' });
+    show();
+    const sheet = screen.getByRole('dialog', { name: 'Comments' });
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent(words);
+    expect(within(sheet).queryByText('No comments yet')).toBeNull();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(sheet).queryByRole('alert')).toBeNull());
+    expect(within(sheet).queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
+
 describe('a comment whose reply is not the comment created', () => {
   it.each([
     ['{}', {}],

@@ -6,7 +6,6 @@ import SendIcon from '@mui/icons-material/Send';
 import {
   Avatar,
   Box,
-  Button,
   ButtonBase,
   CircularProgress,
   Drawer,
@@ -29,6 +28,7 @@ import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { DialogWriteFailure } from '#/widgets/dialog_write';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import {
   commentAuthor,
@@ -198,14 +198,7 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
         {read.isPending && <PageLoader itemCount={4} />}
-        {read.isError && read.data == null && (
-          <Box sx={{ textAlign: 'center', py: 4 }}>
-            <Typography sx={{ color: css(s.onSurface), mb: 1 }}>Failed to load comments</Typography>
-            <Button variant="outlined" onClick={load}>
-              Retry
-            </Button>
-          </Box>
-        )}
+        {read.isError && read.data == null && <LoadFailureView error={read.error} onRetry={load} />}
         {read.data != null && read.data.length === 0 && (
           <Box sx={{ textAlign: 'center', py: 4 }}>
             <ChatBubbleOutline sx={{ fontSize: 48, color: css(s.onSurfaceVariant) }} />

@@ -9,13 +9,14 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { holdPost } from '#/test/held_reply';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
+import { ErrorTexts } from '#/utils/error_texts';
 import { CommentsDrawer } from './feed_dialogs';
 
 installFixtureBackend();
 
 const COMMENTS = '/api/post-comments/';
 
-async function openSheet() {
+async function openSheet(beforeOpen: () => void = () => undefined) {
   resetHttpLayer();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
@@ -25,6 +26,7 @@ async function openSheet() {
   const auth = new AuthProvider();
   vi.spyOn(auth, 'user', 'get').mockReturnValue({ id: 1, first_name: 'Arjun', last_name: 'Patil' });
   const closed = vi.fn();
+  beforeOpen();
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
@@ -73,5 +75,17 @@ describe("the academy's and sports body's comments sheet", () => {
     expect(field).toBeEnabled();
     fireEvent.keyDown(sheet, { key: 'Escape' });
     expect(closed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a server fault', 'status500', ErrorTexts.server],
+    ['a dropped connection', 'network', ErrorTexts.network],
+    ['a reply that is no page of comments', { status: 200, body: { odd: true } }, ErrorTexts.unreadableReply],
+  ] as const)('after %s says its kind, with a Retry that reads them again', async (_, fault, words) => {
+    const { sheet } = await openSheet(() => failNext('/api/posts/31/comments/', fault, { method: 'GET' }));
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent(words);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(sheet).queryByRole('alert')).toBeNull());
+    expect(within(sheet).queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

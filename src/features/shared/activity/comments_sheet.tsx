@@ -48,8 +48,7 @@ export function CommentsBottomSheet({ postId, onClose, sending }: CommentsSheetP
 
   let body;
   if (read.status === 'pending') body = <SkeletonCardList itemCount={4} padding="16px" shrinkWrap />;
-  else if (read.status === 'error')
-    body = <LoadFailureView error={read.error} message="Failed to load comments" onRetry={() => void read.refetch()} />;
+  else if (read.status === 'error') body = <LoadFailureView error={read.error} onRetry={() => void read.refetch()} />;
   else if (read.data.length === 0) {
     body = (
       <Box sx={{ textAlign: 'center', py: '32px', color: css(s.onSurfaceVariant) }}>
