@@ -32,7 +32,14 @@ interface DialogRow {
   failed: string;
   /** A success leaves the page (a cancelled event goes back to the list). */
   leaves?: boolean;
+  /**
+   * A sheet that stays open after its write: the field empties and what was written shows in the
+   * sheet, both only once the write is answered.
+   */
+  stays?: { field: string; shown: (dialog: Locator) => Locator };
 }
+
+const COMMENT = 'See you at the nets';
 
 const E44 = '/event/44-pune-racquet-open-2025';
 
@@ -185,6 +192,27 @@ const ROWS: DialogRow[] = [
     failed: 'academy post: ',
   },
   {
+    name: '"Send" of a comment in an academy\'s comments sheet',
+    token: 'tok-1',
+    location: '/academy/12-green-field-academy',
+    open: async (page) => {
+      const card = page.getByRole('article').filter({ hasText: 'Green Field Academy update 1.' });
+      await card.getByRole('button', { name: /^Comment\b/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Comments' });
+      await sheet.getByRole('textbox', { name: 'Write a comment...' }).fill(COMMENT);
+      return sheet;
+    },
+    button: 'Send',
+    method: 'POST',
+    path: /\/api\/post-comments\/$/,
+    kept: { label: 'Write a comment...', value: COMMENT },
+    failed: 'Failed to post comment: ',
+    stays: {
+      field: 'Write a comment...',
+      shown: (sheet) => sheet.getByRole('list', { name: 'Comments' }).getByText(COMMENT, { exact: true }),
+    },
+  },
+  {
     name: '"Auto-Detect" of the app bar\'s location sheet',
     token: 'tok-1',
     location: '/dashboard',
@@ -247,6 +275,33 @@ for (const row of ROWS) {
     assert.equal(page.url(), url);
     await j.shot(page, `dialog-write-failed-${ROWS.indexOf(row)}`);
   });
+
+  if (row.stays != null) {
+    const stays = row.stays;
+    test(`${row.name}: a double tap on a slow write sends once, and the sheet shows it only once answered`, async () => {
+      const { page, dialog, url } = await openRow(row);
+      const { sent, answered } = writesOf(page, row);
+      const field = dialog.getByRole('textbox', { name: stays.field });
+      const written = await field.inputValue();
+      await j.fail('', { lateMs: 800 }, { pattern: row.path.source, method: row.method });
+      await doubleTap(page, dialog.getByRole('button', { name: row.button, exact: true }));
+      assert.equal(
+        await dialog.getByRole('button', { name: row.busyButton ?? row.button, exact: true }).isDisabled(),
+        true,
+      );
+      await page.touchscreen.tap(8, 8);
+      assert.equal(await field.inputValue(), written);
+      assert.equal(await stays.shown(dialog).count(), 0);
+      await stays.shown(dialog).waitFor();
+      assert.equal(answered(), 1, 'the sheet showed the write before it was answered');
+      assert.equal(await field.inputValue(), '');
+      assert.equal(sent.length, 1, sent.join(', '));
+      assert.equal(await dialog.isVisible(), true);
+      assert.equal(await page.getByRole('dialog').count(), 1);
+      assert.equal(page.url(), url);
+    });
+    continue;
+  }
 
   test(`${row.name}: a double tap on a slow write waits in the dialog and opens nothing under it`, async () => {
     const { page, dialog, url } = await openRow(row);
