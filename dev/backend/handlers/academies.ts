@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireUser } from '../auth';
+import { cities, COUNTRY, districts, states } from '../geography';
 import { pageOfRows } from '../paging';
 import type { AcademyRow } from '../seed_academy_rows';
 import { byRatingDescending } from '../seed_academy_search';
@@ -61,6 +62,38 @@ function filtered(request: Request, rows: AcademyRow[]): AcademyRow[] {
 }
 
 const academyOf = (raw: unknown) => seed().academies.find((a) => a.id === id(raw));
+
+type Address = Record<string, unknown>;
+const PLACES: Record<string, readonly { id: number; name: string }[]> = {
+  city: cities,
+  district: districts,
+  state: states,
+  country: [COUNTRY],
+};
+const placeId = (v: unknown) =>
+  typeof v === 'object' && v != null && typeof (v as { id?: unknown }).id === 'number'
+    ? (v as { id: number }).id
+    : null;
+
+/** A write's place ids become the places the address reads, as the server keeps them; a city may stay a bare name. */
+function writtenAddress(stored: Address, body: Address): Address {
+  const next = { ...stored, ...body };
+  for (const [key, list] of Object.entries(PLACES)) {
+    if (!(`${key}_id` in body)) continue;
+    delete next[`${key}_id`];
+    const place = list.find((p) => p.id === body[`${key}_id`]);
+    next[key] = place ? { id: place.id, name: place.name } : typeof body[key] === 'string' ? body[key] : null;
+  }
+  return next;
+}
+
+/** The address as read: each place beside its id. */
+const addressReply = (stored: Address): Address => ({
+  ...stored,
+  ...Object.fromEntries(
+    Object.keys(PLACES).map((key) => [`${key}_id`, placeId(stored[key]) ?? stored[`${key}_id`] ?? null]),
+  ),
+});
 
 export const academyHandlers = [
   http.get('*/api/academy/academies/', ({ request }) => {
@@ -134,7 +167,7 @@ export const academyHandlers = [
   http.get('*/api/academy/academies/:id/address/', ({ params }) => {
     const a = academyOf(params.id);
     if (!a || !seed().addresses[a.id]) return notFound();
-    return HttpResponse.json(seed().addresses[a.id]);
+    return HttpResponse.json(addressReply(seed().addresses[a.id]));
   }),
   ...(['post', 'patch'] as const).map((method) =>
     http[method]('*/api/academy/academies/:id/address/', async ({ request, params }) => {
@@ -143,8 +176,8 @@ export const academyHandlers = [
       const body = (await request.json()) as Record<string, unknown>;
       if (body.zipcode != null && !/^\d{6}$/.test(String(body.zipcode)))
         return HttpResponse.json({ zipcode: ['Enter a valid PIN code.'] }, { status: 400 });
-      seed().addresses[a.id] = { ...(seed().addresses[a.id] ?? { id: nextId() }), ...body };
-      return HttpResponse.json(seed().addresses[a.id], { status: method === 'post' ? 201 : 200 });
+      seed().addresses[a.id] = writtenAddress(seed().addresses[a.id] ?? { id: nextId() }, body);
+      return HttpResponse.json(addressReply(seed().addresses[a.id]), { status: method === 'post' ? 201 : 200 });
     }),
   ),
   http.get('*/api/academy/academies/:id/gallery/', ({ request, params }) => {
