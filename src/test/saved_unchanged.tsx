@@ -10,7 +10,7 @@ import { loadPage } from '#/app/page_registry';
 import { loadRouteTables } from '#/navigation/route_tables';
 import { MyApp } from '#/app/my_app';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { snackbarService } from '#/services/snackbar_service';
+import { snackbarService, type SnackTone } from '#/services/snackbar_service';
 import { holdProfile } from '#/test/held_profile';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { queryNamed } from '#/test/named';
@@ -42,6 +42,8 @@ export interface SavedUnchangedRow {
   formRead?: { path: string | RegExp; reply: FaultReply | ((stored: Json) => FaultReply); times?: number };
   /** Brings the form to its Save (a step, a tab, a menu) once it shows. */
   reach?: (user: User) => Promise<void>;
+  /** Checks that the form shows the stored record (`before`) in its own fields, before anything is saved. */
+  shows?: (before: Json) => void | Promise<void>;
   /** The control that saves. */
   save: string | RegExp;
   /** What the form shows once its save is done, where it sends more than one write. */
@@ -69,16 +71,29 @@ async function readStored(row: SavedUnchangedRow): Promise<unknown> {
   return row.pick ? row.pick(json) : json;
 }
 
-/** The writes the app sends from now on, counted once answered. */
-function writesAnswered(): () => number {
-  let answered = 0;
-  const listener = ({ request }: { request: Request }) => {
-    if (request.method !== 'GET') answered += 1;
+/** The statuses of the writes the app sends from now on, each once answered. */
+function writesAnswered(): () => readonly number[] {
+  const answered: number[] = [];
+  const listener = ({ request, response }: { request: Request; response: Response }) => {
+    if (request.method !== 'GET') answered.push(response.status);
   };
   fixtureServer.events.on('response:mocked', listener);
   onTestFinished(() => fixtureServer.events.removeListener('response:mocked', listener));
   return () => answered;
 }
+
+/** What the app says in its snack bar from now on, all of it or in one tone. */
+function snacksShown(): (tone?: SnackTone) => readonly string[] {
+  const shown: { message: string; tone: SnackTone }[] = [];
+  const show = snackbarService.show.bind(snackbarService);
+  vi.spyOn(snackbarService, 'show').mockImplementation((message, options) => {
+    shown.push({ message, tone: options?.tone ?? 'info' });
+    return show(message, options);
+  });
+  return (tone) => shown.filter((m) => tone == null || m.tone === tone).map((m) => m.message);
+}
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
 
 // `beforeForm` arms the form's odd read once what the app reads before the form has been read.
 async function open(row: SavedUnchangedRow, way: (typeof WAYS)[number], beforeForm: () => void): Promise<void> {
@@ -105,6 +120,7 @@ async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], chan
   const before = (await readStored(row)) as Json;
   const user = userEvent.setup();
   const writes = writesAnswered();
+  const said = snacksShown();
   const odd = row.formRead;
   await open(row, way, () => {
     if (odd)
@@ -126,16 +142,28 @@ async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], chan
     { timeout: 5000 },
   );
   const button = save();
+  // A row whose read is the record must reach the form: a pass that never met its Save proves nothing.
+  if (!odd) expect(button, 'the form offers its Save').not.toBeNull();
   // A Save offered only once something changed stores nothing unchanged.
   if (button == null || (!changed && button.hasAttribute('disabled'))) {
-    expect(writes()).toBe(0);
+    expect(writes()).toEqual([]);
     return { before, after: await readStored(row), saved: false };
   }
+  await row.shows?.(before);
   if (changed) await row.change.make(user);
+  const spoken = said().length;
   await user.click(button);
-  // Saved: a write answered, or the form left with nothing to send.
-  await waitFor(() => expect(writes() > 0 || !button.isConnected).toBe(true), { timeout: 5000 });
+  // Saved: a write answered, the form left, or it said it was done with nothing to send.
+  await waitFor(
+    () =>
+      expect(writes().length > 0 || !button.isConnected || said().length > spoken, 'the save did something').toBe(true),
+    { timeout: 5000 },
+  );
   await row.done?.();
+  // The stored record as it was read is no write to refuse, and its save says no failure: a refused
+  // write whose form said "updated" would leave the store equal and pass the comparison below.
+  const outcome = { refused: writes().filter((status) => !isSuccess(status)), failuresSaid: said('error') };
+  expect(outcome).toEqual({ refused: [], failuresSaid: [] });
   return { before, after: await readStored(row), saved: true };
 }
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { PackageList } from '#/client/model/commerce/package_list';
-import { savedUnchangedTable } from '#/test/saved_unchanged';
+import { savedUnchangedTable, type SavedUnchangedRow } from '#/test/saved_unchanged';
 
 installFixtureBackend();
 
@@ -18,6 +18,62 @@ const facilityIds = (reply: unknown) => ({
   ids: (reply as { facilities: { id: number }[] }).facilities.map((f) => f.id),
 });
 
+// The tile hands over the academy as its list read it, with a motto since changed.
+const additionalDetails: SavedUnchangedRow = {
+  setup: () => Object.assign(a12().extra, { motto: 'Play hard, play fair', landline_phone: '020 2567 8901' }),
+  holdsProfile: true,
+  userId: 1,
+  path: '/academy-additional-details?id=12',
+  extra: { academyId: 12, academyData: { id: 12, name: 'Green Field Academy', motto: 'Play hard' } },
+  stored: A12,
+  shows: () => {
+    expect(screen.getByLabelText('Academy Motto')).toHaveValue('Play hard, play fair');
+    expect(screen.getByLabelText('Landline Phone')).toHaveValue('020 2567 8901');
+  },
+  save: 'Save Details',
+  change: {
+    make: async (user) => user.type(screen.getByLabelText('Academy Motto'), ', win well'),
+    expect: (before) => ({ ...before, motto: 'Play hard, play fair, win well' }),
+  },
+};
+const location: SavedUnchangedRow = {
+  holdsProfile: true,
+  userId: 1,
+  path: '/academy-location?id=12',
+  stored: `${A12}address/`,
+  shows: (before) => {
+    expect(screen.getByLabelText('Street Address')).toHaveValue(String(before.address_line_1));
+    expect(screen.getByLabelText('Zipcode/PIN Code')).toHaveValue(String(before.zipcode));
+  },
+  save: 'Save Location',
+  change: {
+    make: async (user) => {
+      await user.clear(screen.getByLabelText('Zipcode/PIN Code'));
+      await user.type(screen.getByLabelText('Zipcode/PIN Code'), '411046');
+    },
+    expect: (before) => ({ ...before, zipcode: '411046' }),
+  },
+};
+const FACILITIES = '/api/academy/academies/12/facilities/';
+const facilities: SavedUnchangedRow = {
+  holdsProfile: true,
+  userId: 1,
+  path: '/academy-facilities?id=12',
+  stored: FACILITIES,
+  pick: facilityIds,
+  // A12 has the turf nets and the floodlights.
+  shows: () =>
+    expect(screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual([
+      expect.stringMatching(/^Floodlights/),
+      expect.stringMatching(/^Turf nets/),
+    ]),
+  save: 'Save',
+  change: {
+    make: async (user) => user.click(await screen.findByRole('button', { name: /Parking/ })),
+    expect: () => ({ ids: [1, 3, 4] }),
+  },
+};
+
 savedUnchangedTable({
   "an academy's basic details": {
     holdsProfile: true,
@@ -32,36 +88,18 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, description: `${String(before.description ?? '')} Nets open daily.` }),
     },
   },
-  // The tile hands over the academy as its list read it, with a motto since changed.
+  // The unchanged save sends nothing, says the details are updated and leaves.
+  "an academy's additional details": additionalDetails,
   "an academy's additional details, its read failing": {
-    setup: () => Object.assign(a12().extra, { motto: 'Play hard, play fair', landline_phone: '020 2567 8901' }),
-    holdsProfile: true,
-    userId: 1,
-    path: '/academy-additional-details?id=12',
-    extra: { academyId: 12, academyData: { id: 12, name: 'Green Field Academy', motto: 'Play hard' } },
-    stored: A12,
+    ...additionalDetails,
     formRead: { path: A12, reply: { status: 500 } },
-    save: 'Save Details',
-    change: {
-      make: async (user) => user.type(screen.getByLabelText('Academy Motto'), ', win well'),
-      expect: (before) => ({ ...before, motto: 'Play hard, play fair, win well' }),
-    },
   },
+  // The save sends the whole address the form shows, places by their ids.
+  "an academy's location": location,
   // A failed read of the stored address is no address: an empty form's save made a new one over it.
   "an academy's location, its address read failing": {
-    holdsProfile: true,
-    userId: 1,
-    path: '/academy-location?id=12',
-    stored: `${A12}address/`,
+    ...location,
     formRead: { path: `${A12}address/`, reply: { status: 500 } },
-    save: 'Save Location',
-    change: {
-      make: async (user) => {
-        await user.clear(screen.getByLabelText('Zipcode/PIN Code'));
-        await user.type(screen.getByLabelText('Zipcode/PIN Code'), '411046');
-      },
-      expect: (before) => ({ ...before, zipcode: '411046' }),
-    },
   },
   // The stored hours name a day's opening by another key, hold a day as text and leave a day out; the tile hands over an older copy.
   "an academy's operation hours": {
@@ -83,18 +121,11 @@ savedUnchangedTable({
       }),
     },
   },
+  // The save sends the whole set of facilities.
+  "an academy's facilities": facilities,
   "an academy's facilities, their read answered without the list": {
-    holdsProfile: true,
-    userId: 1,
-    path: '/academy-facilities?id=12',
-    stored: '/api/academy/academies/12/facilities/',
-    pick: facilityIds,
-    formRead: { path: '/api/academy/academies/12/facilities/', reply: { status: 200, body: { academy_id: 12 } } },
-    save: 'Save',
-    change: {
-      make: async (user) => user.click(await screen.findByRole('button', { name: /Parking/ })),
-      expect: () => ({ ids: [1, 3, 4] }),
-    },
+    ...facilities,
+    formRead: { path: FACILITIES, reply: { status: 200, body: { academy_id: 12 } } },
   },
   "an academy's sports, its read answered without them": {
     holdsProfile: true,

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
-import { savedUnchangedTable } from '#/test/saved_unchanged';
+import { savedUnchangedTable, type SavedUnchangedRow } from '#/test/saved_unchanged';
 
 installFixtureBackend();
 
@@ -19,6 +19,35 @@ const readWithout =
 const teamReach = async (user: ReturnType<typeof userEvent.setup>) => {
   await user.click(await screen.findByRole('button', { name: 'Team options' }));
   await user.click(await screen.findByRole('menuitem', { name: 'Edit Team' }));
+};
+
+const EVENT44 = '/api/event/events/44/';
+// The entries keep a key the dialog does not show.
+const officialsPool: SavedUnchangedRow = {
+  userId: 3,
+  path: '/event/44/schedule',
+  stored: EVENT44,
+  setup: () =>
+    Object.assign(
+      db.current.events.find((e) => e.id === 44)!,
+      {
+        technical_officials: [
+          { name: 'Sunita Kale', role: 'Referee', licence: 'MH-R-118' },
+          { name: 'Vikas Rane', role: 'Judge', licence: 'MH-J-207' },
+        ],
+      },
+    ),
+  reach: async (user) => user.click(await screen.findByRole('button', { name: /^Officials & Jury Pool/ })),
+  shows: () =>
+    expect(screen.getAllByTestId('official-card').map((card) => card.textContent)).toEqual([
+      expect.stringContaining('Sunita Kale'),
+      expect.stringContaining('Vikas Rane'),
+    ]),
+  save: 'Save Pool',
+  change: {
+    make: async (user) => user.click(screen.getAllByRole('button', { name: 'Remove' })[0]),
+    expect: (before) => ({ ...before, technical_officials: (before.technical_officials as unknown[]).slice(1) }),
+  },
 };
 
 savedUnchangedTable({
@@ -134,27 +163,14 @@ savedUnchangedTable({
       expect: (before) => ({ ...before, match_number: 4 }),
     },
   },
+  // The save sends the whole pool, each entry as it was read.
+  "the event's officials pool": officialsPool,
   // The event's read without its officials pool: the pool is not known, and no empty pool is saved.
   "the event's officials pool, the event read without it": {
-    userId: 3,
-    path: '/event/44/schedule',
-    stored: '/api/event/events/44/',
+    ...officialsPool,
     formRead: {
-      path: '/api/event/events/44/',
+      path: EVENT44,
       reply: readWithout(({ technical_officials: _gone, ...rest }) => rest),
-    },
-    setup: () =>
-      Object.assign(
-        db.current.events.find((e) => e.id === 44)!,
-        {
-          technical_officials: [{ name: 'Sunita Kale', role: 'Referee' }],
-        },
-      ),
-    reach: async (user) => user.click(await screen.findByRole('button', { name: /^Officials & Jury Pool/ })),
-    save: 'Save Pool',
-    change: {
-      make: async (user) => user.click(screen.getByRole('button', { name: 'Remove' })),
-      expect: (before) => ({ ...before, technical_officials: [] }),
     },
   },
 });

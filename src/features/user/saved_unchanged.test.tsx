@@ -3,7 +3,7 @@ import type userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { districtOf } from '#dev/backend/geography';
 import { db } from '#dev/backend/store';
-import { savedUnchangedTable } from '#/test/saved_unchanged';
+import { savedUnchangedTable, type SavedUnchangedRow } from '#/test/saved_unchanged';
 
 installFixtureBackend();
 
@@ -53,6 +53,39 @@ const userSports = {
     }),
   },
 };
+const ATHLETE = '/api/users/me/athlete-profile/';
+// Every save marks the step done.
+const athleteDetails: SavedUnchangedRow = {
+  userId: 1,
+  path: '/athlete-details',
+  stored: ATHLETE,
+  shows: (before) => expect(screen.getByLabelText('Experience (Years)')).toHaveValue(String(before.experience_years)),
+  save: 'SAVE CHANGES',
+  marks: { athlete_details_complete: true },
+  change: {
+    make: async (user) => user.type(screen.getByLabelText('National Ranking'), '7'),
+    expect: (before) => ({ ...before, national_ranking: '7' }),
+  },
+};
+const COACH = '/api/users/me/coach-profile/';
+const coachDetails: SavedUnchangedRow = {
+  userId: 1,
+  path: '/coach-details',
+  stored: COACH,
+  shows: (before) => {
+    expect(screen.getByLabelText('Coaching Experience (Years)')).toHaveValue(String(before.experience_years));
+    // The specialisations come from the user record the coach read carries.
+    expect(screen.getByRole('button', { name: 'Fast bowling' })).toBeInTheDocument();
+  },
+  save: 'Save Changes',
+  change: {
+    make: async (user) => {
+      await user.clear(screen.getByLabelText('Coaching Experience (Years)'));
+      await user.type(screen.getByLabelText('Coaching Experience (Years)'), '12');
+    },
+    expect: (before) => ({ ...before, experience_years: 12 }),
+  },
+};
 const without =
   (key: string) =>
   ({ [key]: _gone, ...rest }: Record<string, unknown>) => ({ status: 200, body: rest });
@@ -62,33 +95,18 @@ const itemOf = (id: number) => (reply: unknown) =>
   (reply as { results: { id: number }[] }).results.find((r) => r.id === id);
 
 savedUnchangedTable({
+  'athlete details': athleteDetails,
   'athlete details, its read answered without the record': {
-    userId: 1,
-    path: '/athlete-details',
-    stored: '/api/users/me/athlete-profile/',
-    formRead: { path: '/api/users/me/athlete-profile/', reply: EMPTY_READ },
-    save: 'SAVE CHANGES',
-    marks: { athlete_details_complete: true },
-    change: {
-      make: async (user) => user.type(screen.getByLabelText('National Ranking'), '7'),
-      expect: (before) => ({ ...before, national_ranking: '7' }),
-    },
+    ...athleteDetails,
+    formRead: { path: ATHLETE, reply: EMPTY_READ },
   },
+  // The unchanged save sends an empty update, says so and leaves.
+  'coach details': coachDetails,
   'coach details, its read answered without the record': {
-    userId: 1,
-    path: '/coach-details',
-    stored: '/api/users/me/coach-profile/',
-    formRead: { path: '/api/users/me/coach-profile/', reply: EMPTY_READ },
+    ...coachDetails,
+    formRead: { path: COACH, reply: EMPTY_READ },
     // Its Save stands below a spinner while the record loads; the reply that is no record ends in a failure.
     reach: async () => void (await screen.findByRole('alert')),
-    save: 'Save Changes',
-    change: {
-      make: async (user) => {
-        await user.clear(screen.getByLabelText('Coaching Experience (Years)'));
-        await user.type(screen.getByLabelText('Coaching Experience (Years)'), '12');
-      },
-      expect: (before) => ({ ...before, experience_years: 12 }),
-    },
   },
   'basic information, the profile read without the bio': {
     setup: () => {
