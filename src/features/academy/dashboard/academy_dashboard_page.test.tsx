@@ -75,12 +75,24 @@ describe('AcademyDashboardPage', () => {
     const setup = await screen.findByRole('region', { name: 'Setup & Configuration' });
     const seen = recordRequests();
     await userEvent.click(within(setup).getByRole('button', { name: 'Facilities' }));
-    expect(push).toHaveBeenLastCalledWith('/academy-facilities', expect.objectContaining({ academyId: 12 }));
+    expect(push).toHaveBeenLastCalledWith('/academy-facilities?id=12', expect.objectContaining({ academyId: 12 }));
     await waitFor(async () => expect(await getPreferences().getInt('lastAcademyId')).toBe(12));
     expect(detailReads(seen)).toBe(0);
     await userEvent.click(within(setup).getByRole('button', { name: 'Address' }));
     expect(push).toHaveBeenLastCalledWith('/academy-location?id=12&addressId=1201', undefined);
     await waitFor(() => expect(detailReads(seen)).toBe(1));
+  });
+
+  it.each([
+    ['Facilities', '/academy-facilities?id=12'],
+    ['Operating Hours', '/academy-operation-hours?id=12'],
+    ['More Info', '/academy-additional-details?id=12'],
+  ])('%s opens an address naming the academy, so a reload of the editor reads it again', async (tile, path) => {
+    const push = pushes();
+    open({ academyId: 12 });
+    const setup = await screen.findByRole('region', { name: 'Setup & Configuration' });
+    await userEvent.click(within(setup).getByRole('button', { name: tile }));
+    expect(push).toHaveBeenLastCalledWith(path, expect.objectContaining({ academyId: 12 }));
   });
 
   it('a booked session opens the calendar of the academy; a closed booking screen opens nothing more', async () => {

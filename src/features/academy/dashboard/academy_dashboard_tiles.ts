@@ -208,9 +208,10 @@ export function tileRoute(action: TileAction, c: TileContext): TileRoute {
         tapLog: 'Viewing gallery...',
         returnLog: 'Returned from academy gallery, refreshing dashboard data',
       };
+    // The editors name the academy in their address too, so a reload reads it again.
     case 'facilities':
       return {
-        path: '/academy-facilities',
+        path: `/academy-facilities?id=${id}`,
         extra: { academyId: id, academyData: data },
         tapLog: 'Viewing academy facilities...',
         returnLog: 'Returned from academy facilities',
@@ -218,14 +219,14 @@ export function tileRoute(action: TileAction, c: TileContext): TileRoute {
       };
     case 'operatingHours':
       return {
-        path: '/academy-operation-hours',
+        path: `/academy-operation-hours?id=${id}`,
         extra: { academyId: id, academyData: data },
         tapLog: 'Viewing academy operation hours...',
         returnLog: 'Returned from academy operation hours, refreshing dashboard data',
       };
     case 'moreInfo':
       return {
-        path: '/academy-additional-details',
+        path: `/academy-additional-details?id=${id}`,
         extra: { academyId: id, academyData: data },
         tapLog: 'Viewing academy additional details...',
         returnLog: 'Returned from academy additional details, refreshing dashboard data',
