@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { PackageList } from '#/client/model/commerce/package_list';
@@ -96,6 +97,14 @@ savedUnchangedTable({
   },
   // The save sends the whole address the form shows, places by their ids.
   "an academy's location": location,
+  // The save looks the typed city up; failed, it sent the city by its name over the stored link.
+  "an academy's location, the city look-up failing": {
+    ...location,
+    reach: async () => {
+      await screen.findByLabelText('Zipcode/PIN Code');
+      failNext('/api/cities/', { status: 500 }, { method: 'GET', times: 2 });
+    },
+  },
   // A failed read of the stored address is no address: an empty form's save made a new one over it.
   "an academy's location, its address read failing": {
     ...location,

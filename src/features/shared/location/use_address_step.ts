@@ -7,6 +7,7 @@ import {
   type Place,
 } from '#/features/shared/location/location_lookups';
 import {
+  readAddressLocationId,
   readSavedAddress,
   zipcodeError,
   type AddressForm,
@@ -139,7 +140,13 @@ export function useAddressStep(o: AddressStepOptions) {
       );
       let cityId: number | null = null;
       const city = form.city.trim();
-      if (city !== '' && districtNumber != null) {
+      // A city left as it was read keeps the id it was read with: a look-up that failed would
+      // save it by its name over the stored link.
+      const read = filledFrom == null ? null : readSavedAddress(filledFrom);
+      const readCityId = filledFrom == null ? null : readAddressLocationId(filledFrom, 'city');
+      if (read != null && readCityId != null && city === read.city.trim() && districtId === read.district)
+        cityId = readCityId;
+      else if (city !== '' && districtNumber != null) {
         try {
           cityId = o.cityIdOf(
             city,
