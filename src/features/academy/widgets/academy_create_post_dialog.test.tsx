@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
@@ -75,8 +75,8 @@ describe('the academy and sports body create-post dialogs', () => {
     snackbarService.clear();
     await pick([new File([jpeg(5_242_881)], 'huge.jpg')]);
     await post();
-    await waitFor(() =>
-      expect(snackbarService.current?.message).toBe('Image "huge.jpg" is too large (5.0 MB). Maximum is 5 MB.'),
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Image "huge.jpg" is too large (5.0 MB). Maximum is 5 MB.',
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled());
     expect(sent(seen, CREATE)).toHaveLength(0);
@@ -111,7 +111,8 @@ describe('the academy and sports body create-post dialogs', () => {
     const { onPostCreated, onClose } = open();
     await userEvent.type(screen.getByLabelText('Post text'), 'Hello');
     await post();
-    await waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to create post: /));
+    expect(await within(screen.getByRole('dialog')).findByRole('alert')).toHaveTextContent(/^Failed to create post: /);
+    expect(snackbarService.current).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     expect(onPostCreated).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Post text')).toHaveValue('Hello');

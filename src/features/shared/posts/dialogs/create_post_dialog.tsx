@@ -71,7 +71,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const [cameraOpen, setCameraOpen] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
-  const { submit, close, posting } = usePostDialogSubmit(onClose);
+  const { submit, close, post, posting } = usePostDialogSubmit(onClose);
   const upload = useUserPostMediaUploadMutation();
   const create = useCreatePostMutation();
 
@@ -276,7 +276,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           fullWidth
           variant="contained"
           disabled={posting || !ready}
-          onClick={() => void createPost()}
+          onClick={() => post(createPost)}
           startIcon={posting ? undefined : <SendIcon />}
           sx={{ '&.Mui-disabled': { bgcolor: css(at(s.primary, 35)), color: css(at(s.onPrimary, 80)) } }}
         >

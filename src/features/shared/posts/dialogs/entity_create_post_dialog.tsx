@@ -8,6 +8,7 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/core/log_utils';
+import { DialogWriteFailure } from '#/widgets/dialog_write';
 import { PostMediaPicker } from '#/widgets/post_media_picker';
 import { ENTITY_IMAGE_ENDINGS, entityPostMediaType, tooLargeMessage } from '#/widgets/dialogs/post_file_rules';
 import { idsOrNull, type UploadOne } from './post_upload_loop';
@@ -47,13 +48,17 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
   const s = useTheme().vantora.scheme;
   const [text, setText] = useState('');
   const [files, setFiles] = useState<File[]>([]);
-  const { submit, close, posting } = usePostDialogSubmit(onClose);
+  const { submit, close, post, posting } = usePostDialogSubmit(onClose);
+  // Why the last submit did not post, or which files it skipped: said in the dialog, above its buttons.
+  const [said, setSaid] = useState<readonly string[]>([]);
+  const say = (line: string) => setSaid((all) => [...all, line]);
 
   const createPost = async () => {
     const content = text.trim();
     if (content === '' && files.length === 0)
       return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
     const names = files.map((f) => f.name);
+    setSaid([]);
     try {
       if (files.length) LogUtils.logInfo(`${target.logPrefix} Uploading ${files.length} file(s)...`);
       const result = await submit.run(
@@ -63,11 +68,7 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
           idKeys: ['id', 'media_id'],
           logPrefix: `${target.logPrefix} `,
           upload: target.upload,
-          onTooLarge: (kind, file) =>
-            snackbarService.show(tooLargeMessage(kind, file.name, file.size, 'Maximum is'), {
-              tone: 'error',
-              durationMs: 4000,
-            }),
+          onTooLarge: (kind, file) => say(tooLargeMessage(kind, file.name, file.size, 'Maximum is')),
         },
         async (ids, signal) => {
           LogUtils.logInfo(
@@ -84,8 +85,7 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
           });
         },
       );
-      if (result.kind === 'failed')
-        return snackbarService.show(`Failed to upload ${result.fileName}`, { tone: 'error', durationMs: 4000 });
+      if (result.kind === 'failed') return say(`Failed to upload ${result.fileName}`);
       if (result.kind !== 'created' || result.value == null) return;
       if (result.value === 'empty')
         return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
@@ -98,7 +98,7 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
       });
     } catch (e) {
       LogUtils.logError(target.failureLog, e);
-      snackbarService.show(`Failed to create post: ${failureWords(e)}`, { tone: 'error', durationMs: 4000 });
+      say(`Failed to create post: ${failureWords(e)}`);
     }
   };
 
@@ -127,6 +127,9 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
         />
         <PostMediaPicker selectedFiles={files} onFilesChanged={setFiles} maxImages={5} maxVideos={2} />
       </Box>
+      {said.map((text, i) => (
+        <DialogWriteFailure key={i} between text={text} />
+      ))}
       <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
         <Button fullWidth variant="outlined" onClick={close}>
           Cancel
@@ -136,7 +139,7 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
           variant="contained"
           disableElevation
           disabled={posting}
-          onClick={() => void createPost()}
+          onClick={() => post(createPost)}
           sx={{ bgcolor: accent, color: '#fff', '&:hover': { bgcolor: accent } }}
         >
           {posting ? (

@@ -1,9 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { CreatePostDialog } from './create_post_dialog';
 import { EntityCreatePostDialog, type EntityPostTarget } from './entity_create_post_dialog';
@@ -31,13 +32,23 @@ describe.each([
     'the own post dialog',
     'Create New Post',
     (onClose: () => void) => <CreatePostDialog open onClose={onClose} onPostCreated={vi.fn()} />,
+    // The server refuses the next create; how many were sent.
+    () => {
+      failNext('/api/posts/', 'status500', { method: 'POST' });
+      const seen = recordRequests();
+      return () => seen.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/api/posts/').length;
+    },
   ],
   [
     "an academy's post dialog",
     'Create Post',
     (onClose: () => void) => <EntityCreatePostDialog open onClose={onClose} onPostCreated={vi.fn()} target={TARGET} />,
+    () => {
+      const create = vi.spyOn(TARGET, 'create');
+      return () => create.mock.calls.length;
+    },
   ],
-])('%s', (_name, title, dialog) => {
+])('%s', (_name, title, dialog, refuseCreate) => {
   const open = () => {
     const onClose = vi.fn();
     render(<ThemeProvider theme={VantoraTheme.lightTheme}>{dialog(onClose)}</ThemeProvider>);
@@ -50,6 +61,24 @@ describe.each([
     await userEvent.keyboard('{Escape}');
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
+    expect(screen.getByLabelText('Post text')).toHaveValue('Trials on Thursday');
+  });
+
+  it('a double tap on "Post" whose create is refused at once creates once and says why inside, the text kept', async () => {
+    let clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const creates = refuseCreate();
+    const onClose = open();
+    const box = screen.getByRole('dialog', { name: title });
+    fireEvent.change(screen.getByLabelText('Post text'), { target: { value: 'Trials on Thursday' } });
+    fireEvent.click(within(box).getByRole('button', { name: 'Post' }));
+    expect(await within(box).findByRole('alert')).toHaveTextContent(/^Failed to create post: /);
+    // The double tap's second tap comes after the refusal.
+    clock += 60;
+    fireEvent.click(within(box).getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(within(box).getByRole('button', { name: 'Post' })).toBeEnabled());
+    expect(creates()).toBe(1);
+    expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Post text')).toHaveValue('Trials on Thursday');
   });
 

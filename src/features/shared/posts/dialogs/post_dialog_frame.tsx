@@ -4,9 +4,14 @@ import type { ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { useCloseOnBack } from '#/widgets/dialogs/use_close_on_back';
+import { useToggleTap } from '#/widgets/use_toggle_tap';
 import { usePostSubmit } from './use_post_submit';
 
-/** A post dialog's submit, and its close (its own buttons and the back gesture), which stops the submit. */
+/**
+ * A post dialog's submit, and its close (its own buttons and the back gesture), which stops the submit.
+ * `post` runs the dialog's submit once per tap gesture: a double tap's second tap finds it running, or,
+ * when the create was refused before it came, is the same gesture and sends nothing again.
+ */
 export function usePostDialogSubmit(onClose: () => void) {
   const submit = usePostSubmit();
   const close = () => {
@@ -14,7 +19,8 @@ export function usePostDialogSubmit(onClose: () => void) {
     onClose();
   };
   useCloseOnBack(true, close);
-  return { submit, close, posting: submit.progress.posting };
+  const post = useToggleTap((send: () => Promise<unknown>) => send());
+  return { submit, close, post, posting: submit.progress.posting };
 }
 
 /**
