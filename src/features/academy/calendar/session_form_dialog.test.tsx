@@ -208,12 +208,16 @@ describe('the session form dialog', () => {
         await screen.findByRole('combobox');
         failNext(SESSION, 'status500', { method: 'PATCH' });
         fireEvent.change(notesField(), { target: { value: typed } });
+        const clock = vi.spyOn(performance, 'now').mockReturnValue(performance.now());
         close();
         expect(await within(dialog()).findByRole('alert')).toHaveTextContent(/^Failed to save notes: /);
         expect(onClose).not.toHaveBeenCalled();
         expect(notesField()).toHaveValue(typed);
-        // Told once, the user may leave the notes unsaved; a tap of its own, past a double tap's bounce.
-        vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1000);
+        // The second tap of a double tap, come after a quick failure, is no close.
+        close();
+        expect(onClose).not.toHaveBeenCalled();
+        // Told once, the user may leave the notes unsaved with a tap of its own.
+        clock.mockReturnValue(performance.now() + 1000);
         close();
         await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
         expect(patches).toEqual([{ notes: typed }]);

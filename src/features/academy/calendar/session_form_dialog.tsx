@@ -142,11 +142,13 @@ export function SessionFormDialog({
       onClose();
     };
     const unsaved = sessionIdOf(sessionData.sessionId) != null && text !== savedNotes.current;
-    if (!unsaved || refusedAtClose.current === text) {
+    if (!unsaved) {
       finish();
       return;
     }
+    // Through the write even when nothing is sent: a double tap's second tap is no second close.
     closing.run(async () => {
+      if (refusedAtClose.current === text) return;
       const saved = await saveNotes(text);
       if (saved.ok) return;
       refusedAtClose.current = text;
