@@ -56,6 +56,7 @@ export interface SavedUnchangedRow {
 
 export type SavedUnchangedRows = Record<string, SavedUnchangedRow>;
 
+// A reload opens the form as its address does, with no argument handed over.
 const WAYS = ['from its link', 'by its address'] as const;
 
 async function readJson(row: SavedUnchangedRow, path: string): Promise<unknown> {
