@@ -1,12 +1,12 @@
 import PersonAddAlt1OutlinedIcon from '@mui/icons-material/PersonAddAlt1Outlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, CircularProgress, List, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { OrganizationCommitteeMember } from '#/client/model/governance';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
-import { DialogWriteFailure } from '#/widgets/dialog_write';
-import { BOUNCE_MS } from '#/platform/tap_bounce_guard';
+import { DialogWriteFailure, refusedOr, useDialogWrite, WriteRefused } from '#/widgets/dialog_write';
+import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import { useUserSearch } from '../widgets/use_user_search';
 import { UserSearchDialog } from '../widgets/user_search_dialog';
@@ -53,14 +53,6 @@ export interface CommitteeInviteDialogProps {
   onClose: () => void;
 }
 
-/** A double tap's second tap is the same gesture, also when the first was refused before it came; else the tap is marked. */
-function sameGesture(began: { current: number }): boolean {
-  const now = performance.now();
-  if (now - began.current < BOUNCE_MS) return true;
-  began.current = now;
-  return false;
-}
-
 export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   const { config, members } = props;
   const ink = useCommitteeInks();
@@ -71,9 +63,10 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
   const { text, searching } = found;
   const results = found.results.filter((u) => u.userId != null);
   const ids = knownIds(props.members, props.invitations);
-  const [invitingId, setInvitingId] = useState<number | null>(null);
-  const began = useRef(-Infinity);
-  const [refused, setRefused] = useState<string | null>(null);
+  // The invitation on its way keeps the dialog, and its row shows it, until it is answered.
+  const write = useDialogWrite();
+  const [sentTo, setSentTo] = useState<number | null>(null);
+  const invitingId = write.busy ? sentTo : null;
   const counts = composition(members);
   const cancelTimer = found.cancel;
   const onText = found.type;
@@ -88,17 +81,19 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
     props.onInviteByMobile(role);
   };
 
-  const add = async (user: GlobalUserSearchResult) => {
+  const add = (user: GlobalUserSearchResult) => {
     const id = user.userId;
-    if (id == null || invitingId != null || sameGesture(began)) return;
-    setInvitingId(id);
-    setRefused(null);
-    // Settles only while the dialog is open: a closed one reports nothing.
-    const message = await call(() => props.invite(id, role));
-    if (message == null) return props.onInvited(searchResultName(user), role);
+    if (id == null) return;
     // A refusal keeps the dialog, its role and search, for another choice.
-    setInvitingId(null);
-    setRefused(message);
+    write.run(
+      async () => {
+        setSentTo(id);
+        // Settles only while the dialog is open: a closed one reports nothing.
+        const message = await call(() => props.invite(id, role));
+        if (message != null) throw new WriteRefused(message);
+      },
+      () => props.onInvited(searchResultName(user), role),
+    );
   };
 
   const warning = executive
@@ -120,7 +115,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
             config={config}
             mark={searchMark(config, u, ids)}
             inviting={invitingId}
-            onAdd={() => void add(u)}
+            onAdd={() => add(u)}
           />
         ))}
       </List>
@@ -180,7 +175,7 @@ export function CommitteeInviteDialog(props: CommitteeInviteDialogProps) {
       }
       centerArea={results.length === 0}
       area={area}
-      belowArea={<DialogWriteFailure text={refused} />}
+      belowArea={<DialogWriteFailure text={write.failed ? refusedOr(failureWords)(write.error) : null} />}
     />
   );
 }
