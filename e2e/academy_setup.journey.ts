@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import { flingToEnd } from './gestures';
 import { openSignedInAs } from './signed_in';
@@ -15,6 +15,14 @@ after(() => j.close());
 
 const PHOTO = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dev', 'backend', 'media', 'photo.jpg');
 const snack = (page: Page, text: string) => page.locator('[role=alert]', { hasText: text }).first().waitFor();
+
+/** Whether a button's label takes one line: no taller than one line and its padding. */
+const oneLine = (button: Locator) =>
+  button.evaluate((el) => {
+    const cs = getComputedStyle(el);
+    const line = parseFloat(cs.lineHeight) + parseFloat(cs.paddingTop) + parseFloat(cs.paddingBottom);
+    return el.getBoundingClientRect().height <= line + 2;
+  });
 
 async function fillBasicInfo(page: Page, phone: string) {
   await page.getByLabel('Academy Name').fill('Junnar Kabaddi Academy');
@@ -56,6 +64,7 @@ test('a coach registers an academy and walks its set-up chain to the staff step;
   await page.getByTestId('picture-input').setInputFiles(PHOTO);
   await page.getByText('Tap to change logo').waitFor();
   await j.shot(page, 'academy-setup-logo');
+  assert.equal(await oneLine(page.getByRole('button', { name: 'Save & Continue' })), true);
   await page.getByRole('button', { name: 'Save & Continue' }).tap();
   await snack(page, 'Logo uploaded successfully');
 

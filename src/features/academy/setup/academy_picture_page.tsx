@@ -178,11 +178,12 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
             </Box>
           ))}
         </Box>
+        {/* The longer label takes the wider share, so "Save & Continue" stays on one line on a phone. */}
         <Box sx={{ display: 'flex', gap: 2 }}>
-          <Button variant="outlined" fullWidth disabled={busy} onClick={() => navigation.pop()}>
+          <Button variant="outlined" disabled={busy} onClick={() => navigation.pop()} sx={{ flex: 2 }}>
             Back
           </Button>
-          <Button variant="contained" fullWidth disabled={busy || unread} onClick={() => void submit()}>
+          <Button variant="contained" disabled={busy || unread} onClick={() => void submit()} sx={{ flex: 3 }}>
             {buttonLabel}
           </Button>
         </Box>
