@@ -476,10 +476,22 @@ describe('a page opened without what it reads', () => {
     await show(bookingsByAddress);
     expect(await screen.findByRole('tab', { name: 'Enrolled (2)' })).toBeInTheDocument();
     expect(screen.getByText('Athletes Enrolled: 2')).toBeInTheDocument();
+    // The session's athletes come without user names: no card says a bare "@".
+    expect(screen.getByText('Aditya More')).toBeInTheDocument();
+    expect(screen.queryByText('@')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: /^Not Enrolled/ }));
     const offered = screen.getByRole('tabpanel', { name: 'Not Enrolled' });
     expect(within(offered).queryByText('Aditya More')).toBeNull();
     expect(within(offered).getByText('Riya Chavan')).toBeInTheDocument();
+  });
+
+  it('session bookings: opened by its address without a session it says so, reads nothing and offers no adding', async () => {
+    const seen = recordRequests();
+    await show(() => <ManageSessionBookingsView {...bookingsByAddress().props} sessionId={null} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Session ID missing');
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText(/^Athletes Enrolled/)).toBeNull();
+    expect(seen.filter((r) => r.url.includes('/api/academy/'))).toHaveLength(0);
   });
 
   it("session bookings: opened by its address, a failed read of the session's athletes says so with no count", async () => {

@@ -20,6 +20,7 @@ import { sentence } from '#/l10n/bidi';
 import {
   bookingStatus,
   entryName,
+  entryUsername,
   entryPicture,
   fullNameOf,
   type BookingTone,
@@ -98,10 +99,11 @@ export function EnrolledCard({
 }) {
   const scheme = useTheme().vantora.scheme;
   const name = entryName(entry) ?? 'Unknown Athlete';
+  const username = entryUsername(entry);
   return (
     <PersonCard
       name={name}
-      subtitle={'username' in entry ? `@${String(entry.username ?? '')}` : null}
+      subtitle={username == null ? null : `@${username}`}
       picture={entryPicture(entry)}
       badge={<BookingBadge status={status} />}
       action={

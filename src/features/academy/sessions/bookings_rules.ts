@@ -30,6 +30,8 @@ const nonEmpty = (v: unknown): string | null => {
 };
 
 export const entryName = (e: EnrolledEntry): string | null => nonEmpty(e.name) ?? nonEmpty(e.username);
+/** The entry's user name, trimmed; null when it has none, so no bare "@" is drawn. */
+export const entryUsername = (e: EnrolledEntry): string | null => nonEmpty(nonEmpty(e.username)?.trim());
 export const entryPicture = (e: EnrolledEntry): string | null =>
   nonEmpty(e.profile_picture) ?? nonEmpty(e.profile_picture_url);
 export const entryUserId = (e: EnrolledEntry): string | null => nonEmpty(e.athlete_user_id);

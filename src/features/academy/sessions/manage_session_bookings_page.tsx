@@ -75,7 +75,27 @@ function Header({ title, time, count }: { title: string; time: string; count: nu
   );
 }
 
+/** The session's athletes and bookings; without a session (an address without one) it says so and reads nothing. */
 export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
+  if (props.sessionId != null) return <SessionBookings {...props} />;
+  // Adds without a session would only change this screen, and nothing would be stored.
+  return (
+    <>
+      <AcademyAppBar
+        title="Manage Session Bookings"
+        titleIcon={<EventAvailableIcon />}
+        academyId={props.academyId}
+        fallbackRoute="/academy-calendar"
+      />
+      <Header title={props.sessionTitle} time={props.sessionTime} count={null} />
+      <Typography role="alert" sx={{ p: 4, textAlign: 'center' }}>
+        Session ID missing
+      </Typography>
+    </>
+  );
+}
+
+function SessionBookings(props: ManageSessionBookingsProps) {
   const [remove, setRemove] = useState<{ index: number; entry: EnrolledEntry } | null>(null);
   const [tab, setTab] = useState(0);
   const call = useOnScreenCall();
