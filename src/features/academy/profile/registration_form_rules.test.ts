@@ -48,15 +48,31 @@ describe('recordFill', () => {
     });
   });
 
-  it('falls back to the opener, then the academy; an empty owner e-mail counts as given', () => {
+  it('falls back to the opener, then the academy', () => {
     const noNames = academy({ name: 'X', email: 'a@example.in', phone: '9823000043', owner: { id: 7, email: '' } });
-    expect(recordFill(noNames, inputs)).toMatchObject({ contactName: 'Opener Name', email: '', phone: '9000000001' });
-    expect(recordFill(noNames, {})).toMatchObject({ contactName: '', email: '', phone: '9823000043' });
+    expect(recordFill(noNames, inputs)).toMatchObject({
+      contactName: 'Opener Name',
+      email: 'opener@example.in',
+      phone: '9000000001',
+    });
+    expect(recordFill(noNames, {})).toMatchObject({ contactName: '', email: 'a@example.in', phone: '9823000043' });
     expect(recordFill(academy({ email: 'a@example.in' }), {})).toMatchObject({
       academyName: '',
       email: 'a@example.in',
       phone: '',
     });
+  });
+
+  // The e-mail is required, so an owner without one leaves the academy's, never an empty field or "null".
+  it.each<[string, unknown, Record<string, string>, string]>([
+    ['null', null, {}, 'a@example.in'],
+    ['empty', '', {}, 'a@example.in'],
+    ['blank', '  ', {}, 'a@example.in'],
+    ['empty, with an empty opener e-mail', '', { initialContactEmail: '' }, 'a@example.in'],
+    ['null, with the opener e-mail', null, { initialContactEmail: 'opener@example.in' }, 'opener@example.in'],
+  ])('an owner e-mail %s fills in the next there is', (_name, ownerEmail, given, email) => {
+    const fill = recordFill(academy({ email: 'a@example.in', owner: { id: 7, email: ownerEmail } }), given);
+    expect(fill.email).toBe(email);
   });
 
   it.each([

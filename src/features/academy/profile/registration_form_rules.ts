@@ -70,14 +70,18 @@ export function inputFill(inputs: RegistrationInputs): RegistrationFill {
   };
 }
 
-/** The owner's details first, then the opener's, then the academy's own; an empty owner e-mail still counts. */
+// The e-mail is required: an empty one (a null the reply's repair made empty) gives way to the next.
+const firstFilled = (...texts: (string | null | undefined)[]): string =>
+  texts.find((t) => t != null && t.trim() !== '') ?? '';
+
+/** The owner's details first, then the opener's, then the academy's own. */
 export function recordFill(academy: AcademyRecord, inputs: RegistrationInputs): RegistrationFill {
   const owner = ownerNameOf(academy);
   return {
     academyName: academy.name ?? '',
     address: addressTextOf(academy),
     contactName: owner !== '' ? owner : (inputs.initialContactName ?? ''),
-    email: academy.owner?.email ?? inputs.initialContactEmail ?? academy.email ?? '',
+    email: firstFilled(academy.owner?.email, inputs.initialContactEmail, academy.email),
     phone: normalizePhone(academy.owner?.phone ?? inputs.initialContactPhone ?? academy.phone),
   };
 }
