@@ -51,6 +51,7 @@ import { loadById } from './public_page/view_queries';
 import AcademySearchPage from './search/academy_search_page';
 import AcademyOnboardingPage from './setup/academy_onboarding_page';
 import { holdProfile } from '#/test/held_profile';
+import { holdBack } from '#/test/held_reply';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -468,6 +469,18 @@ describe("the about tab's affiliations", () => {
     fireEvent.click(getNamed('button', 'Retry'));
     expect((await screen.findAllByText(/Maharashtra State Cricket Council/)).length).toBeGreaterThan(0);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  // Said before the read answered, the empty line let a test end with that read still running.
+  it('says there are none only once the read has answered', async () => {
+    fixtureServer.use(http.get(`*${AFFILIATIONS}`, () => HttpResponse.json(EMPTY_PAGE)));
+    const release = holdBack(AFFILIATIONS);
+    await show(PAGES['public page about tab'].page);
+    await release.arrived;
+    expect(screen.getByTestId('affiliations-loading')).toBeInTheDocument();
+    expect(screen.queryByText('No academy affiliations are available yet.')).toBeNull();
+    release();
+    expect(await screen.findByText('No academy affiliations are available yet.')).toBeInTheDocument();
   });
 });
 

@@ -114,7 +114,8 @@ export function RegistrationSection({
               ))}
             </Box>
           )}
-          {shown.length === 0 && (
+          {/* Until the read answers, none is not known. */}
+          {shown.length === 0 && !loading && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', color: css(s.onSurfaceVariant) }}>
               <InfoOutlinedIcon aria-hidden />
               <Typography>No academy affiliations are available yet.</Typography>
