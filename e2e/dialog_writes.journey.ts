@@ -228,6 +228,44 @@ const ROWS: DialogRow[] = [
     path: /\/api\/users\/me\/location\/$/,
     failed: 'Failed to update location on the server: ',
   },
+  {
+    name: '"Cancel Session" of a session on the academy calendar, with a reason',
+    token: 'tok-1',
+    location: '/academy-calendar?id=12&date=2025-03-10',
+    open: async (page) => {
+      const card = page.getByRole('article', { name: 'Fitness Session', exact: true });
+      await card.getByRole('button', { name: 'Session actions for Fitness Session' }).click();
+      await page.getByRole('menuitem', { name: 'Cancel Session' }).click();
+      // The seed's day is behind the browser's clock: the session has ended, and that is asked first.
+      const ended = page.getByRole('dialog', { name: 'Editing Completed Session' });
+      const dialog = page.getByRole('dialog', { name: 'Cancel Session' });
+      await ended.or(dialog).waitFor();
+      if (await ended.isVisible()) await ended.getByRole('button', { name: 'Continue' }).click();
+      await dialog.getByLabel('Reason for cancellation (Optional)').fill('Coach unavailable');
+      return dialog;
+    },
+    button: 'Cancel Session',
+    method: 'POST',
+    path: /\/training-sessions\/\d+\/cancel_session\/$/,
+    kept: { label: 'Reason for cancellation (Optional)', value: 'Coach unavailable' },
+    failed: 'Error canceling session: ',
+  },
+  {
+    name: '"Add Coach" of the academy\'s coach invitation',
+    token: 'tok-1',
+    location: '/academy-coaches-management?id=12',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Add Coach' }).first().click();
+      const dialog = page.getByRole('dialog', { name: /^Invite Coach to / });
+      await dialog.getByRole('textbox', { name: 'User ID' }).fill('5');
+      return dialog;
+    },
+    button: 'Add Coach',
+    method: 'POST',
+    path: /\/api\/academy\/academies\/12\/invite\/$/,
+    kept: { label: 'User ID', value: '5' },
+    failed: 'Unable to send invitation: ',
+  },
 ];
 
 /** Every write request of the page (method and path), and how many of them were answered. */

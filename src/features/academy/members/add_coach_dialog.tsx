@@ -224,6 +224,8 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
           variant="contained"
           disabled={busy}
           onClick={invite}
+          // Named while its circle stands for the words.
+          aria-label="Add Coach"
           sx={{ backgroundColor: PURPLE, '&:hover': { backgroundColor: PURPLE } }}
         >
           {busy ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Sending" /> : 'Add Coach'}
