@@ -1,4 +1,4 @@
-import { Alert } from '@mui/material';
+import { Alert, Typography } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
 import { BOUNCE_MS } from '#/platform/tap_bounce_guard';
 import { failureWords } from '#/utils/failure_words';
@@ -87,6 +87,27 @@ export function DialogWriteFailure({ text, between = false }: { text: string | n
     <Alert severity="error" role="alert" sx={between ? { mx: 3, mt: 1 } : { mt: 2 }}>
       {text}
     </Alert>
+  );
+}
+
+/**
+ * What the dialog's write did, said quietly inside it: a snack bar over an open dialog covers its
+ * buttons and is not heard, the rest of the page being inert. The region stays mounted so a
+ * screen reader hears each new text.
+ */
+export function DialogStatusLine({ text, between = false }: { text: string | null; between?: boolean }) {
+  return (
+    <Typography
+      role="status"
+      variant="bodySmall"
+      sx={{
+        display: 'block',
+        color: 'text.secondary',
+        ...(text == null ? {} : between ? { mx: 3, mt: 1 } : { mt: 1 }),
+      }}
+    >
+      {text}
+    </Typography>
   );
 }
 

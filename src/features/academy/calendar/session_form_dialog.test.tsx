@@ -174,6 +174,25 @@ describe('the session form dialog', () => {
     expect(screen.getByRole('combobox')).toHaveTextContent('Priya Iyer');
   });
 
+  it('says a notes save that went through beside the notes, not in a bar over the dialog, and not again once reopened', async () => {
+    const view = open();
+    await screen.findByRole('combobox');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(notesField(), { target: { value: 'Bring the cones' } });
+    act(() => vi.advanceTimersByTime(1000));
+    const dialog = screen.getByRole('dialog', { name: 'Edit Session' });
+    await vi.waitFor(() => expect(within(dialog).getByRole('status')).toHaveTextContent('Notes auto-saved'));
+    expect(snackbarService.current).toBeNull();
+    // A change not yet saved is no longer what was saved.
+    fireEvent.change(notesField(), { target: { value: 'Bring the cones.' } });
+    expect(within(dialog).getByRole('status')).toHaveTextContent('');
+    view.unmount();
+    await vi.waitFor(() => expect(patches).toHaveLength(2));
+    open();
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    expect(snackbarService.current).toBeNull();
+  });
+
   describe('notes that did not save', () => {
     const SESSION = '/api/academy/training-sessions/344/';
     const typed = 'Bring the new practice balls and the cones';

@@ -15,7 +15,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/core/log_utils';
-import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
+import { DialogStatusLine, DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { SessionPatcher } from './reschedule_session_dialog';
 import { useSessionFormCoachesQuery } from './calendar_queries';
 import { ProfileAvatar } from './session_people';
@@ -76,6 +76,8 @@ export function SessionFormDialog({
   // Saves may overlap; only the last one begun says how the notes stand.
   const lastSave = useRef(0);
   const [notesFailure, setNotesFailure] = useState<{ error: unknown } | null>(null);
+  // Said beside the notes until they change again.
+  const [notesSaved, setNotesSaved] = useState(false);
 
   /** Saves the notes and says how it went inside the dialog; the outcome tells a close whether it may go. */
   const saveNotes = async (text: string): Promise<{ ok: true } | { ok: false; error: unknown }> => {
@@ -105,8 +107,8 @@ export function SessionFormDialog({
     if (mine === lastSave.current) {
       savedNotes.current = trimmed;
       setNotesFailure(null);
+      setNotesSaved(true);
     }
-    snackbarService.show('Notes auto-saved', { durationMs: 1000 });
     return { ok: true };
   };
   const autoSave = (text: string) => void saveNotes(text);
@@ -122,6 +124,7 @@ export function SessionFormDialog({
 
   const onNotesChanged = (text: string) => {
     setNotes(text);
+    setNotesSaved(false);
     pendingNotes.current = text;
     if (timer.current != null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -277,6 +280,7 @@ export function SessionFormDialog({
           disabled={busy}
           onChange={(e) => onNotesChanged(e.target.value)}
         />
+        <DialogStatusLine text={notesSaved ? 'Notes auto-saved' : null} />
         <DialogWriteFailure
           text={notesFailure != null ? `Failed to save notes: ${failureWords(notesFailure.error)}` : null}
         />
