@@ -110,7 +110,7 @@ test('a comment on a feed post counts on its card', async () => {
   await j.shot(page, 'home-comments');
   await sheet.getByRole('textbox', { name: 'Add a comment...' }).fill('Well bowled');
   await sheet.getByRole('button', { name: 'Send comment' }).click();
-  await page.getByText('Comment added successfully!').waitFor();
+  await sheet.getByRole('status').getByText('Comment added successfully!').waitFor();
   await sheet.getByText('Well bowled').waitFor();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await feed(page)

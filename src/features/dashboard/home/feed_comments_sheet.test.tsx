@@ -10,6 +10,7 @@ import { holdPost } from '#/test/held_reply';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ErrorTexts } from '#/utils/error_texts';
+import { LogUtils } from '#/core/log_utils';
 import { FeedCommentsSheet } from './feed_comments_sheet';
 
 installFixtureBackend();
@@ -39,11 +40,14 @@ describe('a failed read of the comments', () => {
     ['a dropped connection', 'network', ErrorTexts.network],
     ['a reply that is no page of comments', { status: 200, body: { odd: true } }, ErrorTexts.unreadableReply],
   ] as const)('after %s says its kind in the sheet, with a Retry that reads them again', async (_, fault, words) => {
+    const logged = vi.spyOn(LogUtils, 'logError');
+    onTestFinished(() => logged.mockRestore());
     failNext('/api/posts/31/comments/', fault, { method: 'GET' });
     show();
     const sheet = screen.getByRole('dialog', { name: 'Comments' });
     expect(await within(sheet).findByRole('alert')).toHaveTextContent(words);
     expect(within(sheet).queryByText('No comments yet')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('Error loading comments for post 31', expect.anything());
     fireEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(within(sheet).queryByRole('alert')).toBeNull());
     expect(within(sheet).queryByRole('button', { name: 'Retry' })).toBeNull();
@@ -106,5 +110,21 @@ describe('a comment on its way from the feed sheet', () => {
     await waitFor(() => expect(box).toHaveValue(''));
     fireEvent.keyDown(sheet, { key: 'Escape' });
     expect(closed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a comment posted from the feed sheet', () => {
+  it('is said done inside the sheet once the list shows it, never in a bar over the field, until the next is typed', async () => {
+    snackbarService.clear();
+    show();
+    const sheet = screen.getByRole('dialog', { name: 'Comments' });
+    const box = await within(sheet).findByRole('textbox', { name: 'Add a comment...' });
+    fireEvent.change(box, { target: { value: 'Well bowled' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Send comment' }));
+    await waitFor(() => expect(within(sheet).getByRole('status')).toHaveTextContent('Comment added successfully!'));
+    within(sheet).getByText('Well bowled');
+    expect(snackbarService.current).toBeNull();
+    fireEvent.change(box, { target: { value: 'W' } });
+    expect(within(sheet).getByRole('status')).toHaveTextContent('');
   });
 });

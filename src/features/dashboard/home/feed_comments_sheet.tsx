@@ -21,13 +21,12 @@ import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useCommentAddMutation, useFeedCommentsQuery } from '#/features/shared/posts/comments_queries';
 import { useOneAtATime } from '#/features/shared/posts/one_at_a_time';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, blackOver, css } from '#/theme/colors';
 import { failureWords } from '#/utils/failure_words';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
-import { DialogWriteFailure } from '#/widgets/dialog_write';
+import { DialogStatusLine, DialogWriteFailure } from '#/widgets/dialog_write';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui';
 import {
@@ -142,6 +141,8 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
   const sending = useOneAtATime();
   const posting = sending.busy;
   const [failure, setFailure] = useState<string | null>(null);
+  // Said in the sheet, above the field, until the next comment is typed.
+  const [added, setAdded] = useState(false);
   const load = () => void read.refetch();
 
   const send = async () => {
@@ -149,10 +150,11 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
     if (!content) return;
     await sending.run(async () => {
       setFailure(null);
+      setAdded(false);
       try {
         await call(() => add.mutateAsync(content));
         setText('');
-        snackbarService.show('Comment added successfully!', { tone: 'success', durationMs: 2000 });
+        setAdded(true);
       } catch (e) {
         LogUtils.logError(`Error adding a comment to post ${postId}`, e);
         setFailure(`Failed to post comment: ${failureWords(e)}`);
@@ -220,6 +222,7 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
         )}
       </Box>
       <DialogWriteFailure between text={failure} />
+      <DialogStatusLine between text={added ? 'Comment added successfully!' : null} />
       <Box
         sx={{
           display: 'flex',
@@ -235,7 +238,10 @@ export function FeedCommentsSheet({ postId, onClose, onOpenProfile }: FeedCommen
           maxRows={4}
           value={text}
           disabled={posting}
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => {
+            setText(e.target.value);
+            setAdded(false);
+          }}
           placeholder="Add a comment..."
           inputProps={{ 'aria-label': 'Add a comment...' }}
           sx={{ flex: 1, px: 1.5, py: 1, borderRadius: '20px', bgcolor: css(s.surfaceContainerHighest) }}
