@@ -384,6 +384,25 @@ describe('the user search dialog and its invitation form', () => {
     expect(screen.queryByRole('dialog', { name: 'Select Phone Contact' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['an address book with no contacts', 'status', 'No contacts found on device', 'granted'],
+    ['a read of the contacts that fails', 'alert', 'Failed to read the contacts', 'fails'],
+  ] as const)('%s is said inside the search dialog, not in a bar over it', async (_, role, words, how) => {
+    ContactUtils.setPlatformForTesting({
+      requestPermission: () => Promise.resolve(how === 'fails' ? 'granted' : how),
+      getContacts: () => Promise.resolve([]),
+    });
+    if (how === 'fails') {
+      const read = vi.spyOn(ContactUtils, 'getPhoneContacts').mockRejectedValue(new Error('no address book'));
+      onTestFinished(() => read.mockRestore());
+    }
+    open('coach');
+    await userEvent.click(screen.getByRole('button', { name: 'Pick from Mobile Contacts' }));
+    const search = screen.getByRole('dialog', { name: 'Add Coach' });
+    await waitFor(() => expect(within(search).getByRole(role)).toHaveTextContent(words));
+    expect(snackbarService.current).toBeNull();
+  });
+
   it('with the contacts permission denied the step ends silently', async () => {
     const requestPermission = vi.fn(() => Promise.resolve<ContactsPermission>('denied'));
     ContactUtils.setPlatformForTesting({ requestPermission, getContacts: () => Promise.resolve([]) });

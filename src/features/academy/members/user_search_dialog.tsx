@@ -8,7 +8,6 @@ import { Box, Button, CircularProgress, Dialog, DialogContent, IconButton, Stack
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '#/l10n/app_localizations';
 import type { PhoneContact } from '#/platform/contacts';
-import { snackbarService } from '#/services/snackbar_service';
 import { ContactUtils } from '#/utils/contact_utils';
 import { LogUtils } from '#/core/log_utils';
 import { failureWords } from '../failure_words';
@@ -17,6 +16,7 @@ import { filterSearchResults, isSearchingForSelf, searchDisplayName } from './in
 import { useAcademyUserSearchQuery, useInviteValidationQuery } from './member_queries';
 import { UserDetailsFormDialog, type DetailsFormInput } from './user_details_form_dialog';
 import { UserResultCard } from './user_result_card';
+import { DialogWriteFailure } from '#/widgets/dialog_write';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SearchField } from '#/widgets/search_field';
 
@@ -61,7 +61,8 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
   const [query, setQuery] = useState('');
   const [form, setForm] = useState<DetailsFormInput | null>(null);
   const [contacts, setContacts] = useState<PhoneContact[] | null>(null);
-  const [contactsUnavailable, setContactsUnavailable] = useState(false);
+  // What the last pick from the contacts met, said in the dialog under its button.
+  const [contactsNote, setContactsNote] = useState<'unavailable' | 'none' | 'failed' | null>(null);
   const display = searchDisplayName(memberType);
   const title = memberType === 'athlete' ? m.addAthlete : memberType === 'coach' ? m.addCoach : m.addManagement;
   const known = useInviteValidationQuery(academyId, memberType);
@@ -94,22 +95,23 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
 
   const pickContact = async () => {
     if (!ContactUtils.isAvailable()) {
-      setContactsUnavailable(true);
+      setContactsNote('unavailable');
       return;
     }
+    setContactsNote(null);
     try {
       if ((await ContactUtils.getPermissionStatus()) === 'permanentlyDenied') return;
       const found = await ContactUtils.getPhoneContacts();
       if (found.length === 0) {
         const status = await ContactUtils.getPermissionStatus();
         if (status === 'denied' || status === 'permanentlyDenied') return;
-        snackbarService.show('No contacts found on device');
+        setContactsNote('none');
         return;
       }
       setContacts(found);
     } catch (e) {
       LogUtils.logError('Error picking contact', e);
-      snackbarService.show('Failed to read the contacts', { tone: 'error' });
+      setContactsNote('failed');
     }
   };
 
@@ -210,11 +212,14 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
           <Button startIcon={<ContactsIcon />} onClick={() => void pickContact()} sx={{ my: 1 }}>
             Pick from Mobile Contacts
           </Button>
-          {contactsUnavailable && (
-            <Typography role="status" variant="bodySmall" sx={{ display: 'block', mb: 1, color: 'text.secondary' }}>
-              Contacts are not available in this browser. Search by name, email or mobile number instead.
-            </Typography>
-          )}
+          <Typography role="status" variant="bodySmall" sx={{ display: 'block', mb: 1, color: 'text.secondary' }}>
+            {contactsNote === 'unavailable'
+              ? 'Contacts are not available in this browser. Search by name, email or mobile number instead.'
+              : contactsNote === 'none'
+                ? 'No contacts found on device'
+                : null}
+          </Typography>
+          {contactsNote === 'failed' && <DialogWriteFailure text="Failed to read the contacts" />}
           {area}
         </DialogContent>
       </Dialog>
