@@ -10,6 +10,7 @@ import { holdPost } from '#/test/held_reply';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ErrorTexts } from '#/utils/error_texts';
+import { LogUtils } from '#/core/log_utils';
 import { CommentsDrawer } from './feed_dialogs';
 
 installFixtureBackend();
@@ -82,8 +83,11 @@ describe("the academy's and sports body's comments sheet", () => {
     ['a dropped connection', 'network', ErrorTexts.network],
     ['a reply that is no page of comments', { status: 200, body: { odd: true } }, ErrorTexts.unreadableReply],
   ] as const)('after %s says its kind, with a Retry that reads them again', async (_, fault, words) => {
+    const logged = vi.spyOn(LogUtils, 'logError');
+    onTestFinished(() => logged.mockRestore());
     const { sheet } = await openSheet(() => failNext('/api/posts/31/comments/', fault, { method: 'GET' }));
     expect(await within(sheet).findByRole('alert')).toHaveTextContent(words);
+    expect(logged).toHaveBeenCalledWith('Failed to load comments', expect.anything());
     fireEvent.click(within(sheet).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(within(sheet).queryByRole('alert')).toBeNull());
     expect(within(sheet).queryByRole('button', { name: 'Retry' })).toBeNull();

@@ -10,18 +10,32 @@ import { changePostEverywhere } from './post_lists';
 import { pageOrThrow } from './post_pages';
 import { readPostAfresh } from './post_queries';
 
+/** The read's failure logged in the sheet's own words, and passed on to the sheet. */
+const loggedAs =
+  <T>(line: string, read: () => Promise<T>) =>
+  async (): Promise<T> => {
+    try {
+      return await read();
+    } catch (e) {
+      LogUtils.logError(line, e);
+      throw e;
+    }
+  };
+
 /** A post's comments as the server lists them (the home feed's sheet). */
 export const useFeedCommentsQuery = (postId: number) =>
   useServerQuery({
     queryKey: postKeys.commentsAsListed(postId),
-    queryFn: async () => pageOrThrow(await ApiServiceProvider.postService.getPostCommentsResult(postId)),
+    queryFn: loggedAs(`Error loading comments for post ${postId}`, async () =>
+      pageOrThrow(await ApiServiceProvider.postService.getPostCommentsResult(postId)),
+    ),
   });
 
 /** A post's comments, each with its author's name and picture. `me`: the signed-in user's record. */
 export const usePostCommentsQuery = (postId: number, me: JsonObject | null) =>
   useServerQuery({
     queryKey: postKeys.commentsWithAuthors(postId),
-    queryFn: async () => {
+    queryFn: loggedAs('Failed to load comments', async () => {
       const comments = pageOrThrow(await ApiServiceProvider.postService.getPostCommentsResult(postId));
       return enrichComments(comments, me, async (id) => {
         const user = await ApiServiceProvider.userService.getUserProfileById(String(id));
@@ -29,7 +43,7 @@ export const usePostCommentsQuery = (postId: number, me: JsonObject | null) =>
         if (user.username === `user_not_found_${id}`) throw new RangeError(`User ${id} not found`);
         return user;
       });
-    },
+    }),
   });
 
 /** The commented post read again, in every list that holds it: its comment count moved. */
