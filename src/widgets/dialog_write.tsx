@@ -16,6 +16,8 @@ export interface DialogWrite {
    * failure keeps the dialog and its input, and is kept in `error` for the dialog to say.
    */
   run<T>(write: () => Promise<T>, done: (value: T) => void): void;
+  /** Forgets the last failure, as when the input it was about changes. */
+  clear(): void;
   /** `close` for the backdrop, Escape and the cancel button: nothing while the write runs. */
   guard<A extends unknown[]>(close: (...args: A) => void): (...args: A) => void;
 }
@@ -51,6 +53,7 @@ export function useDialogWrite(): DialogWrite {
       },
     );
   }, []);
+  const clear = useCallback(() => setState((s) => (s.kind === 'failed' ? { kind: 'idle' } : s)), []);
   const guard = useCallback(
     <A extends unknown[]>(close: (...args: A) => void) =>
       (...args: A) => {
@@ -63,6 +66,7 @@ export function useDialogWrite(): DialogWrite {
     failed: state.kind === 'failed',
     error: state.kind === 'failed' ? state.error : null,
     run,
+    clear,
     guard,
   };
 }

@@ -77,6 +77,7 @@ export function AddCoachDialog({ academyId, academyName, onReload, onClose }: Ad
   const search = (text: string) => {
     setSearchText(text);
     setQuery(text);
+    write.clear();
   };
 
   const select = (r: GlobalUserSearchResult) => {

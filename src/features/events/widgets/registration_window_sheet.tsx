@@ -131,9 +131,7 @@ function WindowEditor({
   }));
   const [choice, setChoice] = useState<WindowChoice>(asRead);
   const [changed, setChanged] = useState(false);
-  // A failure is said until the next change or save.
-  const [failureShown, setFailureShown] = useState(true);
-  const error = write.failed && failureShown ? saveErrorMessage(write.error) : null;
+  const error = write.failed ? saveErrorMessage(write.error) : null;
   const currentOpen = isOpenNow(current);
   const validation = validationError(event, choice);
   const end = eventEnd(event);
@@ -143,7 +141,7 @@ function WindowEditor({
     if (saving) return;
     setChoice((c) => ({ ...c, ...patch }));
     setChanged(true);
-    setFailureShown(false);
+    write.clear();
   };
 
   const pickExact = async (start: Date, firstDay: Date, timeFrom: Date | null): Promise<Date | null> => {
@@ -183,7 +181,6 @@ function WindowEditor({
   const save = () => {
     const id = integerId(event.id);
     if (id == null) return;
-    setFailureShown(true);
     write.run(
       async () =>
         readEventChanges(
