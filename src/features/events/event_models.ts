@@ -140,7 +140,8 @@ const eventShape = {
   prize_money_plan: plan,
   organising_committee: committee,
   logo_url: text,
-  technical_officials: records,
+  // A missing pool is none built yet; one that is no list is not known.
+  technical_officials: orAbsent(records),
   registration_deadline: text,
   late_entry_deadline: text,
   late_entry_allowed: flag,

@@ -165,12 +165,38 @@ savedUnchangedTable({
   },
   // The save sends the whole pool, each entry as it was read.
   "the event's officials pool": officialsPool,
-  // The event's read without its officials pool: the pool is not known, and no empty pool is saved.
-  "the event's officials pool, the event read without it": {
+  // A list entry's map in place of the event's read, without the pool: the pool is not known, and no
+  // empty pool is saved over it.
+  "the event's officials pool, a list entry read in place of the event": {
     ...officialsPool,
     formRead: {
       path: EVENT44,
-      reply: readWithout(({ technical_officials: _gone, ...rest }) => rest),
+      reply: readWithout(({ technical_officials: _gone, organising_committee: _entry, ...rest }) => rest),
+    },
+  },
+  // The event's own record without a pool has none yet: one is built from the empty box.
+  "the event's officials pool, the event without one": {
+    userId: 3,
+    path: '/event/44/schedule',
+    stored: EVENT44,
+    setup: () => delete db.current.events.find((e) => e.id === 44)!.technical_officials,
+    // A missing pool and an empty one are the same pool.
+    pick: (reply) => ({ technical_officials: [], ...(reply as Record<string, unknown>) }),
+    reach: officialsPool.reach,
+    shows: () => expect(screen.getByText(/^No officials added to the pool yet\./)).toBeVisible(),
+    save: 'Save Pool',
+    change: {
+      make: async (user) => {
+        await user.click(screen.getByRole('button', { name: 'Add Official / Jury Member' }));
+        const adder = await screen.findByRole('dialog', { name: 'Add Official / Jury' });
+        await user.type(within(adder).getByLabelText('Name *'), 'Meera Joshi');
+        await user.click(within(adder).getByRole('button', { name: 'Add' }));
+        await screen.findByText('Meera Joshi (Ground Jury President)');
+      },
+      expect: (before) => ({
+        ...before,
+        technical_officials: [{ name: 'Meera Joshi', role: 'Ground Jury President' }],
+      }),
     },
   },
 });

@@ -26,6 +26,7 @@ import { ScheduleAssistantCard } from './schedule_assistant_card';
 import { scheduleOutOfBoundsReason } from './schedule_bounds';
 import { ScheduleCardList } from './schedule_card_list';
 import { ScheduleHeroHeader } from './schedule_hero_header';
+import { poolOfEvent } from './officials_rules';
 import { eventName } from './schedule_readers';
 import { ScheduleTable } from './schedule_table';
 import { ScheduleValidator, type ScheduleIssue } from './schedule_validator';
@@ -254,6 +255,7 @@ export default function EventSchedulePage({ args }: PageProps) {
                 <ScheduleHeroHeader
                   event={event}
                   itemCount={schedulesRead.data != null ? schedules.length : null}
+                  poolSize={poolOfEvent(event, eventId)?.length ?? null}
                   outOfBounds={outOfBounds}
                   canManage={canManage}
                   showHint={canManage && ready && schedules.length > 0 && !tableView}

@@ -35,7 +35,7 @@ import { useTechnicalOfficialsMutation } from '../event_write_queries';
 
 export interface OfficialsPoolDialogProps {
   eventId: number;
-  /** None when the event's read did not carry its pool. */
+  /** None when the event's pool is not known: the dialog then offers no save. */
   officials: readonly OfficialRecord[] | null;
   disciplines: readonly string[];
   close: () => void;

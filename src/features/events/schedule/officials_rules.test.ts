@@ -1,14 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkException } from '#/core/exceptions';
 import { ErrorTexts } from '#/utils/connection_error_utils';
+import { readEvent } from '../event_models';
 import {
   officialDetails,
   officialHeading,
   poolEntry,
+  poolOfEvent,
   roundOfficial,
   saveFailureText,
   togglePoolOfficial,
 } from './officials_rules';
+
+describe("the event's pool", () => {
+  const full = { id: 44, season_start: '2025-03-29', organising_committee: { name: 'PRSA' } };
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['is empty on the full record without one', full, []],
+    ['keeps the entries that are maps', { ...full, technical_officials: [{ name: 'Asha' }, 'x'] }, [{ name: 'Asha' }]],
+    ['is not known when it is no list', { ...full, technical_officials: 'Asha' }, null],
+    ['is not known from an empty reply', {}, null],
+    ['is not known from another event', { ...full, id: 43 }, null],
+    ['is not known from a map without an id', { ...full, id: undefined }, null],
+    ['is not known from a list entry without its days', { ...full, season_start: undefined }, null],
+    ['is not known from a list entry without its committee', { ...full, organising_committee: undefined }, null],
+  ])('%s', (_name, map, pool) => {
+    expect(poolOfEvent(readEvent(map), 44)).toEqual(pool);
+  });
+});
 
 describe('pool cards', () => {
   it.each([

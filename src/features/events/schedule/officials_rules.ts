@@ -1,5 +1,6 @@
 import { failureWords } from '#/utils/failure_words';
-import type { OfficialRecord } from './official_record';
+import type { EventRecord } from '../event_models';
+import { officialsOf, type OfficialRecord } from './official_record';
 
 export const OFFICIAL_ROLES: readonly string[] = [
   'Ground Jury President',
@@ -17,6 +18,18 @@ const filled = (v: string | null | undefined) => {
   const t = (v ?? '').trim();
   return t === '' ? null : t;
 };
+
+/**
+ * The pool to edit, from the event as the page holds it; none when it is not known, so that no
+ * empty pool is saved over one that was not read. Only the event's own full record tells that a
+ * missing pool is an empty one: a list entry, another event's reply or a failed read may lack it.
+ */
+export function poolOfEvent(event: EventRecord, eventId: number): OfficialRecord[] | null {
+  const pool = event.technical_officials;
+  if (pool !== undefined) return pool === null ? null : officialsOf(pool);
+  const full = event.id === eventId && event.season_start != null && event.organising_committee != null;
+  return full ? [] : null;
+}
 
 /** "Name (Role)", with the fallbacks of an entry that lacks either. */
 export const officialHeading = (o: OfficialRecord) => `${o.name ?? 'Official'} (${o.role ?? 'Judge'})`;

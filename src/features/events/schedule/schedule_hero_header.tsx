@@ -23,6 +23,8 @@ export interface ScheduleHeroProps {
   event: EventRecord;
   /** Null while the schedule is not read. */
   itemCount: number | null;
+  /** Null while the event's pool is not known: there is no count to show. */
+  poolSize: number | null;
   outOfBounds: number;
   canManage: boolean;
   showHint: boolean;
@@ -33,6 +35,7 @@ export interface ScheduleHeroProps {
 export function ScheduleHeroHeader({
   event,
   itemCount,
+  poolSize,
   outOfBounds,
   canManage,
   showHint,
@@ -45,8 +48,6 @@ export function ScheduleHeroHeader({
   const place = (scalarText(event.location_name) ?? '').trim();
   const days = eventDuration(event);
   const committee = (event.organising_committee?.name ?? '').trim();
-  // A pool the read did not carry has no count to show.
-  const pool = event.technical_officials?.length;
   const tint = errorTint(s);
   const top = paintedOver(at(s.primaryContainer, vantora.isDark ? 30 : 45), s.surface);
   // The button's text reads over the whole gradient.
@@ -147,7 +148,7 @@ export function ScheduleHeroHeader({
           onClick={onOfficials}
           sx={{ alignSelf: 'flex-start', color: css(ink), borderColor: css(ink) }}
         >
-          {pool == null ? 'Officials & Jury Pool' : `Officials & Jury Pool (${pool})`}
+          {poolSize == null ? 'Officials & Jury Pool' : `Officials & Jury Pool (${poolSize})`}
         </Button>
       )}
       {outOfBounds > 0 && (

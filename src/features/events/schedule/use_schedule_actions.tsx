@@ -30,6 +30,7 @@ import {
 } from './schedule_readers';
 import { disciplineDetailsOf } from './event_sport_records';
 import { officialsOf } from './official_record';
+import { poolOfEvent } from './officials_rules';
 import { StartOrderSheet } from './start_order_sheet';
 import { scalarText } from '#/utils/json_map';
 import { pluralCount } from '#/l10n/plural';
@@ -161,8 +162,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     void st.open<boolean>((close) => (
       <OfficialsPoolDialog
         eventId={st.eventId}
-        // A pool the event's read did not carry is not known: it is not offered to be saved as empty.
-        officials={event.technical_officials == null ? null : officialsOf(event.technical_officials)}
+        officials={poolOfEvent(event, st.eventId)}
         disciplines={eventDisciplines(event)}
         close={() => close(null)}
       />
