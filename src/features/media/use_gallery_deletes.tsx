@@ -1,11 +1,11 @@
-import type { Dispatch } from 'react';
+import { useState, type Dispatch } from 'react';
 import type { OnScreenCall } from '#/core/use_on_screen_call';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/core/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { doneOrRefused, refusedOr, WriteRefused } from '#/widgets/dialog_write';
-import type { useDialogSlot } from '#/widgets/use_dialog_slot';
+import type { CloseDialog, useDialogSlot } from '#/widgets/use_dialog_slot';
 import type { GalleryAction } from './gallery_state';
 import { batchDeleteResult, batchDeleteText, batchDeleteTitle, type GalleryItem, fieldText } from './gallery_rules';
 import { useGalleryDeleteMutation } from './queries';
@@ -66,7 +66,7 @@ export function useGalleryDeletes({ dispatch, call, openDialog }: Options) {
     if (ids.length === 0) return;
     let left = ids;
     let deleted = 0;
-    const onConfirm = async () => {
+    const deleteLeft = async (): Promise<BatchOutcome> => {
       const failed: number[] = [];
       await call(async () => {
         for (const id of left) {
@@ -90,16 +90,51 @@ export function useGalleryDeletes({ dispatch, call, openDialog }: Options) {
         }
       });
       left = failed;
-      if (failed.length > 0) {
-        dispatch({ type: 'select', ids: failed });
-        throw new WriteRefused(batchDeleteResult(deleted, failed.length));
-      }
+      if (failed.length > 0) dispatch({ type: 'select', ids: failed });
+      return { deleted, failed: failed.length };
     };
-    const write = { onConfirm, failure: refusedOr((e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e)) };
-    if (!(await confirm(batchDeleteTitle(ids.length), batchDeleteText(ids.length), write))) return;
+    const yes = await openDialog<boolean>((close) => (
+      <BatchDeleteDialog count={ids.length} deleteLeft={deleteLeft} close={close} />
+    ));
+    if (yes !== true) return;
     snackbarService.show(batchDeleteResult(deleted, 0), { tone: 'success' });
     dispatch({ type: 'select', ids: null });
   };
 
   return { deleteOne, deleteSelected };
+}
+
+interface BatchOutcome {
+  deleted: number;
+  failed: number;
+}
+
+/** The selection's question; after a partial run it asks about what is left, which Delete tries again. */
+function BatchDeleteDialog({
+  count,
+  deleteLeft,
+  close,
+}: {
+  count: number;
+  deleteLeft: () => Promise<BatchOutcome>;
+  close: CloseDialog<boolean>;
+}) {
+  const [left, setLeft] = useState(count);
+  const onConfirm = async () => {
+    const { deleted, failed } = await deleteLeft();
+    if (failed === 0) return;
+    setLeft(failed);
+    throw new WriteRefused(batchDeleteResult(deleted, failed));
+  };
+  return (
+    <ConfirmDialog
+      title={batchDeleteTitle(left)}
+      text={batchDeleteText(left)}
+      confirmLabel="Delete"
+      danger
+      onConfirm={onConfirm}
+      failure={refusedOr((e) => ConnectionErrorUtils.getUserFriendlyErrorMessage(e))}
+      close={close}
+    />
+  );
 }
