@@ -12,6 +12,7 @@ import {
   durationText,
   galleryItemFrom,
   galleryLoadMessage,
+  gallerySummary,
   isAcceptedMime,
   isPdfFile,
   isVideoFile,
@@ -125,6 +126,19 @@ describe('gallery limits', () => {
     expect(pickRule(100)).toMatchObject({
       text: 'Media limit reached! You can have maximum 100 media files in your gallery.',
     });
+  });
+
+  it.each([
+    ['everything loaded', 3, ['image', 'video', 'pdf'], '3/100 files • 1 photo • 1 video'],
+    ['a page of more', 25, ['image', 'image', 'video', 'pdf'], '25/100 files • 2 photos • 1 video of the 4 shown'],
+    ['an empty gallery', 0, [], '0/100 files • 0 photos • 0 videos'],
+  ])('the summary line with %s', (_case, total, types, line) => {
+    expect(
+      gallerySummary(
+        total,
+        types.map((type) => ({ type })),
+      ),
+    ).toBe(line);
   });
 
   it('words batch dialogs and results by count', () => {

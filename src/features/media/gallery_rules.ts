@@ -202,10 +202,16 @@ export function providerMediaEntry(
 
 // ---------------------------------------------------------------- counts and limits
 
+/**
+ * The files against the limit are the server's count; photos and videos are counted in the pages
+ * loaded, and say so while pages remain, so the two never read as one sum.
+ */
 export function gallerySummary(total: number, items: readonly GalleryItem[]): string {
   const photos = items.filter((m) => m.type === 'image').length;
   const videos = items.filter((m) => m.type === 'video').length;
-  return `${total}/${GALLERY_LIMIT} files • ${pluralCount(photos, { one: 'photo', other: 'photos' })} • ${pluralCount(videos, { one: 'video', other: 'videos' })}`;
+  const kinds = `${pluralCount(photos, { one: 'photo', other: 'photos' })} • ${pluralCount(videos, { one: 'video', other: 'videos' })}`;
+  const partial = items.length < total ? ` of the ${items.length} shown` : '';
+  return `${total}/${GALLERY_LIMIT} files • ${kinds}${partial}`;
 }
 
 /** The snack bar after a load or an upload run; none below 90 items. */

@@ -62,10 +62,13 @@ function show(profile = new UserProfileProvider()) {
 const seen = (text: string) => vi.waitFor(() => expect(snackbarService.current?.message).toBe(text));
 
 describe('ProfileGalleryPage', () => {
-  it('counts the whole gallery in its summary while the first page is loaded', async () => {
+  it('counts the whole gallery against the limit, and the kinds in the pages shown, saying so while pages remain', async () => {
     show();
-    expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
+    expect(await screen.findByText('25/100 files • 18 photos • 1 video of the 20 shown')).toBeInTheDocument();
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(20);
+    act(() => nearEnd?.());
+    await vi.waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(25));
+    expect(screen.getByTestId('gallery-summary')).toHaveTextContent(/^25\/100 files • \d+ photos • \d+ videos?$/);
   });
 
   it('names a failed load by its status once, with no Save over nothing read, and its Retry loads again', async () => {
@@ -75,7 +78,7 @@ describe('ProfileGalleryPage', () => {
     expect(snackbarService.current).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save Gallery' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
+    expect(await screen.findByText('25/100 files • 18 photos • 1 video of the 20 shown')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Save Gallery' })).toBeEnabled();
   });
 
@@ -97,14 +100,14 @@ describe('ProfileGalleryPage', () => {
       expect(screen.queryByTestId('gallery-summary')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Add media' })).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      expect(await screen.findByText('25/100 files • 18 photos • 1 video')).toBeInTheDocument();
+      expect(await screen.findByText('25/100 files • 18 photos • 1 video of the 20 shown')).toBeInTheDocument();
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
 
   it('loads the next page near the end, and a failed one keeps the grid with a retry at its end', async () => {
     show();
-    await screen.findByText('25/100 files • 18 photos • 1 video');
+    await screen.findByText('25/100 files • 18 photos • 1 video of the 20 shown');
     failNext('/api/users/me/media/', 'status500', { method: 'GET' });
     act(() => nearEnd?.());
     const failure = await screen.findByRole('alert');
@@ -125,10 +128,10 @@ describe('ProfileGalleryPage', () => {
     const profile = new UserProfileProvider();
     const added = vi.spyOn(profile, 'addMediaFile');
     show(profile);
-    await screen.findByText('25/100 files • 18 photos • 1 video');
+    await screen.findByText('25/100 files • 18 photos • 1 video of the 20 shown');
     const file = new File([PNG_HEAD], 'court.png', { type: 'image/png' });
     fireEvent.change(screen.getByTestId('gallery-input'), { target: { files: [file] } });
-    expect(await screen.findByText('26/100 files • 19 photos • 1 video')).toBeInTheDocument();
+    expect(await screen.findByText('26/100 files • 19 photos • 1 video of the 21 shown')).toBeInTheDocument();
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(21);
     expect(added).toHaveBeenCalledTimes(1);
     act(() => nearEnd?.());
@@ -136,12 +139,12 @@ describe('ProfileGalleryPage', () => {
     expect(screen.getByText(/^26\/100 files/)).toBeInTheDocument();
   });
 
-  it('says a batch with a failure in its question, keeps the failed item selected and deletes it alone on Delete again', async () => {
+  it('says a batch with a failure in its question, which then asks about the failed item alone, kept selected, and deletes it on Delete again', async () => {
     const profile = new UserProfileProvider();
     const removed = vi.spyOn(profile, 'removeMediaFileById');
     const deletes = vi.spyOn(ApiServiceProvider.userService.media, 'deleteUserMedia');
     show(profile);
-    await screen.findByText('25/100 files • 18 photos • 1 video');
+    await screen.findByText('25/100 files • 18 photos • 1 video of the 20 shown');
     // Role queries over the whole grid cost seconds in jsdom; each one looks only where its button is.
     fireEvent.click(screen.getByLabelText('Select multiple items', { selector: 'button' }));
     const tile = (n: number) =>
@@ -163,8 +166,13 @@ describe('ProfileGalleryPage', () => {
     expect(deletes.mock.calls).toEqual([[1004], [1005]]);
     expect(removed.mock.calls).toEqual([[1004]]);
     expect(snackbarService.current).toBeNull();
-    expect(await screen.findByText('24/100 files • 17 photos • 1 video')).toBeInTheDocument();
+    expect(await screen.findByText('24/100 files • 17 photos • 1 video of the 19 shown')).toBeInTheDocument();
     expect(screen.getByText('1 Selected')).toBeInTheDocument();
+    // The question now asks about the one item that Delete will try again.
+    expect(screen.getByRole('dialog', { name: 'Delete 1 Items?' })).toBe(dialog);
+    expect(
+      within(dialog).getByText('Are you sure you want to delete this item? This action cannot be undone.'),
+    ).toBeInTheDocument();
     nextGesture();
     fireEvent.click(yes);
     await seen('Successfully deleted 2 items');
@@ -181,7 +189,7 @@ describe('ProfileGalleryPage', () => {
     async (_case, fault, failed) => {
       const deletes = vi.spyOn(ApiServiceProvider.userService.media, 'deleteUserMedia');
       show();
-      await screen.findByText('25/100 files • 18 photos • 1 video');
+      await screen.findByText('25/100 files • 18 photos • 1 video of the 20 shown');
       fireEvent.click(within(screen.getAllByTestId('gallery-tile')[3]).getByRole('button', { name: /^Delete / }));
       const dialog = await screen.findByRole('dialog', { name: 'Confirm Delete' });
       failNext('/api/users/me/media/1004/', fault, { method: 'DELETE' });
