@@ -33,15 +33,23 @@ describe('the bell', () => {
     for (const slot of appHolderSlots) slot.reset();
   });
 
-  it.each([
+  const down = new Error('down');
+  it.each<[string, JsonObject[] | Error, number | Error, string, string | null]>([
     ['unread notifications and invitations', rows(2, 3), 1, 'Notifications, 3 new', '3'],
     ['more than 99', rows(100, 0), 5, 'Notifications, 99+ new', '99+'],
     ['nothing new', rows(0, 2), 0, 'Notifications', null],
+    // A read that failed is said, so what the badge counts is not heard as the whole.
+    ['the invitations not read', rows(2, 3), down, 'Notifications, 2 new; invitations could not be read', '2'],
+    ['the notifications not read', down, 1, 'Notifications, 1 new; notifications could not be read', '1'],
+    ['neither read', down, down, 'Notifications; notifications and invitations could not be read', null],
   ])('shows the sum once a load lands: %s', async (_name, list, pending, name, badge) => {
     let answer: () => void = () => undefined;
     const holder = new HybridNotificationProvider({
-      loadPage: () => new Promise((done) => (answer = () => done({ rows: list, next: null }))),
-      countInvitations: () => Promise.resolve(pending),
+      loadPage: () =>
+        new Promise(
+          (done, fail) => (answer = () => (list instanceof Error ? fail(list) : done({ rows: list, next: null }))),
+        ),
+      countInvitations: () => (pending instanceof Error ? Promise.reject(pending) : Promise.resolve(pending)),
     });
     render(
       <ThemeProvider theme={VantoraTheme.lightTheme}>

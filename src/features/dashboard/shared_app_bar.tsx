@@ -12,7 +12,7 @@ import { Glyph } from '#/widgets/frame_glyphs';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { LocationWidget } from '#/widgets/location_widget';
 import { ProfileIcon } from './profile_icon';
-import { appBarTitle, bellBadge } from './shell_rules';
+import { appBarTitle, bellBadge, bellLabel } from './shell_rules';
 
 /** The bar's height, which the frame keeps free while the signed-in user is read back. */
 export const APP_BAR_HEIGHT_PX = 56;
@@ -31,14 +31,18 @@ export interface SharedSliverAppBarProps {
 }
 
 const badgeOf = (n: HybridNotificationProvider) => bellBadge(n.unreadCount, n.pendingAcademyInvitationsCount);
+const labelOf = (n: HybridNotificationProvider) =>
+  bellLabel(badgeOf(n), { notifications: n.notificationsNotRead, invitations: n.pendingInvitationsNotRead });
 
-// The bell redraws only when its badge changes, not for each step of a load.
+// The bell redraws only when its badge or name changes, not for each step of a load.
 function NotificationBell() {
-  const badge = useDeferredListenable(HybridNotificationProviderSlot.useRead(), badgeOf);
+  const holder = HybridNotificationProviderSlot.useRead();
+  const badge = useDeferredListenable(holder, badgeOf);
+  const label = useDeferredListenable(holder, labelOf);
   return (
     <LazyTooltip title="Notifications" className="sab-tip">
       <IconButton
-        aria-label={badge ? `Notifications, ${badge} new` : 'Notifications'}
+        aria-label={label}
         onClick={() => void navigation.push('/notifications')}
         className="sab-button sab-bell"
       >

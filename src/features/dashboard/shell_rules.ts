@@ -78,6 +78,16 @@ export function bellBadge(unread: number, pendingInvitations: number): string | 
   return count <= 99 ? String(count) : '99+';
 }
 
+/**
+ * The bell's name: the badge's count, and which of its two reads failed, so a count missing one
+ * of them is not heard as all that is new.
+ */
+export function bellLabel(badge: string | null, notRead: { notifications: boolean; invitations: boolean }): string {
+  const missing = [notRead.notifications && 'notifications', notRead.invitations && 'invitations'].filter(Boolean);
+  const count = badge ? `Notifications, ${badge} new` : 'Notifications';
+  return missing.length === 0 ? count : `${count}; ${missing.join(' and ')} could not be read`;
+}
+
 /** Start-up preloads the academies only on the tabs that show them. */
 export const shouldPreloadAcademies = (path: string): boolean =>
   path === '/dashboard' ||

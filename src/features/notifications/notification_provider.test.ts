@@ -165,6 +165,19 @@ describe('the notification holder', () => {
     });
     await holder.loadNotifications();
     expect([holder.notifications.length, holder.unreadCount, holder.pendingInvitationsCount]).toEqual([2, 1, 0]);
+    expect([holder.pendingInvitationsNotRead, holder.notificationsNotRead]).toEqual([true, false]);
+  });
+
+  it('a count that fails after one was read keeps it as known', async () => {
+    const countInvitations = vi
+      .fn<() => Promise<number>>()
+      .mockResolvedValueOnce(2)
+      .mockRejectedValue(new Error('down'));
+    const holder = new HybridNotificationProvider({ loadPage: onePage([{ id: 1 }]), countInvitations });
+    await holder.loadNotifications();
+    await holder.loadNotifications();
+    expect(countInvitations).toHaveBeenCalledTimes(2);
+    expect([holder.pendingInvitationsCount, holder.pendingInvitationsNotRead]).toEqual([2, false]);
   });
 
   const rows = [{ id: 1 }, { id: 2 }, { id: 3, is_read: true }];

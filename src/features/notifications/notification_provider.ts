@@ -56,6 +56,7 @@ function listStateOf(query: Query | undefined): LoadState<readonly AppNotificati
 export class HybridNotificationProvider extends ChangeNotifier {
   private _state: LoadState<readonly AppNotification[]> = idleState;
   private _pendingInvitationsCount = 0;
+  private _invitationsUnread = false;
   private readonly _readPage: (page: number) => Promise<NotificationListPage>;
   private readonly _countInvitations: () => Promise<number>;
   private readonly _mark: (action: NotificationMarkAction, ids: readonly string[]) => Promise<void>;
@@ -98,6 +99,15 @@ export class HybridNotificationProvider extends ChangeNotifier {
   /** The shell's name for the pending academy invitations. */
   get pendingAcademyInvitationsCount(): number {
     return this._pendingInvitationsCount;
+  }
+  /** The invitations' count failed with none read before it: the counter's 0 stands for not known. */
+  get pendingInvitationsNotRead(): boolean {
+    return this._invitationsUnread;
+  }
+  /** The list failed with none read before it: `unreadCount`'s 0 stands for not known. */
+  get notificationsNotRead(): boolean {
+    const s = this._state;
+    return s.status === 'failed' && s.previous === undefined;
   }
   get isLoading(): boolean {
     return this._state.status === 'loading';
@@ -203,17 +213,15 @@ export class HybridNotificationProvider extends ChangeNotifier {
     const client = appQueryClient();
     const list = listStateOf(queryEntry(client, notificationKeys.list()));
     const count = queryEntry<number>(client, notificationKeys.pendingInvitationCount())?.state;
-    // A failed count reads 0, as the bell should not claim invitations it could not see.
-    const pending = count == null || count.status === 'error' ? 0 : (count.data ?? 0);
-    if (list === this._state && pending === this._pendingInvitationsCount) return;
-    if (
-      list.status === this._state.status &&
-      shownEqual(list, this._state) &&
-      pending === this._pendingInvitationsCount
-    )
-      return;
+    // A failed count keeps the last one read; with none read it is 0, and marked as not known.
+    const pending = count?.data ?? 0;
+    const invitationsUnread = count?.status === 'error' && count.data === undefined;
+    const countSame = pending === this._pendingInvitationsCount && invitationsUnread === this._invitationsUnread;
+    if (list === this._state && countSame) return;
+    if (list.status === this._state.status && shownEqual(list, this._state) && countSame) return;
     this._state = list;
     this._pendingInvitationsCount = pending;
+    this._invitationsUnread = invitationsUnread;
     this.notifyListeners();
   }
 
