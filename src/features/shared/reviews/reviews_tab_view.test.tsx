@@ -148,15 +148,16 @@ describe('a reviews tab', () => {
     expect(await cards('coach')).toHaveLength(5);
   });
 
-  it.each([
-    ['coach', 'summary', 'Failed to load ratings'],
-    ['academy', 'summary', 'Failed to load ratings'],
-    ['coach', 'list', 'Failed to load reviews'],
-    ['academy', 'list', 'Failed to load reviews'],
-  ] as const)('%s: a failed %s shows "%s" until "Retry" reads it', async (area, what, text) => {
-    failNext(what === 'summary' ? SUMMARY[area] : LIST[area].path, 'status500', { method: 'GET' });
+  it.each<[Area, 'summary' | 'list', Parameters<typeof failNext>[1], string]>([
+    ['coach', 'summary', 'status500', `Failed to load ratings: ${ErrorTexts.server}`],
+    ['academy', 'summary', 'network', `Failed to load ratings: ${ErrorTexts.network}`],
+    ['coach', 'list', 'network', `Failed to load reviews: ${ErrorTexts.network}`],
+    ['academy', 'list', 'status500', `Failed to load reviews: ${ErrorTexts.server}`],
+    ['academy', 'list', { status: 200, body: {} }, `Failed to load reviews: ${ErrorTexts.unreadableReply}`],
+  ])('%s: a failed %s (%j) says "%s" until "Retry" reads it', async (area, what, fault, text) => {
+    failNext(what === 'summary' ? SUMMARY[area] : LIST[area].path, fault, { method: 'GET' });
     await show(area);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByText('No reviews yet')).not.toBeInTheDocument();
     fireEvent.click(getNamed('button', 'Retry'));
     expect(

@@ -59,9 +59,9 @@ export function useReviewsTab<R extends ReviewLike, S>(source: ReviewsSource<R, 
     ready && id == null
       ? { message: source.idMissing, error: noIdError }
       : summary.isError
-        ? { message: 'Failed to load ratings', error: summary.error }
+        ? { message: `Failed to load ratings: ${failureWords(summary.error)}`, error: summary.error }
         : firstPageFailed
-          ? { message: 'Failed to load reviews', error: pages.error }
+          ? { message: `Failed to load reviews: ${failureWords(pages.error)}`, error: pages.error }
           : null;
   // The own-review lookup that failed counts as none: the write buttons still show.
   const ownNow = own.data ?? { review: null, isOwnPage: false };
