@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -36,13 +36,15 @@ describe('signed-in routes', () => {
     ['answered 500', 'status500', ErrorTexts.server],
     ['with the connection dropped', 'network', ErrorTexts.network],
   ])(
-    'a stored session whose profile read fails %s shows the failure with a retry, not the login page',
+    'a stored session whose profile read fails %s shows the failure with a retry and a way back, not the login page',
     async (_case, mode, sentence) => {
       memorySecureStore({ auth_token: 'tok-1' });
       failNext('/api/users/me/profile/', mode, { method: 'GET' });
       const router = createTestRouter(['/admin']);
       render(<MyApp router={router} />);
       expect(await screen.findByText(sentence)).toBeVisible();
+      // The failure has a bar of its own, with a way back.
+      expect(within(screen.getByRole('banner')).getByRole('button', { name: 'Back' })).toBeVisible();
       expect(router.state.location.pathname).toBe('/admin');
       expect(screen.queryByRole('button', { name: 'Send OTP' })).toBeNull();
       await act(async () => screen.getByRole('button', { name: 'Retry' }).click());

@@ -8,7 +8,7 @@ import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { lazyPart } from '#/widgets/lazy_part';
 
 // A session the server could not confirm is rare: its failure's view comes with it, not with start-up.
-const LoadFailureView = lazyPart(() => import('#/widgets/load_failure_view').then((m) => m.LoadFailureView), 'page');
+const SessionUnreadView = lazyPart(() => import('#/app/session_unread_view').then((m) => m.SessionUnreadView), 'page');
 
 // One check per page entry while it waits; dropped once the page is on screen, so a later
 // mount (the back button after a sign-out) checks anew.
@@ -74,7 +74,7 @@ export function SignedInOnly({
   });
   if (allowed === true) return children;
   // The token stays: only a refusal signs out. The retry checks anew, the check having been dropped.
-  if (allowed !== false) return <LoadFailureView error={allowed.unread} onRetry={checkAgain} />;
+  if (allowed !== false) return <SessionUnreadView error={allowed.unread} onRetry={checkAgain} />;
   // Refused: the way to the login page is already taken.
   return (
     <Box
