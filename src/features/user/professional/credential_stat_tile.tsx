@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { at, css, type Argb } from '#/theme/colors';
@@ -12,14 +12,17 @@ export interface StatTileProps {
   accent: Argb;
   onOpen: () => void;
   onRetry: () => void;
+  /** A read of the count runs: its retry takes no second tap meanwhile. */
+  reading: boolean;
 }
 
 /** One count of the hub: icon, number, label and "Add" or "Manage"; the whole tile opens the list. */
-export function CredentialStatTile({ label, count, icon, accent, onOpen, onRetry }: StatTileProps) {
+export function CredentialStatTile({ label, count, icon, accent, onOpen, onRetry, reading }: StatTileProps) {
   const theme = useTheme();
   const s = theme.vantora.scheme;
   const ink = css(accentInk(theme, accent));
   const action = count == null ? 'Retry' : count === 0 ? 'Add' : 'Manage';
+  const retrying = count == null && reading;
   return (
     <Box
       role="group"
@@ -89,8 +92,12 @@ export function CredentialStatTile({ label, count, icon, accent, onOpen, onRetry
         size="small"
         variant="contained"
         aria-label={`${action} ${label}`}
+        // Not `disabled`: a disabled button lets a tap through to the tile, which opens the list.
+        aria-disabled={retrying || undefined}
+        startIcon={retrying ? <CircularProgress size={14} color="inherit" aria-hidden /> : undefined}
         onClick={(e) => {
           e.stopPropagation();
+          if (retrying) return;
           if (count == null) onRetry();
           else onOpen();
         }}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { findNamed, getNamed } from '#/test/named';
+import { holdBack } from '#/test/held_reply';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -92,7 +93,7 @@ describe('ProfessionalSportsPage', () => {
   );
 
   it.each(['achievements', 'awards', 'certifications'])(
-    'the %s count, its first read failed, says so with a retry, never 0 and "Add"',
+    'the %s count, its first read failed, says so with a retry that reads once, never 0 and "Add"',
     async (list) => {
       const label = list[0].toUpperCase() + list.slice(1);
       failNext(`/api/users/me/${list}/`, 'status500', { method: 'GET' });
@@ -100,8 +101,18 @@ describe('ProfessionalSportsPage', () => {
       await findNamed('group', label);
       expect(count(label)).toBe('Count could not be read');
       expect(within(getNamed('group', label)).queryByRole('button', { name: `Add ${label}` })).toBeNull();
-      fireEvent.click(getNamed('button', `Retry ${label}`));
+      const path = `/api/users/me/${list}/`;
+      const reads = readsOf(path);
+      const release = holdBack(path);
+      const retry = getNamed('button', `Retry ${label}`);
+      fireEvent.click(retry);
+      await release.arrived;
+      // A second tap while the count is read again asks for nothing more, and opens nothing.
+      await waitFor(() => expect(retry).toHaveAttribute('aria-disabled', 'true'));
+      fireEvent.click(retry);
+      release();
       await waitFor(() => expect(Number(count(label))).toBeGreaterThan(0));
+      expect(reads()).toBe(1);
       expect(getNamed('button', `Manage ${label}`)).toBeInTheDocument();
       expect(screen.getByLabelText('Height (cm)')).toBeInTheDocument();
     },

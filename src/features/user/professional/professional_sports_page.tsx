@@ -220,6 +220,7 @@ export default function ProfessionalSportsPage({ args }: PageProps) {
                     accent={lists[key].accent}
                     onOpen={() => void open(key)}
                     onRetry={() => void countQueries[HUB_LISTS.indexOf(key)].refetch()}
+                    reading={countQueries[HUB_LISTS.indexOf(key)].isFetching}
                   />
                 ))}
               </Box>
