@@ -32,13 +32,17 @@ describe('RepresentingDistrictPage', () => {
     expect(await screen.findByText('Maharashtra')).toBeInTheDocument();
   });
 
-  it('a saved district whose details fail to load keeps it, and says its state is not known', async () => {
+  it('a saved district whose details fail to load keeps it, says its state is not known, and its Retry reads them', async () => {
     failNext('/api/users/me/representing-district/', 'status500');
     renderStepPage(1, page);
     expect(await screen.findByDisplayValue('Current saved district')).toHaveAttribute('readonly');
     const state = screen.getByRole('combobox', { name: 'State' });
     await waitFor(() => expect(state).toHaveTextContent('State of the saved district not loaded'));
     expect(screen.queryByText('Select state first')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry loading the saved district' }));
+    await waitFor(() => expect(districtInput().value).toBe('Pune'));
+    expect(await screen.findByText('Maharashtra')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry loading the saved district' })).toBeNull();
   });
 
   it('a detected state named in another case and with blanks is still found', async () => {

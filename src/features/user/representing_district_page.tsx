@@ -1,5 +1,6 @@
 import InfoIcon from '@mui/icons-material/Info';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import SaveIcon from '@mui/icons-material/Save';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import { Box, Button, CircularProgress, Paper, Stack, Typography } from '@mui/material';
@@ -70,10 +71,17 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   const districts = st.stateId != null ? (districtsQuery.data ?? NO_PLACES) : NO_PLACES;
 
   // The saved choice is taken once; the list names it when the lists come, unless the user has chosen since.
-  const [seeded, setSeeded] = useState(false);
-  if (savedQuery.status === 'success' && !seeded) {
-    setSeeded(true);
-    update(savedQuery.data);
+  // A read again (the details' Retry) fills in a state not known, while the user has chosen none.
+  const [seededFrom, setSeededFrom] = useState<Partial<DistrictChoice> | null>(null);
+  const seeded = seededFrom != null;
+  if (savedQuery.status === 'success' && savedQuery.data !== seededFrom) {
+    const saved = savedQuery.data;
+    setSeededFrom(saved);
+    if (!seeded) update(saved);
+    else
+      update((now) =>
+        now.stateUnknown === true && now.stateId == null ? { ...saved, stateUnknown: saved.stateUnknown ?? false } : {},
+      );
   }
   const [namedFrom, setNamedFrom] = useState<{ states: readonly Place[] | null; districts: readonly Place[] | null }>({
     states: null,
@@ -267,6 +275,18 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
                 error={errors.state}
                 onChoose={chooseState}
               />
+              {st.stateUnknown === true && st.stateId == null && (
+                <Button
+                  size="small"
+                  startIcon={<RefreshIcon />}
+                  disabled={savedQuery.isFetching}
+                  onClick={() => void savedQuery.refetch()}
+                  aria-label="Retry loading the saved district"
+                  sx={{ alignSelf: 'flex-start' }}
+                >
+                  Retry
+                </Button>
+              )}
               <DistrictField
                 loading={districtsQuery.isFetching}
                 stateId={st.stateId}
