@@ -1,6 +1,6 @@
 import { Dialog, DialogTitle } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -50,6 +50,25 @@ describe('AppSnackbarHost', () => {
     await screen.findByRole('dialog', { name: 'Reschedule Session' });
     act(() => snackbarService.show('End time must be after start time', { tone: 'error' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('End time must be after start time');
+  });
+
+  it.each([
+    ['a lasting bar shown before a dialog opens lies under the dialog', 'before', null, true],
+    ['a timed bar shown before a dialog opens keeps its place', 'before', 4000, false],
+    ['a message raised while a dialog is open shows above it', 'after', null, false],
+  ])('%s', async (_case, when, durationMs, under) => {
+    const view = render(app(when === 'after'));
+    const show = () => act(() => void snackbarService.show('Post created successfully!', { durationMs }));
+    if (when === 'before') {
+      show();
+      await screen.findByRole('alert');
+      view.rerender(app(true));
+    }
+    const dialog = (await screen.findByRole('dialog', { name: 'Reschedule Session' })).closest('.MuiDialog-root')!;
+    if (when === 'after') show();
+    const bar = (await screen.findByRole('alert')).closest('.MuiSnackbar-root')!;
+    const layer = (el: Element) => Number(getComputedStyle(el).zIndex);
+    await waitFor(() => expect(layer(bar) < layer(dialog)).toBe(under));
   });
 
   it('draws the spinner, the icons and the second line the message asks for', async () => {

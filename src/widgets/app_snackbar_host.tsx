@@ -8,7 +8,7 @@ import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import WarningIcon from '@mui/icons-material/Warning';
 import { Box, Button, CircularProgress, IconButton, Portal, Snackbar, SnackbarContent } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { useListenable } from '#/core/change_notifier';
 import { snackbarService, type SnackIcon, type SnackMessage, type SnackTone } from '#/services/snackbar_service';
 import { EntityColors } from '#/theme/theme_decorations';
@@ -32,18 +32,22 @@ const ICONS: Record<SnackIcon, ComponentType<{ sx?: object; 'aria-hidden'?: bool
 
 /**
  * A node of its own under the body. An open dialog marks everything beside it aria-hidden;
- * this node takes the mark off, so messages raised from a dialog are still announced.
+ * this node takes the mark off, so messages raised from a dialog are still announced. The mark
+ * coming is how the host hears that a dialog or sheet has opened (`onDialogOpened`).
  */
-function useAnnouncedNode(): HTMLElement {
+function useAnnouncedNode(onDialogOpened: () => void): HTMLElement {
   const [node] = useState(() => {
     const el = document.createElement('div');
     el.dataset.snackbarHost = '';
     return el;
   });
+  const opened = useEffectEvent(onDialogOpened);
   useEffect(() => {
     document.body.append(node);
     const watch = new MutationObserver(() => {
-      if (node.hasAttribute('aria-hidden')) node.removeAttribute('aria-hidden');
+      if (!node.hasAttribute('aria-hidden')) return;
+      node.removeAttribute('aria-hidden');
+      opened();
     });
     watch.observe(node, { attributes: true, attributeFilter: ['aria-hidden'] });
     return () => {
@@ -111,7 +115,14 @@ function MessageBody({ m }: { m: SnackMessage }) {
 export function AppSnackbarHost() {
   const service = useListenable(snackbarService);
   const theme = useTheme();
-  const node = useAnnouncedNode();
+  // A dialog opened after a lasting message lies over its bar, as over the bar's page; a message
+  // raised while the dialog is open shows above it. A timed message keeps its place: under the
+  // dialog, a pointer resting on it after the dialog closed would hold its time-out.
+  const [behindDialog, setBehindDialog] = useState<number | null>(null);
+  const node = useAnnouncedNode(() => {
+    const shown = service.current;
+    if (shown?.durationMs == null) setBehindDialog(shown?.id ?? null);
+  });
   const m = service.current;
   const given = m ? (m.color ?? TONE_COLOR[m.tone]) : null;
   // The tone keeps its hue and darkens where the white text would not read on it.
@@ -126,7 +137,10 @@ export function AppSnackbarHost() {
         autoHideDuration={m?.durationMs}
         onClose={(_e, reason) => reason !== 'clickaway' && service.dismiss(m?.id)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{ bottom: `${BAR_BOTTOM}px` }}
+        sx={{
+          bottom: `${BAR_BOTTOM}px`,
+          ...(m != null && m.id === behindDialog ? { zIndex: theme.zIndex.modal - 1 } : {}),
+        }}
         // Each message's bar is placed as it comes, over the screen it comes over.
         ref={(bar: HTMLDivElement | null) => {
           if (bar) bar.style.bottom = `${barBottom()}px`;
