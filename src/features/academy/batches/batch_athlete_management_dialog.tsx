@@ -4,6 +4,7 @@ import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import { Box, Dialog, IconButton, Tab, Tabs, Typography, useMediaQuery } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Member } from '#/client/model/academy_membership/member';
+import { DialogWriteFailure } from '#/widgets/dialog_write';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/core/log_utils';
@@ -48,6 +49,8 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
   const [removing, setRemoving] = useState<ReadonlySet<number>>(new Set());
   const [addTarget, setAddTarget] = useState<Member | null>(null);
   const [removeTarget, setRemoveTarget] = useState<Member | null>(null);
+  // A duplicate add closes its question: the athlete is in, and this dialog says so.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Presses in flight, read before the marks have rendered.
   const lists = useRef({ adding: new Set<number>(), removing: new Set<number>() });
@@ -89,23 +92,24 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
     (which === 'adding' ? setAdding : setRemoving)(new Set(set));
   };
 
-  // A failure the dialog that asked should say is thrown; what is said in a snack bar closes it.
+  // A failure the dialog that asked should say is thrown; a duplicate closes it and is said here.
   const addAthlete = async (userId: number, start: Date | null) => {
     if (lists.current.adding.has(userId)) {
       LogUtils.logInfo(`${TAG} Add operation already in progress for athlete ${userId}`);
       return;
     }
     mark('adding', userId, true);
+    setRefusal(null);
     try {
       if (enrolled.some((m) => userIdOf(m) === userId)) {
-        snackbarService.show('Athlete is already in this batch', { tone: 'error' });
+        setRefusal('Athlete is already in this batch');
         return;
       }
       await add.mutateAsync({ userId, startDate: start ? localIso(start) : null });
       snackbarService.show(addedText(start), { tone: 'success' });
     } catch (e) {
       if (!isDuplicateEnrolment(e)) throw e;
-      snackbarService.show('This athlete is already enrolled in this batch', { tone: 'error' });
+      setRefusal('This athlete is already enrolled in this batch');
       await refreshBatchAthletes(academyId, batchId);
     } finally {
       mark('adding', userId, false);
@@ -118,6 +122,7 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
       return;
     }
     mark('removing', userId, true);
+    setRefusal(null);
     try {
       await remove.mutateAsync(userId);
       snackbarService.show('Athlete removed from batch successfully', { tone: 'success' });
@@ -155,6 +160,7 @@ export function BatchAthleteManagementDialog({ batch, academyId, onClose }: Batc
         <Tab icon={<GroupIcon />} iconPosition="start" label="Enrolled Athletes" />
         <Tab icon={<PersonAddIcon />} iconPosition="start" label="Add Athletes" />
       </Tabs>
+      <DialogWriteFailure between text={refusal} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         {failure != null ? (
           <LoadFailureView error={failure} onRetry={retry} />

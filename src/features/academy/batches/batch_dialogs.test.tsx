@@ -102,7 +102,7 @@ describe('batch athletes', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('refuses a duplicate the server reports and reads the enrolled list again', async () => {
+  it('refuses a duplicate the server reports inside the dialog, not in a bar over it, and reads the enrolled list again', async () => {
     const seen = recordRequests();
     inHolder(
       <BatchAthleteManagementDialog batch={entry({ id: 6, name: 'Early Birds' })} academyId={12} onClose={vi.fn()} />,
@@ -122,7 +122,11 @@ describe('batch athletes', () => {
         name: 'Add Athlete',
       }),
     );
-    await waitFor(() => expect(shown()).toBe('This athlete is already enrolled in this batch'));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'This athlete is already enrolled in this batch',
+    );
+    expect(shown()).toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add Priya Iyer' })).toBeNull());
     await waitFor(() =>
       expect(
         seen.filter((r) => new URL(r.url).pathname === '/api/academy/batches/6/athletes/').length,
