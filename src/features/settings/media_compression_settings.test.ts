@@ -21,7 +21,7 @@ describe('media compression settings', () => {
   });
 
   it('a device that never saved reads the defaults; a save reads back under the same keys', async () => {
-    expect(await loadMediaCompressionSettings(vi.fn())).toEqual(MEDIA_COMPRESSION_DEFAULTS);
+    expect(await loadMediaCompressionSettings()).toEqual(MEDIA_COMPRESSION_DEFAULTS);
     const changed = {
       ...MEDIA_COMPRESSION_DEFAULTS,
       compressImages: false,
@@ -30,24 +30,15 @@ describe('media compression settings', () => {
       videoQuality: 40,
     };
     await saveMediaCompressionSettings(changed);
-    expect(await loadMediaCompressionSettings(vi.fn())).toEqual(changed);
+    expect(await loadMediaCompressionSettings()).toEqual(changed);
     expect(await getPreferences().getBool('compress_images')).toBe(false);
     expect(await getPreferences().getInt('max_image_width')).toBe(3840);
   });
 
-  it('a failing read keeps what was read before it and the defaults after', async () => {
-    await saveMediaCompressionSettings({
-      ...MEDIA_COMPRESSION_DEFAULTS,
-      compressImages: false,
-      imageQuality: 50,
-      maxImageHeight: 2160,
-    });
-    const prefs = getPreferences();
-    vi.spyOn(prefs, 'getInt').mockRejectedValueOnce(new Error('broken store'));
-    const onError = vi.fn();
-    const loaded = await loadMediaCompressionSettings(onError);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(loaded).toEqual({ ...MEDIA_COMPRESSION_DEFAULTS, compressImages: false });
+  it('a failing read fails whole, answering no defaults for the keys it could not read', async () => {
+    await saveMediaCompressionSettings({ ...MEDIA_COMPRESSION_DEFAULTS, compressImages: false, imageQuality: 50 });
+    vi.spyOn(getPreferences(), 'getInt').mockRejectedValueOnce(new Error('broken store'));
+    await expect(loadMediaCompressionSettings()).rejects.toThrow('broken store');
   });
 });
 

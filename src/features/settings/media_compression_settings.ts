@@ -45,19 +45,15 @@ const KEYS: readonly StoredKey[] = [
 ];
 
 /**
- * Reads the stored choices, each with its default when absent. A failing read keeps what was
- * read before it and the defaults after, and is reported through `onError`.
+ * Reads the stored choices, each with its default when absent. A failing read is thrown whole:
+ * defaults standing in for what was not read would be saved over the stored choices.
  */
-export async function loadMediaCompressionSettings(onError: (e: unknown) => void): Promise<MediaCompressionSettings> {
+export async function loadMediaCompressionSettings(): Promise<MediaCompressionSettings> {
   const values: MediaCompressionSettings = { ...MEDIA_COMPRESSION_DEFAULTS };
-  try {
-    const prefs = getPreferences();
-    for (const entry of KEYS) {
-      if (entry.kind === 'bool') values[entry.field] = (await prefs.getBool(entry.key)) ?? values[entry.field];
-      else values[entry.field] = (await prefs.getInt(entry.key)) ?? values[entry.field];
-    }
-  } catch (e) {
-    onError(e);
+  const prefs = getPreferences();
+  for (const entry of KEYS) {
+    if (entry.kind === 'bool') values[entry.field] = (await prefs.getBool(entry.key)) ?? values[entry.field];
+    else values[entry.field] = (await prefs.getInt(entry.key)) ?? values[entry.field];
   }
   return values;
 }

@@ -58,4 +58,43 @@ describe('MediaCompressionSettingsPage', () => {
     expect(snack()).not.toBe('Media compression settings saved');
     expect(screen.getByTestId('image-quality-tag')).toHaveTextContent('50%');
   });
+
+  it('"Save Settings" takes no tap before the stored choices are read, nor while a save runs', async () => {
+    await getPreferences().setInt('image_quality', 50);
+    const prefs = getPreferences();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const getBool = prefs.getBool.bind(prefs);
+    vi.spyOn(prefs, 'getBool').mockImplementation((key) => gate.then(() => getBool(key)));
+    renderStepPage(1, <MediaCompressionSettingsPage />);
+    const save = screen.getByRole('button', { name: 'Saving...' });
+    expect(save).toBeDisabled();
+    await userEvent.click(save, { pointerEventsCheck: 0 });
+    release();
+    expect(await screen.findByTestId('image-quality-tag')).toHaveTextContent('50%');
+    expect(await prefs.getInt('image_quality')).toBe(50);
+
+    let written!: () => void;
+    const writing = new Promise<void>((resolve) => (written = resolve));
+    const setBool = prefs.setBool.bind(prefs);
+    const writes = vi.spyOn(prefs, 'setBool').mockImplementation((key, v) => writing.then(() => setBool(key, v)));
+    await userEvent.click(screen.getByRole('button', { name: 'Save Settings' }));
+    const saving = screen.getByRole('button', { name: 'Saving...' });
+    expect(saving).toBeDisabled();
+    await userEvent.click(saving, { pointerEventsCheck: 0 });
+    written();
+    await waitFor(() => expect(snack()).toBe('Media compression settings saved'));
+    expect(writes.mock.calls.filter(([key]) => key === 'compress_images')).toHaveLength(1);
+  });
+
+  it('a failed read is said with Retry and offers no save; Retry shows the stored choices', async () => {
+    await getPreferences().setInt('image_quality', 50);
+    vi.spyOn(getPreferences(), 'getInt').mockRejectedValueOnce(new Error('broken store'));
+    renderStepPage(1, <MediaCompressionSettingsPage />);
+    await screen.findByRole('alert');
+    expect(screen.getByRole('button', { name: 'Save Settings' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('image-quality-tag')).toHaveTextContent('50%');
+    expect(screen.getByRole('button', { name: 'Save Settings' })).toBeEnabled();
+  });
 });

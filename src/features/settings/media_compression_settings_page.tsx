@@ -13,6 +13,7 @@ import { at, css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/core/log_utils';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
+import { LoadFailureView } from '#/widgets/load_failure_view';
 import { SectionHeader } from '#/widgets/section_header';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { SwitchRow } from './media_compression_controls';
@@ -25,10 +26,12 @@ export default function MediaCompressionSettingsPage() {
   const s = useTheme().vantora.scheme;
   const ink = css(primaryInk(s));
   const profile = UserProfileProviderSlot.useRead();
-  const stored = useMediaCompressionSettingsQuery().data;
+  const read = useMediaCompressionSettingsQuery();
+  const stored = read.data;
   // Callbacks given to `mutate` run only while the page is shown.
   const saving = useMediaCompressionSaveMutation();
-  const busy = stored == null || saving.isPending;
+  const readFailed = stored == null && read.isError && !read.isFetching;
+  const busy = (stored == null && !readFailed) || saving.isPending;
   // What the user changed since the stored choices came; until then the page shows those.
   const [edited, setEdited] = useState<MediaCompressionSettings | null>(null);
   const values = edited ?? stored ?? MEDIA_COMPRESSION_DEFAULTS;
@@ -82,7 +85,9 @@ export default function MediaCompressionSettingsPage() {
         }
       />
       <Box sx={{ flex: 1, maxWidth: 600, width: '100%', mx: 'auto', pb: 2 }}>
-        {busy ? (
+        {readFailed ? (
+          <LoadFailureView error={read.error} onRetry={() => void read.refetch()} />
+        ) : busy ? (
           <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
             <CircularProgress aria-label="Loading" />
           </Box>
@@ -133,7 +138,14 @@ export default function MediaCompressionSettingsPage() {
       </Box>
       <Paper square elevation={3} sx={{ position: 'sticky', bottom: 0, p: 2 }}>
         <Box sx={{ maxWidth: 600, mx: 'auto' }}>
-          <Button fullWidth variant="contained" size="large" onClick={() => save(values)}>
+          {/* Until the stored choices are read, a save would store the defaults over them. */}
+          <Button
+            fullWidth
+            variant="contained"
+            size="large"
+            disabled={stored == null || saving.isPending}
+            onClick={() => save(values)}
+          >
             {busy ? 'Saving...' : 'Save Settings'}
           </Button>
         </Box>

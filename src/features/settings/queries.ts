@@ -17,14 +17,15 @@ export const settingsKeys = {
   mediaCompression: (showing: number) => [...settingsKeys.all, 'media-compression', showing] as const,
 };
 
-/** The device's compression choices; a failing read answers the defaults for what it could not read. */
+/** The device's compression choices; a failing read is a failure, shown with a retry. */
 export function useMediaCompressionSettingsQuery() {
   return useServerQuery({
     queryKey: settingsKeys.mediaCompression(useShowingKey()),
     queryFn: () =>
-      loadMediaCompressionSettings((e) =>
-        LogUtils.logError(`Error loading media compression settings: ${String(e)}`, e),
-      ),
+      loadMediaCompressionSettings().catch((e: unknown) => {
+        LogUtils.logError(`Error loading media compression settings: ${String(e)}`, e);
+        throw e;
+      }),
     ...ONCE_PER_SHOWING,
   });
 }
