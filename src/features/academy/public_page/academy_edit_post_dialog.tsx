@@ -20,7 +20,6 @@ import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { PostMediaPicker } from '#/widgets/post_media_picker';
 import { uploadNewFiles, type UploadedFiles } from './edit_post_uploads';
-import { ORANGE } from '#/theme/named_colors';
 
 /** Removes the first list's copy of the media: images, then videos, then documents. */
 function withoutMedia(k: KeptMedia, m: Media): KeptMedia {
@@ -43,6 +42,8 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
   const call = useOnScreenCall();
   const edit = useEditPostMutation();
   const [text, setText] = useState(post.content ?? '');
+  // Said in the dialog, above its buttons, until the text changes or Update is tapped again.
+  const [blank, setBlank] = useState(false);
   const [kept, setKept] = useState(() => keptMediaOf(post));
   const [files, setFiles] = useState<File[]>([]);
   const write = useDialogWrite();
@@ -53,9 +54,10 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
   const update = () => {
     const content = text.trim();
     if (content === '' && files.length === 0) {
-      snackbarService.show('Content cannot be empty', { color: ORANGE, durationMs: 4000 });
+      setBlank(true);
       return;
     }
+    setBlank(false);
     const save = async () => {
       const fresh = await uploadNewFiles(files, uploaded.current, upload.mutateAsync);
       if (post.id == null) throw new Error('The post has no id');
@@ -112,7 +114,10 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
             disabled={updating}
             placeholder="Edit your post content..."
             value={text}
-            onChange={(e) => setText(e.target.value)}
+            onChange={(e) => {
+              setText(e.target.value);
+              setBlank(false);
+            }}
             inputProps={{ 'aria-label': 'Post text' }}
           />
         </Box>
@@ -123,7 +128,15 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
           </Typography>
           <PostMediaPicker selectedFiles={files} maxImages={5} maxVideos={2} onFilesChanged={setFiles} />
         </Box>
-        <DialogWriteFailure text={write.failed ? `Failed to update post: ${failureWords(write.error)}` : null} />
+        <DialogWriteFailure
+          text={
+            blank
+              ? 'Content cannot be empty'
+              : write.failed
+                ? `Failed to update post: ${failureWords(write.error)}`
+                : null
+          }
+        />
         <Box sx={{ display: 'flex', gap: '12px' }}>
           <Button variant="outlined" fullWidth disabled={updating} onClick={onClose}>
             Cancel

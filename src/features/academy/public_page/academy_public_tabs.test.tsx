@@ -265,7 +265,11 @@ describe('edit-post dialog', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-    expect(snackbarService.current?.message).toBe('Content cannot be empty');
+    // Said in the dialog: a bar over it would cover its buttons, unheard.
+    expect(within(screen.getByRole('dialog', { name: 'Edit Post' })).getByRole('alert')).toHaveTextContent(
+      'Content cannot be empty',
+    );
+    expect(snackbarService.current).toBeNull();
     expect(seen).toHaveLength(0);
   });
 });

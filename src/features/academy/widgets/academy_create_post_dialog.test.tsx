@@ -71,14 +71,17 @@ describe('the academy and sports body create-post dialogs', () => {
     const seen = recordRequests();
     open();
     await post();
-    expect(snackbarService.current?.message).toBe('Please add some content or media');
-    snackbarService.clear();
+    expect(screen.getByRole('alert')).toHaveTextContent('Please add some content or media');
+    expect(snackbarService.current).toBeNull();
     await pick([new File([jpeg(5_242_881)], 'huge.jpg')]);
     await post();
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'Image "huge.jpg" is too large (5.0 MB). Maximum is 5 MB.',
-    );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled());
+    // The file left out, and then nothing left to post.
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+      'Image "huge.jpg" is too large (5.0 MB). Maximum is 5 MB.',
+      'Please add some content or media',
+    ]);
+    expect(snackbarService.current).toBeNull();
     expect(sent(seen, CREATE)).toHaveLength(0);
   });
 

@@ -13,7 +13,6 @@ import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { changedMediaIds, ExistingMediaSection, keptMediaOf } from '#/features/shared/activity/existing_media_section';
-import { ORANGE } from '#/theme/named_colors';
 
 /** Edits a post's text and which of its pictures, videos and documents stay attached. */
 export function OrganizationEditPostDialog({
@@ -29,6 +28,8 @@ export function OrganizationEditPostDialog({
   const call = useOnScreenCall();
   const edit = useEditPostMutation();
   const [text, setText] = useState(post.content ?? '');
+  // Said in the dialog, above its buttons, until the text changes or Update is tapped again.
+  const [blank, setBlank] = useState(false);
   const [read] = useState(() => keptMediaOf(post));
   const [kept, setKept] = useState(read);
   const write = useDialogWrite();
@@ -45,9 +46,10 @@ export function OrganizationEditPostDialog({
   const update = () => {
     const content = text.trim();
     if (content === '' && kept.images.length === 0 && kept.videos.length === 0 && kept.documents.length === 0) {
-      snackbarService.show('Content cannot be empty', { color: ORANGE, durationMs: 4000 });
+      setBlank(true);
       return;
     }
+    setBlank(false);
     const postId = post.id;
     write.run(
       () =>
@@ -95,11 +97,22 @@ export function OrganizationEditPostDialog({
             disabled={saving}
             placeholder="Update your post..."
             value={text}
-            onChange={(e) => setText(e.target.value)}
+            onChange={(e) => {
+              setText(e.target.value);
+              setBlank(false);
+            }}
             inputProps={{ 'aria-label': 'Post text' }}
           />
         </Box>
-        <DialogWriteFailure text={write.failed ? `Failed to update post: ${failureWords(write.error)}` : null} />
+        <DialogWriteFailure
+          text={
+            blank
+              ? 'Content cannot be empty'
+              : write.failed
+                ? `Failed to update post: ${failureWords(write.error)}`
+                : null
+          }
+        />
         <Box sx={{ display: 'flex', gap: '12px' }}>
           <Button variant="outlined" fullWidth disabled={saving} onClick={onClose}>
             Cancel

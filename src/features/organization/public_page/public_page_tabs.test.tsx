@@ -178,9 +178,11 @@ describe('edit-post dialog', () => {
     for (const name of ['photo_1.jpg', 'photo_2.jpg', 'photo_3.jpg', 'circular.pdf'])
       fireEvent.click(screen.getByRole('button', { name: `Remove ${name}` }));
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-    expect(snackbarService.current?.message).toBe('Content cannot be empty');
+    expect(within(screen.getByRole('dialog', { name: 'Edit Post' })).getByRole('alert')).toHaveTextContent(
+      'Content cannot be empty',
+    );
+    expect(snackbarService.current).toBeNull();
     expect(seen.filter((r) => r.method === 'PUT')).toHaveLength(0);
-    snackbarService.clear();
 
     fireEvent.change(screen.getByRole('textbox', { name: 'Post text' }), { target: { value: 'New text' } });
     failNext('/api/posts/38/', { status: 403, body: { detail: 'Denied' } }, { method: 'PUT' });

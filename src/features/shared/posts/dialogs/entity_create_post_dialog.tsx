@@ -15,6 +15,8 @@ import { idsOrNull, type UploadOne } from './post_upload_loop';
 import { UploadProgressRow } from './upload_progress_row';
 import { PostDialogFrame, usePostDialogSubmit } from './post_dialog_frame';
 
+const NO_CONTENT = 'Please add some content or media';
+
 export interface EntityIds {
   images: number[] | null;
   videos: number[] | null;
@@ -55,8 +57,7 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
 
   const createPost = async () => {
     const content = text.trim();
-    if (content === '' && files.length === 0)
-      return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
+    if (content === '' && files.length === 0) return setSaid([NO_CONTENT]);
     const names = files.map((f) => f.name);
     setSaid([]);
     try {
@@ -87,8 +88,7 @@ function Body({ onClose, onPostCreated, target }: EntityCreatePostDialogProps & 
       );
       if (result.kind === 'failed') return say(`Failed to upload ${result.fileName}`);
       if (result.kind !== 'created' || result.value == null) return;
-      if (result.value === 'empty')
-        return snackbarService.show('Please add some content or media', { tone: 'warning', durationMs: 4000 });
+      if (result.value === 'empty') return say(NO_CONTENT);
       onClose();
       onPostCreated(result.value);
       snackbarService.show('Post created successfully!', {
