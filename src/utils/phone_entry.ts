@@ -40,3 +40,10 @@ export function isPhoneEntryTooLong(text: string): boolean {
 export function isCompletePhone(text: string): boolean {
   return /^\d{10}$/.test(text);
 }
+
+/** Why a form's required mobile number cannot be sent, in the phone field's words; null when it can. */
+export function requiredPhoneRefusal(text: string): string | null {
+  const typed = text.trim();
+  if (typed === '') return 'Mobile number is required';
+  return isCompletePhone(typed) ? null : PHONE_LENGTH_MESSAGE;
+}

@@ -9,8 +9,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useId, useState } from 'react';
-import { snackbarService } from '#/services/snackbar_service';
-import { isCompletePhone, PHONE_LENGTH_MESSAGE } from '#/utils/phone_entry';
+import { requiredPhoneRefusal } from '#/utils/phone_entry';
 import { PhoneField } from '#/widgets/phone_field';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CommitteeConfig } from './committee_config';
@@ -43,16 +42,11 @@ export function CommitteePhoneDialog({
   // A number that is not ten digits is refused beside the field; an SMS would reach someone else.
   const [refused, setRefused] = useState(false);
   const send = () => {
-    const typed = phone.trim();
-    if (typed === '') {
-      snackbarService.showError('Mobile number is required');
-      return;
-    }
-    if (!isCompletePhone(typed)) {
+    if (requiredPhoneRefusal(phone) != null) {
       setRefused(true);
       return;
     }
-    write.run(() => onSend(typed, role), onClose);
+    write.run(() => onSend(phone.trim(), role), onClose);
   };
   return (
     <Dialog open onClose={write.guard(onClose)} aria-labelledby={titleId} aria-busy={sending || undefined} fullWidth>
@@ -76,7 +70,7 @@ export function CommitteePhoneDialog({
           value={phone}
           onChange={setPhone}
           disabled={sending}
-          error={refused && !isCompletePhone(phone) ? PHONE_LENGTH_MESSAGE : null}
+          error={refused ? requiredPhoneRefusal(phone) : null}
           icon={<PhoneOutlinedIcon />}
         />
         <DialogWriteFailure text={write.failed ? failure(write.error) : null} />

@@ -191,6 +191,21 @@ describe('inviting by phone when the number cannot be looked up', () => {
   );
 });
 
+describe('inviting by phone with no number typed', () => {
+  it('is refused at the field inside the dialog, and sends nothing', async () => {
+    snackbarService.clear();
+    const { sent } = await mount(7);
+    await screen.findAllByRole('article');
+    fireEvent.click(screen.getByRole('button', { name: 'Add Member' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Invite by Mobile' })[0]!);
+    const dialog = screen.getByRole('dialog', { name: 'Invite by Phone' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Send Invitation' }));
+    expect(screen.getByLabelText('Mobile Number *')).toHaveAccessibleDescription('Mobile number is required');
+    expect(snackbarService.current).toBeNull();
+    expect(sent().filter((p) => p.startsWith('POST'))).toStrictEqual([]);
+  });
+});
+
 describe("a member's removal request", () => {
   it('waits in its dialog: a refusal is said there with the reason and comments kept, and Request Removal again sends it', async () => {
     snackbarService.clear();

@@ -131,7 +131,6 @@ export function useMemberInvites(ctx: MemberInviteContext): {
             onClose={close}
             onSend={sendByPhone}
             failure={refusedOr(writeFailedText('Failed to send invitation.'))}
-            onMobileMissing={() => snackbarService.showError('Mobile number is required')}
           />
         </OrgThemed>,
       ),
@@ -151,9 +150,6 @@ export function useMemberInvites(ctx: MemberInviteContext): {
             onClose={close}
             onAdd={(user, name, position) => void openPreRegistrationForm(name, position, user)}
             onInviteByPhone={(position) => void showExternalInviteDialog(position)}
-            onPositionMissing={() =>
-              snackbarService.show('Please select a position before adding an official', { durationMs: 4000 })
-            }
           />
         </OrgThemed>,
       ),

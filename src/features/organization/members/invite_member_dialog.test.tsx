@@ -23,7 +23,7 @@ const person = (id: number, first: string) =>
   });
 
 function mount(search: (q: string) => Promise<GlobalUserSearchResult[]>, memberType = 'coach') {
-  const calls = { add: vi.fn(), close: vi.fn(), missing: vi.fn() };
+  const calls = { add: vi.fn(), close: vi.fn() };
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <InviteMemberDialog
@@ -36,7 +36,6 @@ function mount(search: (q: string) => Promise<GlobalUserSearchResult[]>, memberT
         onClose={calls.close}
         onAdd={calls.add}
         onInviteByPhone={vi.fn()}
-        onPositionMissing={calls.missing}
       />
     </ThemeProvider>,
   );
@@ -102,8 +101,13 @@ describe('the user search', () => {
     type('nitin');
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
-    expect(calls.missing).toHaveBeenCalledOnce();
+    // Said at the field, inside the dialog, where a bar over it would be covered and unheard.
+    expect(screen.getByRole('alert')).toHaveTextContent('Please select a position before adding an official');
+    expect(screen.getByRole('combobox', { name: 'Position *' })).toHaveAccessibleDescription(
+      'Please select a position before adding an official',
+    );
     expect(calls.add).not.toHaveBeenCalled();
+    expect(calls.close).not.toHaveBeenCalled();
 
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Position *' }));
     fireEvent.click(screen.getByRole('option', { name: 'President' }));

@@ -39,17 +39,19 @@ export interface InviteMemberDialogProps {
   onClose: () => void;
   onAdd: (user: GlobalUserSearchResult, displayName: string, position: string) => void;
   onInviteByPhone: (position: string) => void;
-  onPositionMissing: () => void;
 }
 
 export function PositionField({
   value,
   options,
   onChange,
+  error = null,
 }: {
   value: string;
   options: readonly string[];
   onChange: (v: string) => void;
+  /** Why the choice is needed, said under the field. */
+  error?: string | null;
 }) {
   return (
     <TextField
@@ -58,7 +60,10 @@ export function PositionField({
       label="Position *"
       value={options.includes(value) ? value : ''}
       onChange={(e) => onChange(e.target.value)}
+      error={error != null}
+      helperText={error}
       slotProps={{
+        formHelperText: { role: 'alert' },
         select: {
           displayEmpty: true,
           renderValue: (v) => (v === '' ? <Typography color="text.secondary">Select position</Typography> : String(v)),
@@ -87,6 +92,8 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
   const { memberType } = props;
   const official = memberType === 'official';
   const [position, setPosition] = useState('');
+  // An "Add" without a position is refused at the field, the dialog kept.
+  const [positionMissing, setPositionMissing] = useState(false);
   const found = useUserSearch('member', props.search, SEARCH_DEBOUNCE_MS);
   const text = found.text;
   const results = found.results.filter((u) => u.userId != null);
@@ -108,7 +115,7 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
   const add = (user: GlobalUserSearchResult, name: string) => {
     if (user.userId == null) return;
     if (official && position === '') {
-      props.onPositionMissing();
+      setPositionMissing(true);
       return;
     }
     props.onClose();
@@ -126,7 +133,17 @@ export function InviteMemberDialog(props: InviteMemberDialogProps) {
       text={text}
       onText={onText}
       beforeSearch={
-        official && <PositionField value={position} options={props.positionOptions} onChange={setPosition} />
+        official && (
+          <PositionField
+            value={position}
+            options={props.positionOptions}
+            onChange={(v) => {
+              setPosition(v);
+              setPositionMissing(false);
+            }}
+            error={positionMissing ? 'Please select a position before adding an official' : null}
+          />
+        )
       }
       afterSearch={
         official && (

@@ -13,7 +13,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
-import { isCompletePhone, PHONE_LENGTH_MESSAGE } from '#/utils/phone_entry';
+import { requiredPhoneRefusal } from '#/utils/phone_entry';
 import { PhoneField } from '#/widgets/phone_field';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import { PositionField } from './invite_member_dialog';
@@ -34,7 +34,6 @@ export interface InvitePhoneDialogProps {
   onSend: (invite: PhoneInvite) => Promise<unknown>;
   /** The words of a refused or failed `onSend`, said in the dialog with the values kept. */
   failure: (error: unknown) => string;
-  onMobileMissing: () => void;
 }
 
 /** Invites a person by mobile number. */
@@ -51,16 +50,11 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
   const [refused, setRefused] = useState(false);
 
   const send = () => {
-    const m = mobile.trim();
-    if (m === '') {
-      props.onMobileMissing();
-      return;
-    }
-    if (!isCompletePhone(m)) {
+    if (requiredPhoneRefusal(mobile) != null) {
       setRefused(true);
       return;
     }
-    write.run(() => props.onSend({ mobile: m, email: email.trim(), fullName, position }), props.onClose);
+    write.run(() => props.onSend({ mobile: mobile.trim(), email: email.trim(), fullName, position }), props.onClose);
   };
 
   return (
@@ -93,7 +87,7 @@ export function InvitePhoneDialog(props: InvitePhoneDialogProps) {
             placeholder="+91 99999 99999"
             value={mobile}
             onChange={setMobile}
-            error={refused && !isCompletePhone(mobile) ? PHONE_LENGTH_MESSAGE : null}
+            error={refused ? requiredPhoneRefusal(mobile) : null}
             shrinkLabel
           />
           <TextField

@@ -261,13 +261,17 @@ describe('"Invite by Mobile" with the number as people write it', () => {
     expect(await invitesSent(sent)).toStrictEqual([{ phone: '9123456789', role: 'coach' }]);
   });
 
-  it('refuses in words a number that is not ten digits, and sends nothing', async () => {
+  it.each([
+    ['not ten digits', '+91 91234 5678', 'Mobile number must be 10 digits'],
+    ['left empty', '', 'Mobile number is required'],
+  ])('refuses a number %s in words at the field, and sends nothing', async (_, text, words) => {
     const { user, field } = await openPhoneDialog();
-    await user.paste('+91 91234 5678');
+    if (text !== '') await user.paste(text);
     const sent = recordRequests();
     await user.click(screen.getByRole('button', { name: 'Send Invitation' }));
-    expect(field).toHaveAccessibleDescription('Mobile number must be 10 digits');
+    expect(field).toHaveAccessibleDescription(words);
     expect(screen.getByRole('dialog', { name: 'Invite by Phone' })).toBeInTheDocument();
+    expect(snackbarService.current).toBeNull();
     expect(sentOnly(sent)).toStrictEqual([]);
   });
 });

@@ -46,7 +46,6 @@ const PICKERS: Record<string, (search: Search) => ReactElement> = {
       onClose={vi.fn()}
       onAdd={vi.fn()}
       onInviteByPhone={vi.fn()}
-      onPositionMissing={vi.fn()}
     />
   ),
   nomination: (search) => (
