@@ -300,6 +300,30 @@ describe('batch form', () => {
     await waitFor(() => expect(screen.queryByText('Please enter a batch name')).not.toBeInTheDocument());
   });
 
+  it('refuses a save for an academy without coaches inside the dialog, above its buttons, and sends nothing', async () => {
+    const user = userEvent.setup();
+    const seen = recordRequests();
+    inHolder(
+      <BatchFormDialog
+        academyId="999"
+        sports={SPORTS}
+        existingBatch={null}
+        coaches={[]}
+        onSaved={vi.fn()}
+        onClose={vi.fn()}
+      />,
+    );
+    // No academy of that id: its coaches' read fails, and none are offered.
+    await screen.findByText('No coaches available. Please add coaches first.');
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    const dialog = screen.getByRole('dialog', { name: 'Create New Batch' });
+    expect(within(dialog).getByRole('alert')).toHaveTextContent(
+      'No coaches available. Please add coaches to your academy first.',
+    );
+    expect(shown()).toBeUndefined();
+    expect(seen.filter((r) => r.method !== 'GET')).toHaveLength(0);
+  });
+
   it('a save without any input shows the days message', async () => {
     const user = userEvent.setup();
     inHolder(

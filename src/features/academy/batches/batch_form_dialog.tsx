@@ -33,6 +33,7 @@ import {
   checkSave,
   formFromExisting,
   formValuesOf,
+  NO_TRAINING_DAY,
   pickCoach,
   type BatchFormFields,
   type FormCoach,
@@ -113,6 +114,8 @@ export function BatchFormDialog({
   const errors = form.formState.errors;
   const dialogWrite = useDialogWrite();
   const busy = dialogWrite.busy;
+  // What stopped the last save that was not sent, where no field says it.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const saving = useBatchSaveMutation(academyId);
   const assignCoach = useBatchCoachAssignMutation(academyId);
 
@@ -145,10 +148,11 @@ export function BatchFormDialog({
     choose('days', days.includes(d) ? days.filter((x) => x !== d) : [...days, d]);
   };
 
-  /** Shows the one snack bar text that stops a save, from the save's checks in their order. */
+  /** Says the one message that stops a save, from the save's checks in their order, above the buttons. */
   const refused = (): boolean => {
     const snack = checkSave(formValuesOf(form.getValues(), sports, coaches)).snack;
-    if (snack) snackbarService.show(snack, { tone: 'error' });
+    // The days' message already stands under the chips.
+    setRefusal(snack === NO_TRAINING_DAY ? null : snack);
     return snack != null;
   };
 
@@ -280,7 +284,7 @@ export function BatchFormDialog({
       </DialogContent>
       <DialogWriteFailure
         between
-        text={dialogWrite.failed ? `Failed to save batch: ${failureWords(dialogWrite.error)}` : null}
+        text={refusal ?? (dialogWrite.failed ? `Failed to save batch: ${failureWords(dialogWrite.error)}` : null)}
       />
       <Box sx={{ display: 'flex', gap: 1.5, p: 2 }}>
         <Button variant="outlined" disabled={busy} onClick={dialogWrite.guard(onClose)} sx={{ flex: 1 }}>

@@ -189,7 +189,9 @@ export const fieldErrors = {
   },
 };
 
-/** The field messages of a save, or the one snack bar text that stops it. */
+export const NO_TRAINING_DAY = 'Please select at least one training day';
+
+/** The field messages of a save, or the one message that stops it. */
 export function checkSave(v: FormValues): {
   fields: Partial<Record<'name' | 'sport' | 'coach' | 'start' | 'end' | 'capacity', string>>;
   snack: string | null;
@@ -206,7 +208,7 @@ export function checkSave(v: FormValues): {
   const capacity = fieldErrors.capacity(v.capacity);
   if (capacity) fields.capacity = capacity;
   if (Object.keys(fields).length > 0) return { fields, snack: null };
-  if (v.days.length === 0) return { fields, snack: 'Please select at least one training day' };
+  if (v.days.length === 0) return { fields, snack: NO_TRAINING_DAY };
   const start = v.start!;
   const end = v.end!;
   if (start.hour * 60 + start.minute >= end.hour * 60 + end.minute)
@@ -282,7 +284,7 @@ const time = z.object({ hour: z.number(), minute: z.number() }).nullable();
 
 /**
  * The field messages, in the order of the save's checks; the days' message stands under the
- * chips as well as in the snack bar a save shows.
+ * chips.
  */
 export function batchFormSchema(
   sports: readonly Sport[],
@@ -301,7 +303,6 @@ export function batchFormSchema(
     .superRefine((f, ctx) => {
       for (const [path, message] of Object.entries(checkSave(formValuesOf(f, sports, coaches)).fields))
         ctx.addIssue({ code: 'custom', path: [path], message });
-      if (f.days.length === 0)
-        ctx.addIssue({ code: 'custom', path: ['days'], message: 'Please select at least one training day' });
+      if (f.days.length === 0) ctx.addIssue({ code: 'custom', path: ['days'], message: NO_TRAINING_DAY });
     });
 }
