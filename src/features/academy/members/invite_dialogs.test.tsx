@@ -119,6 +119,8 @@ describe('the add-coach dialog', () => {
     const { onClose } = open();
     await userEvent.type(screen.getByRole('textbox', { name: 'User ID' }), '11');
     const add = screen.getByRole('button', { name: 'Add Coach' });
+    // Both taps come at one moment, however long the refusal takes to arrive.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now());
     fireEvent.click(add);
     expect(screen.getByRole('textbox', { name: 'User ID' })).toBeDisabled();
     expect(screen.getByRole('textbox', { name: 'Notes (Optional)' })).toBeDisabled();

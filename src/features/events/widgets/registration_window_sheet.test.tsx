@@ -90,6 +90,8 @@ describe('the registration window sheet', () => {
     const close = await openSheet();
     fireEvent.click(screen.getByRole('button', { name: 'Reopen for 1 day' }));
     const save = screen.getByRole('button', { name: 'Save registration window' });
+    // Both taps come at one moment, however long the refusal takes to arrive.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now());
     fireEvent.click(save);
     await screen.findByRole('alert');
     fireEvent.click(save);
