@@ -31,7 +31,8 @@ const DIGITS = /^\d+$/;
 const ROSTER_KEYS = ['coaches', 'athletes'] as const;
 const UNSENT = '_unsent_lists';
 
-function noteUnsentRosters(map: JsonObject): void {
+/** Notes on the map which member lists it does not carry, before a repair fills them in empty. */
+export function noteUnsentRosters(map: JsonObject): void {
   if (Array.isArray(map[UNSENT])) return;
   const unsent = ROSTER_KEYS.filter((k) => !(k in map));
   if (unsent.length > 0) map[UNSENT] = unsent;

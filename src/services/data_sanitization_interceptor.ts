@@ -3,6 +3,7 @@ import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/core/log_utils';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { Interceptor, next, requestPath, type ResponseOutcome } from '#/core/http/interceptor';
+import { noteUnsentRosters } from './academy_json_repair';
 
 const ACADEMY_LIST_KEYS = ['certifications', 'achievements', 'awards', 'coaches', 'athletes', 'staff_members'];
 
@@ -141,6 +142,7 @@ export class DataSanitizationInterceptor extends Interceptor {
   }
 
   _sanitizeAcademyListFields(data: JsonObject): JsonObject {
+    noteUnsentRosters(data);
     for (const key of ACADEMY_LIST_KEYS) {
       const v = data[key];
       if (!Array.isArray(v)) {

@@ -34,6 +34,7 @@ import {
   type MemberFilter,
   type MemberRoleKind,
   type MergedMember,
+  unreadMemberLists,
 } from './members_rules';
 import { TEAL, type ColorName } from '#/theme/named_colors';
 import { cardFill } from '#/features/shared/card_fill';
@@ -235,13 +236,12 @@ export function AcademyMembersTab({ academy }: { academy?: Academy | null }) {
     );
   };
 
-  // Lists the reply left out are not read, not empty: counting without them would leave people out unsaid.
-  const unsent = academy?.unsentLists ?? [];
-  if (academy?.id != null && unsent.length > 0) {
+  const unread = academy?.id != null ? unreadMemberLists(academy) : [];
+  if (academy?.id != null && unread.length > 0) {
     const id = academy.id;
     return (
       <LoadFailureView
-        error={new ModelReadException(`The academy reply holds no ${unsent.join(' or ')} list`)}
+        error={new ModelReadException(`The academy reply holds no ${unread.join(' or ')} list`)}
         onRetry={() => rereadAcademy(id)}
       />
     );

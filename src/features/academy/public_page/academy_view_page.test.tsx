@@ -194,6 +194,12 @@ describe('AcademyViewPage', () => {
     ['without its coaches', withLists({ athletes: [] })],
     ['without its athletes', withLists({ coaches: [] })],
     ['without either list', withLists({})],
+    // A record without the relationship key is not one the reply repair mends: its lists stay absent.
+    ['without either list, as no repair reads it', { id: 12, name: 'Green Field Academy', owner: { id: 1 } }],
+    [
+      'without either list, in the shape whose lists the reply stages fill in first',
+      { ...withLists({}), address: null, is_verified: true },
+    ],
   ])('a record %s: the members tab says the lists were not read, and its retry reads them', async (_name, body) => {
     fixtureServer.use(http.get('*/api/academy/academies/12/', () => HttpResponse.json(body), { once: true }));
     show({ academyId: 12, initialTab: 3 });

@@ -96,6 +96,15 @@ export function mergeMembers(academy: Academy | null | undefined): MergedMember[
   return [...byId.values()];
 }
 
+/**
+ * The member lists the record did not bring: absent, or filled in empty by the reply's repair.
+ * Counted as none they would leave people out without a word.
+ */
+export function unreadMemberLists(academy: Academy): string[] {
+  const unsent = academy.unsentLists ?? [];
+  return (['coaches', 'athletes'] as const).filter((key) => academy[key] == null || unsent.includes(key));
+}
+
 /** The chip counts: the record's raw entries, people not merged and entries without an id counted. */
 export function memberCounts(
   academy: Academy | null | undefined,
