@@ -156,9 +156,16 @@ describe('WindowList', () => {
       'auto 320px',
     ],
     ['a plain list without a guess draws every row', 10, undefined, undefined, null],
-    // Virtuoso measures its rows: an undrawn one would measure as the guess.
-    ['a long list measures its rows, so none is left undrawn', 1000, 320, undefined, null],
-    ['a paged list measures its rows, so none is left undrawn', 10, 320, () => undefined, null],
+    // A windowed row mounts below the screen: undrawn until near, it keeps the size the list knows for it.
+    ['a long list keeps rows far from the viewport undrawn, in their known size', 1000, 320, undefined, 'auto 320px'],
+    [
+      'a paged list keeps rows far from the viewport undrawn, in their known size',
+      10,
+      320,
+      () => undefined,
+      'auto 320px',
+    ],
+    ['a windowed list without a guess does the same', 1000, undefined, undefined, 'auto 80px'],
   ])('%s', (_, n, rowHeightPx, onEndReached, room) => {
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>

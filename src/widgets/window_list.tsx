@@ -6,6 +6,7 @@ import type { ListContext } from './window_list_virtual';
 import {
   DRAW_AT_ONCE,
   farRowStyle,
+  HELD_ROW_PX,
   ListBox,
   Row,
   type HeldRoom,
@@ -24,8 +25,6 @@ import {
 /** Up to this many rows the list is plain markup: a screen or two costs nothing to draw whole. */
 export const PLAIN_LIST_UP_TO = 40;
 
-/** The room a row keeps while its content waits, unless the list gives its own guess. */
-const HELD_ROW_PX = 200;
 /** Screens wider than this show a grid, for lists that ask for one. */
 const GRID_ABOVE_PX = 900;
 
@@ -169,7 +168,10 @@ export function WindowList<T>({
   if (virtual && !wasVirtual) setWasVirtual(true);
   // The list's props keep their identity between the page's renders, so a render of the page
   // does not re-render every row box the list holds.
-  const context = useMemo<ListContext>(() => ({ label, footer: shownFooter }), [label, shownFooter]);
+  const context = useMemo<ListContext>(
+    () => ({ label, footer: shownFooter, rowGuessPx: (rowHeightPx ?? HELD_ROW_PX) + gapPx }),
+    [label, shownFooter, rowHeightPx, gapPx],
+  );
   const keyOf = useLatest(itemKey);
   const computeKey = useCallback((i: number, item: T) => keyOf.current(item, i), [keyOf]);
   const last = items.length - 1;

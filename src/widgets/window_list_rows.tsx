@@ -23,6 +23,9 @@ export type RenderRow = (item: unknown, index: number, layout: ListLayout) => Re
 export type HeldRoom = (index: number) => { room: number; afterCommit: boolean } | null;
 export const DRAW_AT_ONCE: HeldRoom = () => null;
 
+/** The room a row keeps while its content waits, unless the list gives its own guess. */
+export const HELD_ROW_PX = 200;
+
 /** How far a row's painting may reach past its box: a card's shadow, its entrance's rise. */
 const ROW_PAINT_REACH_PX = 24;
 const farRowStyles = new Map<number, CSSProperties>();

@@ -7,6 +7,7 @@ import {
   type GridListProps,
   type VirtuosoProps,
 } from 'react-virtuoso';
+import { farRowStyle, HELD_ROW_PX } from './window_list_rows';
 
 // The window list's virtual forms, in code of their own: a first screen draws its list plain and
 // this comes after it (window_list.tsx).
@@ -19,6 +20,8 @@ export interface ListContext {
   label?: string;
   footer?: ReactNode;
   columns?: number;
+  /** The room a row not yet measured keeps. */
+  rowGuessPx?: number;
 }
 
 const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> & { context?: ListContext }>(
@@ -34,20 +37,19 @@ const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> &
   },
 );
 
-/**
- * Each row is laid out on its own, so the work a scroll step sets off (the list's top padding
- * moving, a row or two mounting) stays within the rows it changed. No paint containment, which
- * would clip a card's shadow.
- */
-const ROW_CONTAINMENT = 'layout style';
-
 // The list hands each row its record as `item`: spread onto the element it would become an
 // attribute holding the record as text, written on every mount.
-const ItemPart = forwardRef<HTMLLIElement, HTMLAttributes<HTMLLIElement> & { context?: ListContext; item?: unknown }>(
-  function ItemPart({ context: _context, item: _item, style, ...rest }, ref) {
-    return <li ref={ref} {...rest} style={{ ...style, contain: ROW_CONTAINMENT }} />;
-  },
-);
+const ItemPart = forwardRef<
+  HTMLLIElement,
+  HTMLAttributes<HTMLLIElement> & { context?: ListContext; item?: unknown; 'data-known-size'?: number }
+>(function ItemPart({ context, item: _item, style, ...rest }, ref) {
+  // A row mounts in the scroll step that brings it within reach, below the screen: its style and
+  // layout wait until it comes near the viewport, in a frame of their own, keeping the size the
+  // list knows for it (or the list's guess) meanwhile.
+  const known = rest['data-known-size'];
+  const room = known != null && known > 0 ? known : (context?.rowGuessPx ?? HELD_ROW_PX);
+  return <li ref={ref} {...rest} style={{ ...style, ...farRowStyle(room) }} />;
+});
 
 function FooterPart({ context }: ContextProp<ListContext>) {
   return <>{context.footer}</>;
