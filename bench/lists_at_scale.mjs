@@ -37,6 +37,7 @@ import {
   loadAll,
   mainThreadSeconds,
   markOnScreen,
+  overBudget,
   tapToPaint,
   undrawnPass,
 } from './lists_passes.mjs';
@@ -243,7 +244,7 @@ async function measure(name, size) {
   const pass = await flingPass(page, cdp);
   const busy = (((await mainThreadSeconds(cdp)) - busyBefore) * 1000) / pass.frames;
   progress(
-    `${name} at ${size}: ${pass.frames} frames, ${pass.slow} over 100 ms, ${pass.dropped} dropped, main thread ${busy.toFixed(1)} ms a frame${pass.reached ? '' : ', end not reached'}`,
+    `${name} at ${size}: ${pass.frames} frames, ${pass.slow} over ${FRAME_BUDGET_MS} ms, ${pass.dropped} dropped, main thread ${busy.toFixed(1)} ms a frame${pass.reached ? '' : ', end not reached'}`,
   );
   if (args.profile) {
     const trace = await browser.stopTracing();
@@ -298,7 +299,7 @@ try {
       const expected = SCREENS[name].expect(size);
       if (results[name][size].rows < expected)
         short.push(`${name} at ${size}: ${results[name][size].rows} of ${expected} rows`);
-      if (SLOWDOWN === 4 && results[name][size].frame > FRAME_BUDGET_MS)
+      if (SLOWDOWN === 4 && overBudget(results[name][size].frame))
         slow.push(
           `${name} at ${size}: a frame of ${results[name][size].frame.toFixed(0)} ms (budget ${FRAME_BUDGET_MS} ms)`,
         );

@@ -7,6 +7,10 @@ import { stroke } from '../e2e/touch.mjs';
 
 // The longest frame a list may take while flung, with the CPU slowed 4x.
 export const FRAME_BUDGET_MS = 50;
+// Frames come in whole refreshes, their times read to a tenth of a millisecond: one of three
+// refreshes reads 49.9-50.1 ms, and is within the budget.
+const FRAME_READ_SLACK_MS = 0.5;
+export const overBudget = (ms) => ms > FRAME_BUDGET_MS + FRAME_READ_SLACK_MS;
 
 export const frames = (page, n = 2) =>
   page.evaluate(
@@ -90,7 +94,7 @@ export async function flingPass(page, cdp) {
   const dropped = gaps.reduce((sum, g) => sum + Math.max(0, Math.round(g / (1000 / 60)) - 1), 0);
   return {
     longest: Math.max(...gaps),
-    slow: gaps.filter((g) => g > FRAME_BUDGET_MS).length,
+    slow: gaps.filter(overBudget).length,
     dropped,
     frames: gaps.length,
     reached,
