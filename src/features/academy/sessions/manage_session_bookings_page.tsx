@@ -75,18 +75,25 @@ function Header({ title, time, count }: { title: string; time: string; count: nu
   );
 }
 
+function BookingsBar({ academyId, busy }: { academyId: number; busy: boolean }) {
+  return (
+    <AcademyAppBar
+      title="Manage Session Bookings"
+      titleIcon={<EventAvailableIcon />}
+      academyId={academyId}
+      fallbackRoute="/academy-calendar"
+      actions={busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" sx={{ mr: 2 }} /> : undefined}
+    />
+  );
+}
+
 /** The session's athletes and bookings; without a session (an address without one) it says so and reads nothing. */
 export function ManageSessionBookingsView(props: ManageSessionBookingsProps) {
   if (props.sessionId != null) return <SessionBookings {...props} />;
   // Adds without a session would only change this screen, and nothing would be stored.
   return (
     <>
-      <AcademyAppBar
-        title="Manage Session Bookings"
-        titleIcon={<EventAvailableIcon />}
-        academyId={props.academyId}
-        fallbackRoute="/academy-calendar"
-      />
+      <BookingsBar academyId={props.academyId} busy={false} />
       <Header title={props.sessionTitle} time={props.sessionTime} count={null} />
       <Typography role="alert" sx={{ p: 4, textAlign: 'center' }}>
         Session ID missing
@@ -231,13 +238,7 @@ function SessionBookings(props: ManageSessionBookingsProps) {
 
   return (
     <>
-      <AcademyAppBar
-        title="Manage Session Bookings"
-        titleIcon={<EventAvailableIcon />}
-        academyId={props.academyId}
-        fallbackRoute="/academy-calendar"
-        actions={s.busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" sx={{ mr: 2 }} /> : undefined}
-      />
+      <BookingsBar academyId={props.academyId} busy={s.busy} />
       <Header title={props.sessionTitle} time={props.sessionTime} count={s.enrolledKnown ? s.enrolled.length : null} />
       {body}
       {remove && (
