@@ -48,7 +48,7 @@ describe('the document preview', () => {
     expect(screen.queryByRole('region', { name: 'Pages' })).toBeNull();
   });
 
-  it('builds again to download, and says so when that fails', async () => {
+  it('builds again to download, and says so under its toolbar when that fails, not in a bar over its dialog', async () => {
     const showError = vi.spyOn(snackbarService, 'showError');
     const build = vi
       .fn<() => Promise<Uint8Array>>()
@@ -57,7 +57,8 @@ describe('the document preview', () => {
     render(preview(build));
     await screen.findByText('Page 1 of 2');
     await userEvent.click(screen.getByRole('button', { name: 'Download' }));
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(DOWNLOAD_FAILED));
+    expect(await screen.findByRole('alert')).toHaveTextContent(DOWNLOAD_FAILED);
+    expect(showError).not.toHaveBeenCalled();
     expect(build).toHaveBeenCalledTimes(2);
   });
 

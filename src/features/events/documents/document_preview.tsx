@@ -6,7 +6,7 @@ import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/mat
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { canPrint, canSharePdf, downloadPdf, printPdf, sharePdf } from '#/platform/pdf_download';
-import { snackbarService } from '#/services/snackbar_service';
+import { DialogWriteFailure } from '#/widgets/dialog_write';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/core/log_utils';
 import { PdfViewerWidget } from '#/widgets/pdf_viewer_widget';
@@ -44,32 +44,37 @@ export function EventDocumentPreview({ build, fileName }: EventDocumentPreviewPr
     };
   }, [build]);
 
+  // A failed download, print or share, said under the toolbar: the preview is often inside a dialog.
+  const [actionFailure, setActionFailure] = useState<string | null>(null);
   const state: PreviewState = result?.build === build ? result.state : { kind: 'building' };
   const ready = state.kind === 'ready' ? state.bytes : null;
   const download = async () => {
+    setActionFailure(null);
     try {
       await downloadPdf(await build(), fileName);
     } catch (e) {
       LogUtils.logError('Document download failed', e);
-      snackbarService.showError(DOWNLOAD_FAILED);
+      setActionFailure(DOWNLOAD_FAILED);
     }
   };
   const print = async () => {
     if (!ready) return;
+    setActionFailure(null);
     try {
       await printPdf(ready);
     } catch (e) {
       LogUtils.logError('Document print failed', e);
-      snackbarService.showError('Failed to print the PDF.');
+      setActionFailure('Failed to print the PDF.');
     }
   };
   const share = async () => {
     if (!ready) return;
+    setActionFailure(null);
     try {
       await sharePdf(ready, fileName);
     } catch (e) {
       LogUtils.logError('Document share failed', e);
-      snackbarService.showError('Failed to share the PDF.');
+      setActionFailure('Failed to share the PDF.');
     }
   };
 
@@ -112,6 +117,7 @@ export function EventDocumentPreview({ build, fileName }: EventDocumentPreviewPr
           </IconButton>
         </Tooltip>
       </Box>
+      <DialogWriteFailure between text={actionFailure} />
       {state.kind === 'building' && (
         <Box role="status" sx={{ display: 'grid', placeItems: 'center', gap: 1, p: 4 }}>
           <CircularProgress aria-label="Building the document" />

@@ -2,11 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
+import type * as PdfDownload from '#/platform/pdf_download';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { HttpClientException, type RequestOptions } from '#/core/http/http_client_exception';
 import { navigation } from '#/navigation/navigation_service';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
+import { DOWNLOAD_FAILED } from '../documents/document_preview';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -17,6 +20,12 @@ import { readEvent } from '../event_models';
 import { cachedSchedules, eventKeys } from '../queries';
 import { appQueryClient } from '#/providers/query_client';
 import { readScheduleItem } from './schedule_item';
+
+// The browser's save of a file, refused: what the sheet says of a download that failed.
+vi.mock('#/platform/pdf_download', async (real) => ({
+  ...(await real<typeof PdfDownload>()),
+  downloadPdf: vi.fn(() => Promise.reject(new Error('saving refused'))),
+}));
 
 installFixtureBackend();
 beforeEach(() => {
@@ -98,6 +107,16 @@ describe('StartOrderSheet', () => {
     const rows = screen.getAllByTestId('start-order-row');
     expect(within(rows[0]).getByText('Bib #101')).toBeInTheDocument();
     expect(startOrderOf(cachedSchedules(43)[0] as JsonObject)).toHaveLength(5);
+  });
+
+  it('says a failed download of the start list inside the sheet, under its header, not in a bar over it', async () => {
+    appQueryClient().setQueryData(eventKeys.schedules(43), [readScheduleItem(final())]);
+    const showError = vi.spyOn(snackbarService, 'showError');
+    show(final(), true);
+    await screen.findByText('ORDER OF GO (5 PARTICIPANTS)');
+    await userEvent.click(screen.getByRole('button', { name: 'Download PDF' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(DOWNLOAD_FAILED);
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('draws nothing for a visitor and offers no entry or draw controls', () => {

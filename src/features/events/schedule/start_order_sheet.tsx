@@ -11,12 +11,12 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { downloadPdf } from '#/platform/pdf_download';
-import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
+import { DialogWriteFailure } from '#/widgets/dialog_write';
 import { DOWNLOAD_FAILED } from '../documents/document_preview';
 import { startListBytes } from '../documents/lazy_documents';
 import { startListFileName, startListTitle } from '../documents/start_list_texts';
@@ -75,6 +75,8 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
   const generating = drawing || opened.isPending || (drawsOnOpening && opened.isIdle);
   const error = asked != null ? asked.error : opened.error != null ? drawErrorText(opened.error) : null;
   const [documentShown, setDocumentShown] = useState(false);
+  // Said in the sheet, under its header: a bar would lie over the open sheet.
+  const [downloadFailed, setDownloadFailed] = useState(false);
   const order = startOrderOf(item);
   const subtitle = startOrderSubtitle(item);
   const title = scalarText(item.title) ?? 'Competition Round';
@@ -109,11 +111,12 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
     });
   const manage = () => openEntryPage(ShareUrlBuilder.eventRegistrationsPath, event);
   const exportPdf = async () => {
+    setDownloadFailed(false);
     try {
       await downloadPdf(await startListBytes(event, item), startListFileName(startListTitle(item)));
     } catch (e) {
       LogUtils.logError('Start list download failed', e);
-      snackbarService.showError(DOWNLOAD_FAILED);
+      setDownloadFailed(true);
     }
   };
 
@@ -279,6 +282,7 @@ export function StartOrderSheet({ schedule, event, isOrganizer, close }: StartOr
           </Tooltip>
         </Box>
         <Divider />
+        <DialogWriteFailure between text={downloadFailed ? DOWNLOAD_FAILED : null} />
         {body()}
       </Box>
       {documentShown && <StartListViewer event={event} item={item} onClose={() => setDocumentShown(false)} />}
