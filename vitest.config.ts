@@ -27,8 +27,6 @@ const countsScrollReads = [
 const metLeftState = [
   'src/features/shared/location/use_address_step.test.tsx',
   'src/features/dashboard/home/home_page_route.test.tsx',
-  // The end line once drew a card before the last page's last card (6 of 7) after other files.
-  'src/features/dashboard/home/network_feed.test.tsx',
   // Under heavy load only: a pushed form not drawn within the table's wait.
   'src/features/academy/saved_unchanged.test.tsx',
   'src/features/events/saved_unchanged.test.tsx',

@@ -1,6 +1,6 @@
 import { ErrorTexts } from '#/utils/error_texts';
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -56,17 +56,22 @@ describe('the network feed', () => {
   });
 
   it("shows the end line only once the last page's cards are drawn", async () => {
-    // The cards drawn each time the document changes while the end line stands.
+    // The feed's own cards drawn each time the document changes while the end line stands. A
+    // repost's original is a card inside a card, drawn when its own read answers, which the end
+    // line does not wait for.
+    const cards = () => document.querySelectorAll('article:not(article article)').length;
     const cardsAtEndLine: number[] = [];
     const observer = new MutationObserver(() => {
-      if (document.body.textContent?.includes("You've seen all the latest posts!"))
-        cardsAtEndLine.push(document.querySelectorAll('article').length);
+      if (document.body.textContent?.includes("You've seen all the latest posts!")) cardsAtEndLine.push(cards());
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     onTestFinished(() => observer.disconnect());
+    // A repost's original answering late, as on a busy machine.
+    failNext(/^\/api\/posts\/12\/$/, { lateMs: 300 }, { method: 'GET' });
     show();
     await within(feed()).findByText(/You've seen all the latest posts!/);
-    const drawn = document.querySelectorAll('article').length;
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading original post' })).toBeNull());
+    const drawn = cards();
     expect(drawn).toBeGreaterThan(5);
     expect(cardsAtEndLine[0]).toBe(drawn);
   });
