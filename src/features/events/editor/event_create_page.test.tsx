@@ -353,8 +353,20 @@ describe('removing what the schedule items use, while they load or after their r
     const sheet = await findNamed('dialog', 'Select disciplines');
     expect(within(sheet).getByText('Used in 11 scheduled items')).toBeInTheDocument();
     fireEvent.click(within(sheet).getByRole('checkbox', { name: /T20/ }));
-    expect(snackbarService.current?.message).toBe(refusals.discipline);
+    // Said in the sheet: a bar would lie over it, unheard.
+    expect(within(sheet).getByRole('status')).toHaveTextContent(refusals.discipline);
+    expect(snackbarService.current).toBeNull();
     expect(within(sheet).getByRole('checkbox', { name: /T20/ })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('the sports sheet keeps a sport the schedule items use, and says why inside itself', async () => {
+    await openFinals();
+    fireEvent.click(getNamed('button', /^Sports \*/));
+    const sheet = await findNamed('dialog', 'Select sports');
+    fireEvent.click(within(sheet).getByRole('checkbox', { name: /Cricket/ }));
+    expect(within(sheet).getByRole('status')).toHaveTextContent(refusals.sport);
+    expect(snackbarService.current).toBeNull();
+    expect(within(sheet).getByRole('checkbox', { name: /Cricket/ })).toHaveAttribute('aria-checked', 'true');
   });
 
   it('after a failed read the removal reads again, and refuses on what it finds', async () => {

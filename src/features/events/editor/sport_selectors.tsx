@@ -90,7 +90,6 @@ export function SportSelector({ editor, open }: { editor: EventEditor; open: Ope
           sports={get().availableSports}
           selected={get().selectedSportIds}
           inUseReason={reason}
-          refuse={refuse}
           close={close}
         />
       ));

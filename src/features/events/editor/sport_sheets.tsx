@@ -20,7 +20,6 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import type { Sport } from '#/client/model/reference';
-import { snackbarService } from '#/services/snackbar_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import type { ScheduledItem } from './editor_state';
@@ -30,8 +29,10 @@ import {
   countLabel,
   countSchedulesUsingDiscipline,
   disciplineRefusal,
+  sportRefusal,
   type DisciplineGroup,
 } from './sports_rules';
+import { DialogStatusLine } from '#/widgets/dialog_write';
 
 /** The row's tick; the row itself is the checkbox. */
 function Tick({ checked }: { checked: boolean }) {
@@ -120,26 +121,27 @@ export function SportsSheet({
   sports,
   selected,
   inUseReason,
-  refuse,
   close,
 }: {
   sports: readonly Sport[];
   selected: readonly number[];
   inUseReason: (sportId: number) => string | null;
-  refuse: (sport: Sport, reason: string) => void;
   close: CloseDialog<number[]>;
 }) {
   const ink = primaryInk(useTheme().vantora.scheme);
   const labelId = useId();
   const [search, setSearch] = useState('');
   const [working, setWorking] = useState<number[]>([...selected]);
+  // Why the last tap kept a sport, said in the sheet above its button.
+  const [kept, setKept] = useState<string | null>(null);
   const q = search.trim().toLowerCase();
   const shown = sports.filter((s) => q === '' || (s.name ?? '').toLowerCase().includes(q));
   const toggle = (sport: Sport) => {
     const id = sport.id as number;
+    setKept(null);
     if (!working.includes(id)) return setWorking([...working, id]);
     const reason = inUseReason(id);
-    if (reason) refuse(sport, reason);
+    if (reason) setKept(sportRefusal(sport.name ?? '', reason));
     else setWorking(working.filter((x) => x !== id));
   };
   return (
@@ -173,6 +175,7 @@ export function SportsSheet({
           );
         })}
       </List>
+      <DialogStatusLine text={kept} />
       <Button variant="contained" startIcon={<Check />} onClick={() => close(working)} sx={{ mt: 1 }}>
         Use {countLabel(working.length, 'sport')}
       </Button>
@@ -195,13 +198,16 @@ export function DisciplinesSheet({
   const labelId = useId();
   const [search, setSearch] = useState('');
   const [working, setWorking] = useState<string[]>([...selected]);
+  // Why the last tap kept a discipline, said in the sheet above its button.
+  const [kept, setKept] = useState<string | null>(null);
   const q = search.trim().toLowerCase();
   const used = (name: string) => countSchedulesUsingDiscipline(schedules, name);
 
   const toggle = (name: string) => {
+    setKept(null);
     if (!working.includes(name)) return setWorking([...working, name]);
     const c = used(name);
-    if (c > 0) snackbarService.show(disciplineRefusal(name, c));
+    if (c > 0) setKept(disciplineRefusal(name, c));
     else setWorking(working.filter((n) => n !== name));
   };
 
@@ -212,12 +218,14 @@ export function DisciplinesSheet({
     const names = [...new Set(g.disciplines.map((d) => (d.name ?? '').trim()).filter((n) => n !== ''))];
     const k = names.filter((n) => working.includes(n)).length;
     const all = k === names.length;
-    const selectAll = () => setWorking([...working, ...names.filter((n) => !working.includes(n))]);
+    const selectAll = () => {
+      setKept(null);
+      setWorking([...working, ...names.filter((n) => !working.includes(n))]);
+    };
     const clear = () => {
-      const { working: left, kept } = clearGroup(working, names, used);
+      const { working: left, kept: inUse } = clearGroup(working, names, used);
       setWorking(left);
-      if (kept.length > 0)
-        snackbarService.show(`Kept ${kept.length} discipline(s) currently in use by scheduled sessions.`);
+      setKept(inUse.length > 0 ? `Kept ${inUse.length} discipline(s) currently in use by scheduled sessions.` : null);
     };
     rows.push(
       <Box key={`h${g.sport.id}`} component="li" sx={{ mt: 1.5 }}>
@@ -275,6 +283,7 @@ export function DisciplinesSheet({
           {rows}
         </Box>
       )}
+      <DialogStatusLine text={kept} />
       <Button variant="contained" startIcon={<Check />} onClick={() => close(working)} sx={{ mt: 1 }}>
         Use {countLabel(working.length, 'discipline')}
       </Button>
