@@ -12,6 +12,8 @@ import { snackbarService } from '#/services/snackbar_service';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
+import { appQueryClient } from '#/providers/query_client';
+import { postKeys } from '../post_keys';
 import { SocialPostCard, type SocialPostCardProps } from './social_post_card';
 
 installFixtureBackend();
@@ -166,6 +168,22 @@ describe('the reposted post', () => {
     render(card(Post.fromJson({ id: 33, shared_from_id: 12 }), { isEmbedded: true, showActions: false }));
     expect(spy).not.toHaveBeenCalled();
     expect(screen.queryByTestId('shared-post')).toBeNull();
+  });
+
+  // A long feed mounts and drops a card at every scroll step: none of them may leave a query behind.
+  it.each([
+    ['a post that reposts nothing', {}, 0],
+    ['an embedded card', { isEmbedded: true, showActions: false }, 0],
+    ['a repost', {}, 1],
+  ])('%s keeps a query only for a reposted post it shows', async (_case, props, kept) => {
+    const post = Post.fromJson(kept ? { id: 33, shared_from_id: 12 } : POST_31);
+    const view = render(card(post, props));
+    const originals = () =>
+      appQueryClient()
+        .getQueryCache()
+        .findAll({ queryKey: [...postKeys.all, 'original'] });
+    await waitFor(() => expect(originals()).toHaveLength(kept));
+    view.unmount();
   });
 });
 

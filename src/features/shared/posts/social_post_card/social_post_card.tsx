@@ -57,7 +57,6 @@ export function SocialPostCard(props: SocialPostCardProps) {
   const update = (change: (p: Post) => Post) => setHeld((h) => ({ ...h, post: change(h.post) }));
 
   const { isLiking, like } = useLike(post, update, isShown);
-  const shared = useSharedPostQuery(props.post.sharedFromId, identity, !isEmbedded);
   const share = useShareFlow(post, userName, update, isShown);
   const youTube = willShowYouTubePreview(post);
   const youTubeLink = youTube ? extractFirstYouTubeUrl(post.content) : null;
@@ -76,20 +75,7 @@ export function SocialPostCard(props: SocialPostCardProps) {
       {youTubeLink != null && <YouTubePreviewWidget key={youTubeLink} url={youTubeLink} placeholderHeight={200} />}
       {showsMediaBlock(post) && <PostCardMedia post={props.post} />}
       {post.sharedFromId != null && !isEmbedded && (
-        <SharedPostBox
-          loading={shared.loading}
-          held={shared.held}
-          renderPost={(original) => (
-            <SocialPostCard
-              post={original.post}
-              userName={embeddedHeaderName(original.post)}
-              userAvatar={embeddedAvatar(original.post, original.avatarPath)}
-              onUserTap={props.onUserTap}
-              showActions={false}
-              isEmbedded
-            />
-          )}
-        />
+        <RepostedPost sharedFromId={post.sharedFromId} identity={identity} onUserTap={props.onUserTap} />
       )}
       {showActions && !isEmbedded && (
         <PostCardActions
@@ -102,5 +88,37 @@ export function SocialPostCard(props: SocialPostCardProps) {
       )}
       {!props.onShare && <PostShareControls flow={share} />}
     </PostCardRoot>
+  );
+}
+
+/**
+ * The post a repost carries, read in a part of its own: a card that reposts nothing keeps no
+ * query, which a long feed would make and drop for every card it mounts.
+ */
+function RepostedPost({
+  sharedFromId,
+  identity,
+  onUserTap,
+}: {
+  sharedFromId: number;
+  identity: string;
+  onUserTap?: (userId: string) => void;
+}) {
+  const shared = useSharedPostQuery(sharedFromId, identity, true);
+  return (
+    <SharedPostBox
+      loading={shared.loading}
+      held={shared.held}
+      renderPost={(original) => (
+        <SocialPostCard
+          post={original.post}
+          userName={embeddedHeaderName(original.post)}
+          userAvatar={embeddedAvatar(original.post, original.avatarPath)}
+          onUserTap={onUserTap}
+          showActions={false}
+          isEmbedded
+        />
+      )}
+    />
   );
 }
