@@ -2,6 +2,7 @@ import { AcademyApi } from '#/client/api/academy_api';
 import { TrainingSession } from '#/client/model/training/training_session';
 import { TrainingSessionBooking } from '#/client/model/training/training_session_booking';
 import {
+  type TrainingSessionCoach,
   TrainingSessionCoachRequest,
   TrainingSessionCoachRequestConfirmationStatusEnum,
   TrainingSessionCoachRequestRoleEnum,
@@ -23,6 +24,13 @@ const succeeded = (e: unknown): boolean => {
   const s = e instanceof HttpClientException ? e.response?.status : undefined;
   return s != null && s >= 200 && s <= 299;
 };
+
+/** A coach change failed after the old assignments were removed, and they could not be put back. */
+export class SessionCoachLost extends Error {
+  constructor(readonly changeFailure: unknown) {
+    super('The coach change failed and the session has no coach now');
+  }
+}
 
 const AVAILABLE_SESSIONS = '/api/academy/training-sessions/available_sessions/';
 
@@ -232,6 +240,7 @@ export class AcademySessionOperations {
           rows.push(...(reply.data?.results ?? []));
           if (!reply.data?.next) break;
         }
+        const removed: TrainingSessionCoach[] = [];
         for (const row of rows) {
           if (row.session !== id || row.id == null) continue;
           try {
@@ -240,6 +249,7 @@ export class AcademySessionOperations {
             LogUtils.logError(`[updateSessionCoach] Failed removing coach assignment ${row.id}`, e);
             throw e;
           }
+          removed.push(row);
           LogUtils.logInfo(`[updateSessionCoach] Removed coach assignment ${row.id} for session ${sessionId}`);
         }
         if (coachUserId == null) {
@@ -255,13 +265,11 @@ export class AcademySessionOperations {
           isActive: true,
         });
         try {
-          await api.trainingSessionCoachCreate(body);
+          await this._createAssignment(api, body);
         } catch (e) {
-          // A 2xx whose reply does not read made the assignment; only a refused create needs the raw one.
-          if (!succeeded(e)) await this._rawCoachAssignment(id, coachUserId, e);
-          else
-            LogUtils.logWarning(`[updateSessionCoach] Coach assignment created; its reply did not read: ${String(e)}`);
-          return;
+          // The old assignments are gone by now: put them back so a failed change leaves the session as it was.
+          await this._restoreAssignments(api, removed, e);
+          throw e;
         }
         LogUtils.logInfo(`[updateSessionCoach] Created new coach assignment user=${coachUserId} session=${sessionId}`);
       },
@@ -270,23 +278,50 @@ export class AcademySessionOperations {
     );
   }
 
-  private async _rawCoachAssignment(sessionId: number, coachUserId: number, cause: unknown): Promise<void> {
+  private async _createAssignment(api: AcademyApi, body: TrainingSessionCoachRequest): Promise<void> {
+    try {
+      await api.trainingSessionCoachCreate(body);
+    } catch (e) {
+      // A 2xx whose reply does not read made the assignment; only a refused create needs the raw one.
+      if (!succeeded(e)) await this._rawCoachAssignment(body, e);
+      else LogUtils.logWarning(`[updateSessionCoach] Coach assignment created; its reply did not read: ${String(e)}`);
+      return;
+    }
+  }
+
+  private async _restoreAssignments(api: AcademyApi, removed: readonly TrainingSessionCoach[], cause: unknown) {
+    try {
+      for (const row of removed) {
+        await this._createAssignment(
+          api,
+          new TrainingSessionCoachRequest({
+            session: row.session,
+            compensation: row.compensation,
+            coach: row.coach,
+            role: row.role && TrainingSessionCoachRequestRoleEnum.$fromWire(row.role.value),
+            confirmationStatus:
+              row.confirmationStatus &&
+              TrainingSessionCoachRequestConfirmationStatusEnum.$fromWire(row.confirmationStatus.value),
+            isActive: row.isActive,
+          }),
+        );
+        LogUtils.logInfo(`[updateSessionCoach] Put back coach assignment ${row.id} for session ${row.session}`);
+      }
+    } catch (e) {
+      LogUtils.logError('[updateSessionCoach] Putting back the removed coach assignments failed', e);
+      throw new SessionCoachLost(cause);
+    }
+  }
+
+  private async _rawCoachAssignment(body: TrainingSessionCoachRequest, cause: unknown): Promise<void> {
     LogUtils.logWarning(
       `[updateSessionCoach] Coach assignment create failed. Falling back to raw POST. Error: ${String(cause)}`,
     );
     try {
-      const reply = await this.service.httpClient.post(
-        '/api/academy/session-coaches/',
-        {
-          session: sessionId,
-          coach_user_id: coachUserId,
-          compensation: 0.0,
-          role: 'lead',
-          confirmation_status: 'confirmed',
-          is_active: true,
-        },
-        { headers: { 'Content-Type': 'application/json' }, validateStatus: () => true },
-      );
+      const reply = await this.service.httpClient.post('/api/academy/session-coaches/', body.toJson(), {
+        headers: { 'Content-Type': 'application/json' },
+        validateStatus: () => true,
+      });
       if (reply.status > 399) {
         throw new HttpClientException({
           requestOptions: reply.config,
@@ -295,7 +330,9 @@ export class AcademySessionOperations {
           message: `Raw POST fallback failed with status ${reply.status}`,
         });
       }
-      LogUtils.logInfo(`[updateSessionCoach] Raw POST fallback succeeded for user=${coachUserId} session=${sessionId}`);
+      LogUtils.logInfo(
+        `[updateSessionCoach] Raw POST fallback succeeded for user=${body.coachUserId ?? body.coach} session=${body.session}`,
+      );
     } catch (e) {
       LogUtils.logError('[updateSessionCoach] Raw POST fallback failed', e);
       throw e;

@@ -10,6 +10,7 @@ import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '
 import { expectHttpFailureKept } from '#/test/kept_failures';
 import { ConnectionErrorUtils, ErrorTexts } from '#/utils/connection_error_utils';
 import { AcademyApiService } from './academy_api_service';
+import { SessionCoachLost } from './academy_session_operations';
 import { MediaProcessingService } from './media_processing_service';
 
 installFixtureBackend();
@@ -276,6 +277,28 @@ describe('bookings and session coaches', () => {
     failNext('/api/academy/training-session-coaches/601/', 'status500');
     await expect(s.updateSessionCoach(344, 13)).rejects.toBeInstanceOf(EnhancedApiException);
     expect(coachRows(344).map((c) => c.id)).toEqual([601, 606]);
+  });
+
+  it('puts the old coaches back when the new assignment cannot be made, and says the change failed', async () => {
+    const s = await service();
+    failNext('/api/academy/training-session-coaches/', 'status500', { method: 'POST' });
+    failNext('/api/academy/session-coaches/', 'status500', { method: 'POST' });
+    const e = await s.updateSessionCoach(344, 13).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(EnhancedApiException);
+    expect(causeOf(e)).not.toBeInstanceOf(SessionCoachLost);
+    expect(coachRows(344).map((c) => [c.coach_user_id, c.role])).toEqual([
+      [11, 'lead'],
+      [12, 'assistant'],
+    ]);
+  });
+
+  it('says the session has no coach when the old coaches cannot be put back either', async () => {
+    const s = await service();
+    failNext('/api/academy/training-session-coaches/', 'status500', { method: 'POST', times: 2 });
+    failNext('/api/academy/session-coaches/', 'status500', { method: 'POST', times: 2 });
+    const e = await s.updateSessionCoach(344, 13).catch((x: unknown) => x);
+    expect(causeOf(e)).toBeInstanceOf(SessionCoachLost);
+    expect(coachRows(344)).toEqual([]);
   });
 });
 

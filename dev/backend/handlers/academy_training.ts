@@ -188,15 +188,22 @@ export const academyTrainingHandlers = [
   http.get('*/api/academy/training-session-coaches/', ({ request }) =>
     pageOfRows(
       request,
-      seed().sessionCoaches.map((c) => ({ ...c, compensation: 0, confirmation_status: 'confirmed' })),
+      seed().sessionCoaches.map((c) => ({
+        ...c,
+        coach: 500 + c.coach_user_id,
+        compensation: 0,
+        confirmation_status: 'confirmed',
+      })),
       5,
     ),
   ),
   http.post('*/api/academy/training-session-coaches/', async ({ request }) => {
-    const body = (await request.json()) as { session: number; coach_user_id: number; role?: string };
+    const body = (await request.json()) as { session: number; coach_user_id?: number; coach?: number; role?: string };
     if (!seed().sessions.some((s) => s.id === body.session))
       return HttpResponse.json({ session: ['Invalid pk.'] }, { status: 400 });
-    const row = { id: nextId(), session: body.session, coach_user_id: body.coach_user_id, role: body.role ?? 'lead' };
+    // A coach is named by its user or by its coach record, which the fixture numbers 500 + the user.
+    const coachUserId = body.coach_user_id ?? (body.coach == null ? NaN : body.coach - 500);
+    const row = { id: nextId(), session: body.session, coach_user_id: coachUserId, role: body.role ?? 'lead' };
     seed().sessionCoaches.push(row);
     const details = hasVariant('session_coach_object_details')
       ? { id: body.session, title: 'Morning' }
@@ -213,8 +220,9 @@ export const academyTrainingHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
   http.post('*/api/academy/session-coaches/', async ({ request }) => {
-    const body = (await request.json()) as { session: number; coach_user_id: number };
-    const row = { id: nextId(), session: body.session, coach_user_id: body.coach_user_id, role: 'lead' };
+    const body = (await request.json()) as { session: number; coach_user_id?: number; coach?: number; role?: string };
+    const coachUserId = body.coach_user_id ?? (body.coach == null ? NaN : body.coach - 500);
+    const row = { id: nextId(), session: body.session, coach_user_id: coachUserId, role: body.role ?? 'lead' };
     seed().sessionCoaches.push(row);
     return HttpResponse.json(row, { status: 201 });
   }),

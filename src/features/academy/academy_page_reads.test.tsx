@@ -591,6 +591,25 @@ describe('a side read that fails keeps what the page shows', () => {
     expect(await within(dialog).findByRole('list', { name: 'Coaches' })).toBeInTheDocument();
   });
 
+  it('calendar: a coach change whose old coaches cannot be put back says the session has no coach, and shows none', async () => {
+    await show(() => <AcademyCalendarPage args={{ id: '12', date: '2025-03-10' }} name="AcademyCalendarPage" />);
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Change Coach' }))[0]);
+    const dialog = await screen.findByRole('dialog', { name: 'Change Coach' });
+    expect(within(dialog).getByText('Current Coach:')).toBeInTheDocument();
+    failNext('/api/academy/training-session-coaches/', 'status500', { method: 'POST', times: 2 });
+    failNext('/api/academy/session-coaches/', 'status500', { method: 'POST', times: 2 });
+    const coaches = await within(dialog).findByRole('list', { name: 'Coaches' });
+    fireEvent.click(
+      within(coaches)
+        .getAllByRole('button')
+        .find((b) => b.getAttribute('aria-disabled') !== 'true')!,
+    );
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(
+      'Failed to update coach, and the previous coach could not be put back: this session has no coach now',
+    );
+    await waitFor(() => expect(within(dialog).queryByText('Current Coach:')).toBeNull());
+  });
+
   const DAY_READS: [string, () => Response, string][] = [
     [
       'a server error',

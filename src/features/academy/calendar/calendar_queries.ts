@@ -211,7 +211,8 @@ export const useSessionCoachMutation = (academyId: number) =>
     {
       mutationFn: ({ sessionId, coachUserId }: { sessionId: number; coachUserId: number | null }) =>
         calendarService().updateSessionCoach(sessionId, coachUserId),
-      onSuccess: () => invalidateCalendar(academyId),
+      // A failed change may still have changed the assignments (put back, or lost), so it is read again too.
+      onSettled: () => invalidateCalendar(academyId),
     },
     appQueryClient(),
   );

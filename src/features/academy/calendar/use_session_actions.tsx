@@ -4,7 +4,9 @@ import { navigation } from '#/navigation/navigation_service';
 import { GeneralException } from '#/core/general_exception';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
+import { SessionCoachLost } from '#/services/academy_session_operations';
 import { snackbarService } from '#/services/snackbar_service';
+import { EnhancedApiException } from '#/utils/api_service_wrapper';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { LogUtils } from '#/core/log_utils';
 import { refusedOr, WriteRefused } from '#/widgets/dialog_write';
@@ -42,6 +44,8 @@ type Open =
   | { kind: 'add' };
 
 const LOG = '[AcademyCalendarPage]';
+
+const coachLost = (e: unknown) => e instanceof EnhancedApiException && e.underlyingError instanceof SessionCoachLost;
 const ASKS_FIRST: readonly SessionActionKey[] = ['edit', 'reschedule', 'cancel', 'manage_athletes'];
 
 /** What a card's controls start, and the dialogs they open over the calendar. */
@@ -197,6 +201,10 @@ export function useSessionActions(
     if (result === true) snackbarService.show('Session added successfully!', { tone: 'success' });
   };
 
+  // An open dialog shows the session as last read, so a change that went wrong part way is seen as stored.
+  const shownSession = (s: CalendarSession) =>
+    reads.sessionsOf(s.date).find((x) => x.sessionId != null && x.sessionId === s.sessionId) ?? s;
+
   let dialog: ReactNode = null;
   switch (open.kind) {
     case 'warning':
@@ -224,12 +232,16 @@ export function useSessionActions(
     case 'coach':
       dialog = (
         <ChangeCoachDialog
-          session={open.session}
+          session={shownSession(open.session)}
           coaches={reads.coaches}
           onRetry={reads.retryCoaches}
           onClose={close}
           onPick={(coach) => updateCoach(open.session, coach)}
-          failure={refusedOr((e) => `Failed to update coach: ${failureWords(e)}`)}
+          failure={refusedOr((e) =>
+            coachLost(e)
+              ? 'Failed to update coach, and the previous coach could not be put back: this session has no coach now'
+              : `Failed to update coach: ${failureWords(e)}`,
+          )}
         />
       );
       break;
