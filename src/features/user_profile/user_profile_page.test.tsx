@@ -90,8 +90,10 @@ describe('the own profile menu', () => {
     ['17', false],
   ])('on /user/%s an edge swipe is offered: %s', async (userId, offered) => {
     await show(userId);
-    // The menu's code comes after the page's own; another user's profile never asks for it.
-    if (offered) expect(await screen.findByTestId('menu-edge')).toBeInTheDocument();
+    // The menu's code comes after the page's own, and its edge takes the place of the one that
+    // stood in for it: the edge is looked for afresh, not held from before the swap. Another
+    // user's profile never asks for it.
+    if (offered) await waitFor(() => expect(screen.getByTestId('menu-edge')).toBeInTheDocument());
     else expect(screen.queryByTestId('menu-edge')).toBeNull();
   });
 
