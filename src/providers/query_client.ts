@@ -71,6 +71,9 @@ export async function fetchSessionQuery<T, TQueryKey extends QueryKey = QueryKey
   return data;
 }
 
+/** Whether a read failed only because it was cancelled (a sign-out, a newer read of its key). */
+export const isCancelledRead = (e: unknown): e is CancelledError => e instanceof CancelledError;
+
 /** Tests: the next test gets a cache of its own, and a read the last one left running lands in that one's. */
 export function startNextQueryClientForTesting(): void {
   forgetServerState();

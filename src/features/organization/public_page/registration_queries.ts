@@ -4,6 +4,7 @@ import { readEveryPage } from '#/core/list_pages';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { MemberRegistrationService } from '#/services/member_registration_service';
 import type { JsonObject } from '#/utils/json_map';
 import { organizationKeys } from '../queries';
 import { asInt } from './organization_view_rules';
@@ -58,11 +59,9 @@ export async function hasPendingJoinRequest(bodyId: number, memberType: string):
 export async function existingRegistrationStatus(bodyId: number, memberType: string): Promise<string | null> {
   const userId = await currentUserId();
   if (userId == null) return null;
-  const registrations = await lookUp(bodyId, 'registrations', memberType, async () => {
-    // The registrations service comes with the first register tap, not with the page.
-    const { MemberRegistrationService } = await import('#/services/member_registration_service');
-    return new MemberRegistrationService().listRegistrations(memberType);
-  });
+  const registrations = await lookUp(bodyId, 'registrations', memberType, () =>
+    new MemberRegistrationService().listRegistrations(memberType),
+  );
   return liveRegistrationStatus(registrations, bodyId, userId, memberType);
 }
 

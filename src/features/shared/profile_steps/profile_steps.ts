@@ -22,7 +22,7 @@ const STEPS_KEY_ALL = ['profileSteps'] as const;
 // The query cache is fetched with the calculation: the start page, which asks for the next
 // route, carries no query library of its own.
 const stepCache = async () => (await import('#/providers/query_client')).appQueryClient();
-const isCancelled = async (e: unknown) => e instanceof (await import('@tanstack/react-query')).CancelledError;
+const isCancelled = async (e: unknown) => (await import('#/providers/query_client')).isCancelledRead(e);
 
 /** The first-run steps every user must finish before the dashboard, and the completion steps. */
 export class ProfileSteps {

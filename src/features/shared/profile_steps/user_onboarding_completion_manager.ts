@@ -2,9 +2,7 @@ import { getPreferences } from '#/platform/preferences_store';
 import { LogUtils } from '#/core/log_utils';
 import type { StepStatus } from './profile_step_checks';
 import { COMPLETED, COMPLETED_AT, OnboardingCompletionRecord } from './onboarding_completion_record';
-
-// The step checks read the user's whole record; their code stays out of start-up, which only signs out here.
-const stepChecks = async () => (await import('./profile_steps')).ProfileSteps;
+import { ProfileSteps } from './profile_steps';
 
 const UPDATED_AT = 'last_user_profile_update_timestamp';
 const HOUR_MS = 3_600_000;
@@ -108,7 +106,7 @@ export class UserOnboardingCompletionManager {
       const now = Date.now();
       this._dropInFlight();
       OnboardingCompletionRecord.forgetCached();
-      (await stepChecks()).clearStepCache();
+      ProfileSteps.clearStepCache();
       await prefs.setInt(UPDATED_AT, now);
       LogUtils.logInfo(`Completion cache invalidated due to: ${reason}`);
     } catch (e) {
@@ -198,7 +196,7 @@ export class UserOnboardingCompletionManager {
       LogUtils.logInfo('⚠️ Falling back to regular step checking due to error');
     }
     try {
-      const steps = await (await stepChecks()).getUserOnboardingStepStatuses();
+      const steps = await ProfileSteps.getUserOnboardingStepStatuses();
       return {
         isCompleted: false,
         fromCache: false,
@@ -228,7 +226,7 @@ export class UserOnboardingCompletionManager {
         ? '🔄 Onboarding was completed but profile updated - rechecking steps'
         : '📋 First time checking onboarding status - validating all steps',
     );
-    const steps = await (await stepChecks()).getUserOnboardingStepStatuses({ forceRefresh: force });
+    const steps = await ProfileSteps.getUserOnboardingStepStatuses({ forceRefresh: force });
     const s = summary(steps);
     const isCompleted = s.completedSteps === s.totalSteps;
     const status: OnboardingStatus = {
