@@ -16,8 +16,8 @@ import type { HttpClient } from '#/core/http/http_client';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
-import { AcademyBatchAthleteOperations } from './academy_batch_athlete_operations';
-import { AcademyBatchOperations, type BatchPage } from './academy_batch_operations';
+import type { AcademyBatchAthleteOperations } from './academy_batch_athlete_operations';
+import type { AcademyBatchOperations, BatchPage } from './academy_batch_operations';
 import { AcademyDetailOperations } from './academy_detail_operations';
 import {
   AcademyInvitationOperations,
@@ -25,13 +25,14 @@ import {
   type InviteUserOptions,
 } from './academy_invitation_operations';
 import { AcademyListingOperations, type AcademyPage, type GetAcademiesOptions } from './academy_listing_operations';
-import { AcademyMediaOperations } from './academy_media_operations';
+import type { AcademyMediaOperations } from './academy_media_operations';
 import { AcademyMemberOperations, type GetMembersOptions } from './academy_member_operations';
 import { AcademyRecordOperations } from './academy_record_operations';
 import type { ProfileReader } from './academy_received_invitations';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
 import { AcademySessionOperations } from './academy_session_operations';
 import { AcademySessionReplies } from './academy_session_replies';
+import { chunkOperations } from './lazy_service';
 
 // One repair stage per HTTP client, however many services are built over it.
 const clientsWithRepair = new WeakSet<HttpClient>();
@@ -41,9 +42,19 @@ export class AcademyApiService extends AcademySessionReplies {
   private readonly _detail = new AcademyDetailOperations(this);
   private readonly _listing = new AcademyListingOperations(this);
   private readonly _records = new AcademyRecordOperations(this);
-  private readonly _media = new AcademyMediaOperations(this);
-  private readonly _batches = new AcademyBatchOperations(this);
-  private readonly _batchAthletes = new AcademyBatchAthleteOperations(this);
+  // Uploads and batches are no first screen's reads: their code comes with their first call.
+  private readonly _media = chunkOperations<AcademyMediaOperations>(async () => {
+    const { AcademyMediaOperations } = await import('./academy_media_operations');
+    return new AcademyMediaOperations(this);
+  });
+  private readonly _batches = chunkOperations<AcademyBatchOperations>(async () => {
+    const { AcademyBatchOperations } = await import('./academy_batch_operations');
+    return new AcademyBatchOperations(this);
+  });
+  private readonly _batchAthletes = chunkOperations<AcademyBatchAthleteOperations>(async () => {
+    const { AcademyBatchAthleteOperations } = await import('./academy_batch_athlete_operations');
+    return new AcademyBatchAthleteOperations(this);
+  });
   // Operations without a method of the service's own are called on these (`sessions.getCalendarSessions`).
   readonly sessions = new AcademySessionOperations(this);
   readonly members = new AcademyMemberOperations(this);
@@ -119,13 +130,13 @@ export class AcademyApiService extends AcademySessionReplies {
   }
 
   // Media
-  uploadAcademyBanner(academyId: number, imageBytes: Uint8Array): Promise<string> {
-    return this._media.uploadAcademyBanner(academyId, imageBytes);
+  async uploadAcademyBanner(academyId: number, imageBytes: Uint8Array): Promise<string> {
+    return (await this._media()).uploadAcademyBanner(academyId, imageBytes);
   }
-  uploadAcademyLogo(academyId: number, imageBytes: Uint8Array): Promise<string> {
-    return this._media.uploadAcademyLogo(academyId, imageBytes);
+  async uploadAcademyLogo(academyId: number, imageBytes: Uint8Array): Promise<string> {
+    return (await this._media()).uploadAcademyLogo(academyId, imageBytes);
   }
-  uploadAcademyGalleryMedia(
+  async uploadAcademyGalleryMedia(
     academyId: number,
     fileBytes: Uint8Array,
     fileName: string,
@@ -133,58 +144,65 @@ export class AcademyApiService extends AcademySessionReplies {
     description: string | null,
     title: string,
   ): Promise<JsonObject> {
-    return this._media.uploadAcademyGalleryMedia(academyId, fileBytes, fileName, mediaType, description, title);
+    return (await this._media()).uploadAcademyGalleryMedia(
+      academyId,
+      fileBytes,
+      fileName,
+      mediaType,
+      description,
+      title,
+    );
   }
-  uploadAcademyPostMedia(
+  async uploadAcademyPostMedia(
     academyId: number,
     fileBytes: Uint8Array,
     fileName: string,
     mimeType: string,
     onSendProgress?: (sent: number, total: number) => void,
   ): Promise<JsonObject> {
-    return this._media.uploadAcademyPostMedia(academyId, fileBytes, fileName, mimeType, onSendProgress);
+    return (await this._media()).uploadAcademyPostMedia(academyId, fileBytes, fileName, mimeType, onSendProgress);
   }
-  uploadAcademyCertificates(
+  async uploadAcademyCertificates(
     academyId: number,
     files: ReadonlyMap<string, Blob | null> | Readonly<Record<string, Blob | null>>,
   ): Promise<HttpResponse> {
-    return this._media.uploadAcademyCertificates(academyId, files);
+    return (await this._media()).uploadAcademyCertificates(academyId, files);
   }
-  deleteAcademyCertificate(academyId: number, certificateField: string): Promise<void> {
-    return this._media.deleteAcademyCertificate(academyId, certificateField);
+  async deleteAcademyCertificate(academyId: number, certificateField: string): Promise<void> {
+    return (await this._media()).deleteAcademyCertificate(academyId, certificateField);
   }
 
   // Batches
-  getBatches(academyId: number): Promise<BatchPage> {
-    return this._batches.getBatches(academyId);
+  async getBatches(academyId: number): Promise<BatchPage> {
+    return (await this._batches()).getBatches(academyId);
   }
-  getBatchAthletes(batchId: number): Promise<Athlete[]> {
-    return this._batchAthletes.getBatchAthletes(batchId);
+  async getBatchAthletes(batchId: number): Promise<Athlete[]> {
+    return (await this._batchAthletes()).getBatchAthletes(batchId);
   }
-  addAthleteToBatch(
+  async addAthleteToBatch(
     athleteUserId: number,
     batchId: number,
     options?: { packagePurchaseId?: number | null; startDate?: string | null },
   ): Promise<unknown> {
-    return this._batchAthletes.addAthleteToBatch(athleteUserId, batchId, options);
+    return (await this._batchAthletes()).addAthleteToBatch(athleteUserId, batchId, options);
   }
-  removeAthleteFromBatch(athleteUserId: number, batchId: number): Promise<void> {
-    return this._batchAthletes.removeAthleteFromBatch(athleteUserId, batchId);
+  async removeAthleteFromBatch(athleteUserId: number, batchId: number): Promise<void> {
+    return (await this._batchAthletes()).removeAthleteFromBatch(athleteUserId, batchId);
   }
-  createBatch(fields: JsonObject): Promise<Batch> {
-    return this._batches.createBatch(fields);
+  async createBatch(fields: JsonObject): Promise<Batch> {
+    return (await this._batches()).createBatch(fields);
   }
-  updateBatch(batchId: number, fields: JsonObject): Promise<Batch> {
-    return this._batches.updateBatch(batchId, fields);
+  async updateBatch(batchId: number, fields: JsonObject): Promise<Batch> {
+    return (await this._batches()).updateBatch(batchId, fields);
   }
-  deleteBatch(batchId: number): Promise<void> {
-    return this._batches.deleteBatch(batchId);
+  async deleteBatch(batchId: number): Promise<void> {
+    return (await this._batches()).deleteBatch(batchId);
   }
-  assignCoachToBatch(batchId: number, coachUserId: number): Promise<void> {
-    return this._batches.assignCoachToBatch(batchId, coachUserId);
+  async assignCoachToBatch(batchId: number, coachUserId: number): Promise<void> {
+    return (await this._batches()).assignCoachToBatch(batchId, coachUserId);
   }
-  updateBatchCoach(batchId: number, newCoachUserId: number): Promise<void> {
-    return this._batches.updateBatchCoach(batchId, newCoachUserId);
+  async updateBatchCoach(batchId: number, newCoachUserId: number): Promise<void> {
+    return (await this._batches()).updateBatchCoach(batchId, newCoachUserId);
   }
 
   // Sessions and bookings

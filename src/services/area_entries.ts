@@ -2,19 +2,9 @@ import type { AcademyApiService } from './academy_api_service';
 import type { ApiServices, Area, RegistryEntries } from './api_services';
 import type { BaseApiService } from './base_api_service';
 import type { ConfigurationReader } from './configuration_reader';
-import { lazyService, type LazyService } from './lazy_service';
+import { chunkOperations, lazyService, type LazyService } from './lazy_service';
 import type { OrganizationApiService } from './organization_api_service';
 import { partOf, sharedRequests } from './start_entries';
-
-/** A chunk's operations, built once it comes; a chunk that failed to arrive (offline) is fetched again on the next call. */
-function chunkOperations<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    }));
-}
 
 /**
  * Each area's entry. Each area's service comes from a chunk of its own, fetched by its first

@@ -34,6 +34,16 @@ const PROBES = new Set<PropertyKey>([
   'valueOf',
 ]);
 
+/** A chunk's operations, built once it comes; a chunk that failed to arrive (offline) is fetched again on the next call. */
+export function chunkOperations<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    }));
+}
+
 export function lazyService<T extends object>(
   build: () => Promise<T>,
   absent: Partial<T> = {},
