@@ -95,9 +95,8 @@ export function DialogWriteFailure({ text, between = false }: { text: string | n
 }
 
 /**
- * What the dialog's write did, said quietly inside it: a snack bar over an open dialog covers its
- * buttons and is not heard, the rest of the page being inert. The region stays mounted so a
- * screen reader hears each new text.
+ * What the dialog's write did, said quietly inside it, where a snack bar would lie over its
+ * buttons. The region stays mounted so a screen reader hears each new text.
  */
 export function DialogStatusLine({ text, between = false }: { text: string | null; between?: boolean }) {
   return (

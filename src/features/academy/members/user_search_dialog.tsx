@@ -115,6 +115,12 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
     }
   };
 
+  const contactsLine =
+    contactsNote === 'unavailable'
+      ? 'Contacts are not available in this browser. Search by name, email or mobile number instead.'
+      : contactsNote === 'none'
+        ? 'No contacts found on device'
+        : null;
   const self = isSearchingForSelf(query, validation.currentUser);
   let area: ReactNode;
   if (query === '') area = <Notice icon={<SearchIcon fontSize="large" />} title={m.startTyping} />;
@@ -212,12 +218,12 @@ export function UserSearchDialog({ academyId, academyName, memberType, onClose, 
           <Button startIcon={<ContactsIcon />} onClick={() => void pickContact()} sx={{ my: 1 }}>
             Pick from Mobile Contacts
           </Button>
-          <Typography role="status" variant="bodySmall" sx={{ display: 'block', mb: 1, color: 'text.secondary' }}>
-            {contactsNote === 'unavailable'
-              ? 'Contacts are not available in this browser. Search by name, email or mobile number instead.'
-              : contactsNote === 'none'
-                ? 'No contacts found on device'
-                : null}
+          <Typography
+            role="status"
+            variant="bodySmall"
+            sx={{ display: 'block', mb: contactsLine == null ? 0 : 1, color: 'text.secondary' }}
+          >
+            {contactsLine}
           </Typography>
           {contactsNote === 'failed' && <DialogWriteFailure text="Failed to read the contacts" />}
           {area}
