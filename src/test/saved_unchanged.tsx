@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, getConfig, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clearFaults, failNext, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer, TEST_BASE_URL } from '#dev/backend/node';
@@ -9,6 +9,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { loadPage } from '#/app/page_registry';
 import { loadRouteTables } from '#/navigation/route_tables';
 import { MyApp } from '#/app/my_app';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService, type SnackTone } from '#/services/snackbar_service';
 import { holdProfile } from '#/test/held_profile';
@@ -96,6 +97,36 @@ function snacksShown(): (tone?: SnackTone) => readonly string[] {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+// A page's code on its way (the route's spinner) or a part still reading (a busy region), shown:
+// a placeholder kept under the drawn content, hidden from the reader, is not.
+const pageBusy = () =>
+  [...document.querySelectorAll('[aria-busy="true"], [role="progressbar"][aria-label="Loading"]')].some(
+    (el) => el.closest('[hidden], [aria-hidden="true"]') == null,
+  );
+
+/**
+ * Resolves once the shown page has drawn what it reads: no read in flight and nothing busy on
+ * screen. It waits on the reads, not on a clock: on a loaded machine a page's reads take what
+ * they take, and a find's short wait begun while they ran failed a sound page.
+ */
+export function pageSettled(): Promise<void> {
+  const client = appQueryClient();
+  const settled = new Promise<void>((resolve) => {
+    const check = () => {
+      if (client.isFetching() > 0 || pageBusy()) return;
+      observer.disconnect();
+      unsubscribe();
+      resolve();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    const unsubscribe = client.getQueryCache().subscribe(check);
+    check();
+  });
+  // Outside act, as the library's own waits are, so that the page draws while this waits.
+  return getConfig().asyncWrapper(() => settled) as Promise<void>;
+}
+
 // `beforeForm` arms the form's odd read once what the app reads before the form has been read.
 async function open(row: SavedUnchangedRow, way: (typeof WAYS)[number], beforeForm: () => void): Promise<void> {
   if (way === 'by its address') {
@@ -130,6 +161,7 @@ async function saveOnce(row: SavedUnchangedRow, way: (typeof WAYS)[number], chan
         times: odd.times,
       });
   });
+  await pageSettled();
   await row.reach?.(user);
   const save = () => queryNamed('button', row.save);
   // A form may show its Save while its record still loads (a spinner in its place): wait for the load

@@ -3,7 +3,7 @@ import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
 import { PackageList } from '#/client/model/commerce/package_list';
-import { savedUnchangedTable, type SavedUnchangedRow } from '#/test/saved_unchanged';
+import { pageSettled, savedUnchangedTable, type SavedUnchangedRow } from '#/test/saved_unchanged';
 
 installFixtureBackend();
 
@@ -227,6 +227,7 @@ savedUnchangedTable({
     },
     reach: async (user) => {
       await user.click(await screen.findByRole('tab', { name: 'Reviews' }));
+      await pageSettled();
       await user.click(
         await screen.findByRole('button', { name: 'Actions for the review by Neha Kulkarni' }, { timeout: 5000 }),
       );
