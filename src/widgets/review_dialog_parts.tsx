@@ -92,9 +92,11 @@ export function ReviewDialogActions(props: {
         onClick={props.onSubmit}
         disabled={props.submitting}
         sx={wide ? { flex: 2 } : undefined}
+        // Named while its circle stands for the words.
+        aria-label={props.editing ? 'Update Review' : 'Submit Review'}
       >
         {props.submitting ? (
-          <CircularProgress size={20} aria-label="Submitting" />
+          <CircularProgress size={20} aria-hidden />
         ) : props.editing ? (
           'Update Review'
         ) : (

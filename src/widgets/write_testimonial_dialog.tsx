@@ -122,8 +122,14 @@ export function WriteTestimonialDialog({
         <Button onClick={() => onClose(false)} disabled={submitting}>
           Cancel
         </Button>
-        <Button variant="contained" onClick={() => void submit()} disabled={submitting}>
-          {submitting ? <CircularProgress size={20} aria-label="Submitting" /> : editing ? 'Update' : 'Submit'}
+        <Button
+          variant="contained"
+          onClick={() => void submit()}
+          disabled={submitting}
+          // Named while its circle stands for the words.
+          aria-label={editing ? 'Update' : 'Submit'}
+        >
+          {submitting ? <CircularProgress size={20} aria-hidden /> : editing ? 'Update' : 'Submit'}
         </Button>
       </DialogActions>
     </Dialog>

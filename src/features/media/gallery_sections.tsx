@@ -168,8 +168,10 @@ export function GalleryLeaveButtons(p: {
             onClick={p.onContinue}
             endIcon={p.busy ? undefined : <ArrowForwardIcon />}
             sx={{ height: 50 }}
+            // Named while its circle stands for the word.
+            aria-label="Continue"
           >
-            {p.busy ? <CircularProgress size={20} color="inherit" aria-label="Working" /> : 'Continue'}
+            {p.busy ? <CircularProgress size={20} color="inherit" aria-hidden /> : 'Continue'}
           </Button>
           <Button fullWidth disabled={p.busy} startIcon={<SkipNextIcon />} onClick={p.onSkip}>
             Skip

@@ -118,8 +118,16 @@ export default function MapLocationPickerPage(_props: PageProps) {
         />
       </Stack>
       <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.default', zIndex: 1100 }}>
-        <Button variant="contained" size="large" fullWidth disabled={isSaving} onClick={() => void save()}>
-          {isSaving ? <CircularProgress size={22} color="inherit" aria-label="Saving" /> : 'Save Location'}
+        <Button
+          variant="contained"
+          size="large"
+          fullWidth
+          disabled={isSaving}
+          onClick={() => void save()}
+          // Named while its circle stands for the words.
+          aria-label="Save Location"
+        >
+          {isSaving ? <CircularProgress size={22} color="inherit" aria-hidden /> : 'Save Location'}
         </Button>
       </Box>
       {isSaving && (

@@ -257,8 +257,10 @@ export default function UserSportsPage({ args }: PageProps) {
                 startIcon={busy ? undefined : <SaveIcon />}
                 disabled={!canSave}
                 onClick={save}
+                // Named while its circle stands for the words.
+                aria-label="Save & Continue"
               >
-                {busy ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : 'Save & Continue'}
+                {busy ? <CircularProgress size={18} color="inherit" aria-hidden /> : 'Save & Continue'}
               </Button>
             </Box>
           )}

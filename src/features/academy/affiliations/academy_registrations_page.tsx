@@ -129,8 +129,16 @@ function AffiliationsBody({ academyId }: { academyId: number }) {
             }}
           />
           {level.flag && (
-            <Button variant="contained" fullWidth disabled={page.saving} onClick={save} sx={{ py: 1.5 }}>
-              {page.saving ? <CircularProgress size={20} aria-label="Saving" /> : 'Save Outside Affiliation'}
+            <Button
+              variant="contained"
+              fullWidth
+              disabled={page.saving}
+              onClick={save}
+              sx={{ py: 1.5 }}
+              // Named while its circle stands for the words.
+              aria-label="Save Outside Affiliation"
+            >
+              {page.saving ? <CircularProgress size={20} aria-hidden /> : 'Save Outside Affiliation'}
             </Button>
           )}
         </Box>

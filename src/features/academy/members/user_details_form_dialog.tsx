@@ -311,8 +311,14 @@ export function UserDetailsFormDialog({
           <Button disabled={busy} onClick={() => onClose(false)}>
             {m.cancel}
           </Button>
-          <Button variant="contained" disabled={busy} onClick={() => sending.run(send, () => undefined)}>
-            {busy ? <CircularProgress size={18} aria-label="Sending" /> : m.add}
+          <Button
+            variant="contained"
+            disabled={busy}
+            onClick={() => sending.run(send, () => undefined)}
+            // Named while its circle stands for the words.
+            aria-label={m.add}
+          >
+            {busy ? <CircularProgress size={18} aria-hidden /> : m.add}
           </Button>
         </DialogActions>
       </Dialog>

@@ -201,8 +201,16 @@ function DetailsForm({
         slotProps={adornment(<FormatQuoteIcon aria-hidden />)}
       />
       <YearStepper year={fields.year} onChange={(year) => form.set({ year })} />
-      <Button type="submit" variant="contained" fullWidth disabled={saving.isPending} sx={{ py: 1.5 }}>
-        {saving.isPending ? <CircularProgress size={20} aria-label="Saving" /> : 'Save Details'}
+      <Button
+        type="submit"
+        variant="contained"
+        fullWidth
+        disabled={saving.isPending}
+        sx={{ py: 1.5 }}
+        // Named while its circle stands for the words.
+        aria-label="Save Details"
+      >
+        {saving.isPending ? <CircularProgress size={20} aria-hidden /> : 'Save Details'}
       </Button>
     </Box>
   );

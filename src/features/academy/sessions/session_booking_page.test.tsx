@@ -113,7 +113,7 @@ describe('booking', () => {
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     // While the page leaves, its button stays busy and a tap books nothing more.
     expect(book).toBeDisabled();
-    expect(within(book).getByLabelText('Sending')).toBeInTheDocument();
+    expect(within(book).getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     fireEvent.click(book);
     await waitFor(() => expect(posts()).toHaveLength(status == null ? 1 : 2));
   });

@@ -281,9 +281,17 @@ export function SessionBookingView({
               },
             }}
           />
-          <Button type="submit" variant="contained" fullWidth disabled={s.submitting} sx={{ height: 46 }}>
+          <Button
+            type="submit"
+            variant="contained"
+            fullWidth
+            disabled={s.submitting}
+            sx={{ height: 46 }}
+            // Named while its circle stands for the words.
+            aria-label={direct ? 'Book Training Session' : 'Request Training Session'}
+          >
             {s.submitting ? (
-              <CircularProgress size={20} aria-label="Sending" />
+              <CircularProgress size={20} aria-hidden />
             ) : direct ? (
               'Book Training Session'
             ) : (

@@ -258,8 +258,10 @@ export function ProfileCompletionBannerWidget({
           color: isDarkAccent(luminance(accent)) ? 'common.white' : 'common.black',
           '&:hover': { bgcolor: css(accent) },
         }}
+        // Named while its circle stands for the words.
+        aria-label={details.buttonText || 'Continue Setup'}
       >
-        {busy ? <CircularProgress size={18} aria-label="Opening" /> : details.buttonText || 'Continue Setup'}
+        {busy ? <CircularProgress size={18} aria-hidden /> : details.buttonText || 'Continue Setup'}
       </Button>
     </BannerRoot>
   );

@@ -79,12 +79,9 @@ export function CommitteePhoneDialog({
         <Button disabled={sending} onClick={onClose}>
           Cancel
         </Button>
-        <Button variant="contained" disabled={sending} onClick={send}>
-          {sending ? (
-            <CircularProgress size={16} aria-label="Sending" sx={{ color: 'common.white' }} />
-          ) : (
-            'Send Invitation'
-          )}
+        {/* Named while its circle stands for the words. */}
+        <Button variant="contained" disabled={sending} onClick={send} aria-label="Send Invitation">
+          {sending ? <CircularProgress size={16} aria-hidden sx={{ color: 'common.white' }} /> : 'Send Invitation'}
         </Button>
       </DialogActions>
     </Dialog>

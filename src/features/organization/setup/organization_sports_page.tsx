@@ -287,8 +287,14 @@ function SportsBody({ args }: PageProps) {
         }}
       >
         <Typography sx={{ flex: 1 }}>{selection ? '1 sport selected' : 'No sport selected'}</Typography>
-        <Button variant="contained" disabled={selection == null || saving} onClick={() => void save()}>
-          {saving ? <CircularProgress size={18} color="inherit" aria-label="Saving" /> : 'Save & Continue'}
+        <Button
+          variant="contained"
+          disabled={selection == null || saving}
+          onClick={() => void save()}
+          // Named while its circle stands for the words.
+          aria-label="Save & Continue"
+        >
+          {saving ? <CircularProgress size={18} color="inherit" aria-hidden /> : 'Save & Continue'}
         </Button>
       </Box>
     </Box>

@@ -279,8 +279,10 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           onClick={() => post(createPost)}
           startIcon={posting ? undefined : <SendIcon />}
           sx={{ '&.Mui-disabled': { bgcolor: css(at(s.primary, 35)), color: css(at(s.onPrimary, 80)) } }}
+          // Named while its circle stands for the word.
+          aria-label="Post"
         >
-          {posting ? <CircularProgress size={18} sx={{ color: 'inherit' }} aria-label="Posting" /> : 'Post'}
+          {posting ? <CircularProgress size={18} sx={{ color: 'inherit' }} aria-hidden /> : 'Post'}
         </Button>
       </Box>
       <CameraSheet open={cameraOpen} onClose={() => setCameraOpen(false)} onCaptured={add} />
