@@ -223,6 +223,26 @@ describe('AcademyViewPage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  // An address given in part: a city as text, no lines. The record reader refuses it.
+  const PART_ADDRESS = { id: 1, city: 'Pune' };
+  const detailWith = async (address: unknown) => ({
+    ...((await (await fetch('http://localhost/api/academy/academies/12/')).json()) as object),
+    address,
+  });
+  it.each([
+    ['the address read', false],
+    ['the address read and the detail', true],
+  ])('an address given in part by %s shows as far as it goes, and the record still reads', async (_name, inDetail) => {
+    if (inDetail) failNext('/api/academy/academies/12/', { status: 200, body: await detailWith(PART_ADDRESS) });
+    failNext('/api/academy/academies/12/address/', { status: 200, body: PART_ADDRESS });
+    show({ academyId: 12, initialTab: 3 });
+    expect(await pageHeading()).toBeInTheDocument();
+    expect(screen.getByText('Pune', { selector: 'p' })).toBeInTheDocument();
+    // Read from the map alone, the tab counted no one.
+    expect(await screen.findByRole('button', { name: 'Coaches (3)' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('an academy the server does not know shows as not found, not as a failure, and offers nothing to do', async () => {
     show({ academyId: 999 });
     expect(await findHeading('Academy Not Found (ID: 999)', 1)).toBeInTheDocument();

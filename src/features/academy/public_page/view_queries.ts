@@ -38,23 +38,34 @@ export async function loadById(
       return { academy: object, data };
     }
     if (object != null && typeof object === 'object' && 'toJson' in object && typeof object.toJson === 'function') {
-      let data: JsonObject;
+      let own: JsonObject;
       try {
         const json: unknown = object.toJson();
-        data = isJsonObject(json) ? { ...json } : {};
+        own = isJsonObject(json) ? json : {};
       } catch (e) {
         LogUtils.logError('Failed to read academy object data', e);
         throw e;
       }
-      if (address != null) data.address = address;
+      const data: JsonObject = address != null ? { ...own, address } : { ...own };
       try {
         const academy = Academy.fromJson(data);
         LogUtils.logInfo(`${TAG} Converted ${object.constructor.name} to Academy`);
         return { academy, data };
       } catch (e) {
+        // empty-on-failure: the address the record refused stays in the map; the record is read below without it.
         LogUtils.logError('Failed to convert academy object to Academy', e);
-        return { academy: null, data };
       }
+      // An address the record cannot hold (one given only in part) stays in the map the header
+      // shows it from; the record is still read as the detail gave it.
+      if (address != null) {
+        try {
+          return { academy: Academy.fromJson(own), data };
+        } catch (e) {
+          // empty-on-failure: the page shows from the map, as before the address was added.
+          LogUtils.logError('Failed to convert academy object to Academy without its address', e);
+        }
+      }
+      return { academy: null, data };
     }
     return null;
   } catch (e) {
