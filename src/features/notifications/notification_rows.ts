@@ -146,6 +146,17 @@ export function unifiedItems(
   ]);
 }
 
+/**
+ * The rows that later pages of the invitations cannot come above: those down to the last
+ * invitation in. The list comes newest first, so a later page's invitations are no newer than
+ * it, and join below what is drawn instead of pushing it down.
+ */
+export function rowsAboveLaterInvitations(
+  items: readonly UnifiedNotificationItem[],
+): readonly UnifiedNotificationItem[] {
+  return items.slice(0, items.findLastIndex((item) => item.type === 'invitation') + 1);
+}
+
 /** Newest first; the sort is stable, so equal times keep notifications before invitations. */
 export function mergeByTime(items: readonly UnifiedNotificationItem[]): UnifiedNotificationItem[] {
   return [...items].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());

@@ -47,6 +47,15 @@ export const fetchNotificationListAfresh = (readPage: (page: number) => Promise<
 export const fetchPendingInvitationCountAfresh = (count: () => Promise<number>) =>
   appQueryClient().fetchQuery({ ...pendingInvitationCountOptions(count), staleTime: 0 });
 
+// The batch after the last: the list it makes is whole. Lists built before it are marked, so the
+// screen can tell a first read still streaming from a whole list kept while it is read again.
+const END_OF_INVITATIONS = null;
+const listsStillComing = new WeakSet<readonly AcademyInvitation[]>();
+
+/** True while later pages of the received invitations may still join the query's list. */
+export const invitationsStillComing = (q: { isFetching: boolean; data?: readonly AcademyInvitation[] }): boolean =>
+  q.isFetching && q.data != null && listsStillComing.has(q.data);
+
 /**
  * Every academy invitation the user received, whatever its status. The list's later pages wait
  * for the count its first page gives: the screen shows with the first page's, and the rest join
@@ -56,9 +65,21 @@ export function receivedInvitationsOptions(batches: () => AsyncIterable<AcademyI
   return {
     queryKey: notificationKeys.receivedInvitations(),
     queryFn: streamedQuery({
-      streamFn: batches,
+      streamFn: async function* () {
+        yield* batches();
+        yield END_OF_INVITATIONS;
+      },
       refetchMode: 'replace',
-      reducer: (all: AcademyInvitation[], batch: AcademyInvitation[]) => [...all, ...batch],
+      reducer: (all: AcademyInvitation[], batch: AcademyInvitation[] | typeof END_OF_INVITATIONS) => {
+        // The same list, unmarked: the cache keeps an equal list's old reference anyway.
+        if (batch === END_OF_INVITATIONS) {
+          listsStillComing.delete(all);
+          return all;
+        }
+        const grown = [...all, ...batch];
+        listsStillComing.add(grown);
+        return grown;
+      },
       initialValue: [],
     }),
     staleTime: NOTIFICATIONS_STALE_MS,

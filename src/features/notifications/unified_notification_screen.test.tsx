@@ -158,10 +158,15 @@ describe('the notifications page', () => {
     mount({});
     await screen.findByRole('button', { name: 'New follower' });
     const invitations = () => screen.queryAllByRole('article', { name: 'Academy Joining Invitation' }).length;
+    const rows = () => screen.getAllByRole('article').map((a) => a.textContent);
     const firstPage = invitations();
     expect(firstPage).toBeGreaterThan(0);
+    const drawn = rows();
     release();
     await waitFor(() => expect(invitations()).toBeGreaterThan(firstPage));
+    // The later pages' rows join below: nothing drawn before them is pushed down.
+    expect(rows().slice(0, drawn.length)).toEqual(drawn);
+    expect(rows().length).toBeGreaterThan(drawn.length);
   });
 
   it('a whole list longer than a screen shows every row once drawn', async () => {

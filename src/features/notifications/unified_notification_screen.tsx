@@ -34,11 +34,13 @@ import { UnifiedNotificationRow, type NotificationRowActions } from './notificat
 import { invitationFailureText } from './invitation_failure_text';
 import {
   normalizeNotificationCopy,
+  rowsAboveLaterInvitations,
   tapTargetOf,
   unifiedItems,
   type UnifiedNotificationItem,
 } from './notification_rows';
 import {
+  invitationsStillComing,
   notificationKeys,
   useInvitationAnswerMutation,
   useMarkAllReadMutation,
@@ -89,10 +91,13 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   const notifications = holder.notifications;
   // Rows are built once both reads have answered, so the list never shows one source without the other.
   const answered = !list.isPending && !invitations.isPending;
-  const items = useMemo(
-    () => (answered ? unifiedItems(notifications, invitations.data ?? []) : NO_ROWS),
-    [answered, notifications, invitations.data],
-  );
+  const invitationsComing = invitationsStillComing(invitations);
+  const items = useMemo(() => {
+    if (!answered) return NO_ROWS;
+    const all = unifiedItems(notifications, invitations.data ?? []);
+    // The rest of the notifications wait below until the invitations are whole.
+    return invitationsComing ? rowsAboveLaterInvitations(all) : all;
+  }, [answered, notifications, invitations.data, invitationsComing]);
   // Rows draw from a deferred copy, which React renders in slices, so a reply does not hold the
   // main thread for a whole list; the skeleton stays until that copy arrives.
   const shownItems = useDeferredValue(items);
@@ -212,7 +217,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   let body: ReactElement;
   if (failure != null) {
     body = failureNotice(failure, () => void forceRefresh());
-  } else if (!answered || (shownItems.length === 0 && items.length > 0)) body = <LoadingRows />;
+  } else if (!answered || (shownItems.length === 0 && (items.length > 0 || invitationsComing))) body = <LoadingRows />;
   else if (items.length === 0) {
     body = (
       <EmptyState
