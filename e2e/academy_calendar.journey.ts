@@ -104,6 +104,9 @@ test("U1 follows the morning session through the day and acts on the day's sessi
   // A new coach shows on the card without a reload.
   await morning.getByRole('button', { name: 'Change Coach' }).click();
   const coaches = page.getByRole('dialog', { name: 'Change Coach' });
+  // The current coach's row, which takes no tap, stays readable in both themes.
+  await coaches.getByText('Current coach', { exact: true }).waitFor();
+  await j.shot(page, 'academy-calendar-coach');
   await coaches.getByRole('button', { name: /Priya Iyer/ }).click();
   await snack(page, 'Coach updated to Priya Iyer').waitFor({ timeout: 30_000 });
   await morning.getByText('Priya Iyer').waitFor();

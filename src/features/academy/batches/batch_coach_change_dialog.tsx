@@ -9,6 +9,7 @@ import {
   DialogContent,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -22,6 +23,9 @@ import { CoachAvatar } from './batch_card';
 import { coachDataOf, coachNameFromData, type BatchListEntry, type CoachEntry } from './batch_entry';
 
 /** The current coach is known by user id or by membership id. */
+// The current coach takes no tap but is read as the answer to "who coaches now": full contrast.
+const CURRENT_ROW = { '&.Mui-disabled': { opacity: 1 } } as const;
+
 export function isCurrentCoach(coach: CoachEntry, current: JsonObject | null): boolean {
   if (current == null) return false;
   return (
@@ -96,17 +100,22 @@ export function BatchCoachChangeDialog({
           {coaches.map((c, i) => {
             const isCurrent = isCurrentCoach(c, current);
             return (
-              <ListItemButton
-                key={c.coach_user_id ?? `c${i}`}
-                disabled={isCurrent || write.busy}
-                onClick={() => write.run(() => onPick(c), onClose)}
-              >
-                <ListItemIcon>
-                  <CoachAvatar url={c.profile_picture_url} />
-                </ListItemIcon>
-                <ListItemText primary={c.name || 'Unknown Coach'} secondary={isCurrent ? 'Current coach' : undefined} />
-                {isCurrent ? <CheckCircleIcon color="success" /> : <ArrowForwardIosIcon sx={{ fontSize: 16 }} />}
-              </ListItemButton>
+              <ListItem key={c.coach_user_id ?? `c${i}`} disablePadding>
+                <ListItemButton
+                  disabled={isCurrent || write.busy}
+                  onClick={() => write.run(() => onPick(c), onClose)}
+                  sx={isCurrent ? CURRENT_ROW : undefined}
+                >
+                  <ListItemIcon>
+                    <CoachAvatar url={c.profile_picture_url} />
+                  </ListItemIcon>
+                  <ListItemText
+                    primary={c.name || 'Unknown Coach'}
+                    secondary={isCurrent ? 'Current coach' : undefined}
+                  />
+                  {isCurrent ? <CheckCircleIcon color="success" /> : <ArrowForwardIosIcon sx={{ fontSize: 16 }} />}
+                </ListItemButton>
+              </ListItem>
             );
           })}
         </List>

@@ -15,6 +15,7 @@ import {
   Drawer,
   IconButton,
   List,
+  ListItem,
   ListItemAvatar,
   ListItemButton,
   ListItemIcon,
@@ -35,6 +36,8 @@ import { personId, personName } from './person_rules';
 import { ProfileAvatar } from './session_people';
 
 // The app theme writes primary into filled buttons, so the error fill is set here.
+// The current coach takes no tap but is read as the answer to "who coaches now": full contrast.
+const CURRENT_ROW = { '&.Mui-disabled': { opacity: 1 } } as const;
 const errorFill = { bgcolor: 'error.main', color: 'error.contrastText', '&:hover': { bgcolor: 'error.dark' } } as const;
 
 /** Asks before an action changes a session that has already ended. */
@@ -236,22 +239,24 @@ export function ChangeCoachDialog({
             {read.data.map((c, i) => {
               const isCurrent = current != null && personId(c) === currentId;
               return (
-                <ListItemButton
-                  key={i}
-                  disabled={isCurrent || write.busy}
-                  onClick={() => write.run(() => onPick(c), onClose)}
-                >
-                  <ListItemAvatar>
-                    <ProfileAvatar person={c} size={40} />
-                  </ListItemAvatar>
-                  <ListItemText
-                    primary={personName(c) ?? 'Unknown Coach'}
-                    secondary={isCurrent ? 'Current coach' : undefined}
-                  />
-                  <ListItemIcon sx={{ minWidth: 0 }}>
-                    {isCurrent ? <CheckIcon color="primary" /> : <ArrowForwardIosIcon fontSize="small" />}
-                  </ListItemIcon>
-                </ListItemButton>
+                <ListItem key={i} disablePadding>
+                  <ListItemButton
+                    disabled={isCurrent || write.busy}
+                    onClick={() => write.run(() => onPick(c), onClose)}
+                    sx={isCurrent ? CURRENT_ROW : undefined}
+                  >
+                    <ListItemAvatar>
+                      <ProfileAvatar person={c} size={40} />
+                    </ListItemAvatar>
+                    <ListItemText
+                      primary={personName(c) ?? 'Unknown Coach'}
+                      secondary={isCurrent ? 'Current coach' : undefined}
+                    />
+                    <ListItemIcon sx={{ minWidth: 0 }}>
+                      {isCurrent ? <CheckIcon color="primary" /> : <ArrowForwardIosIcon fontSize="small" />}
+                    </ListItemIcon>
+                  </ListItemButton>
+                </ListItem>
               );
             })}
           </List>
