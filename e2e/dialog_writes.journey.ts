@@ -229,6 +229,23 @@ const ROWS: DialogRow[] = [
     failed: 'Failed to update location on the server: ',
   },
   {
+    name: '"Confirm Location" of the user location page\'s map sheet',
+    token: 'tok-1',
+    location: '/user-location',
+    device: { geolocation: DEVICE_POSITION, permissions: ['geolocation'] },
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Select on Map' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Select Your Location' });
+      // Confirm waits for the point's address.
+      await sheet.getByTestId('picker-address').filter({ hasText: 'Pune, Maharashtra, India' }).waitFor();
+      return sheet;
+    },
+    button: 'Confirm Location',
+    method: 'PUT',
+    path: /\/api\/users\/me\/location\/$/,
+    failed: 'Failed to update location on the server: ',
+  },
+  {
     name: '"Cancel Session" of a session on the academy calendar, with a reason',
     token: 'tok-1',
     location: '/academy-calendar?id=12&date=2025-03-10',

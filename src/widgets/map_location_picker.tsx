@@ -29,6 +29,8 @@ export function MapLocationPicker(props: {
   initialLatitude?: number | null;
   initialLongitude?: number | null;
   onConfirm: (result: MapLocationResult) => void;
+  /** While the host stores a confirmed point: the buttons are disabled. */
+  disabled?: boolean;
 }) {
   const [selectedPosition, setSelectedPosition] = useState<MapPoint | null>(null);
   const [isLoading, setIsLoading] = useState(true);
@@ -171,6 +173,7 @@ export function MapLocationPicker(props: {
         <Button
           variant="outlined"
           startIcon={<MyLocationIcon />}
+          disabled={props.disabled}
           onClick={() => void getCurrentLocation()}
           sx={{ bgcolor: 'background.paper', whiteSpace: 'nowrap', flex: '1 0 auto' }}
         >
@@ -180,7 +183,7 @@ export function MapLocationPicker(props: {
           variant="contained"
           startIcon={<CheckIcon />}
           sx={{ whiteSpace: 'nowrap', flex: '1 0 auto' }}
-          disabled={selectedPosition == null || lookups > 0}
+          disabled={props.disabled === true || selectedPosition == null || lookups > 0}
           onClick={() => {
             if (!isShown() || !selectedPosition) return;
             props.onConfirm({ position: selectedPosition, address, ...place });

@@ -28,7 +28,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { at, css, paintedOver, readableOn } from '#/theme/colors';
 import { formatLastUpdate } from '#/utils/location_time';
 import { LogUtils } from '#/core/log_utils';
-import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
+import { DialogWriteFailure, useDialogWrite, WriteRefused } from '#/widgets/dialog_write';
 import type { MapLocationResult } from '#/widgets/map_location_picker';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { PickerSheet } from './location_picker_sheet';
@@ -102,20 +102,23 @@ export default function UserLocationPage(_props: PageProps) {
     provider.serverFailure == null &&
     provider.failure == null;
 
+  // A save that fails throws, so the sheet stays open on the chosen point and says why inside.
   const picked = async (result: MapLocationResult) => {
     if (!shown.current) return;
     setIsUpdating(true);
     const address = result.address ?? 'Unknown location';
-    if (!stored(result)) await provider.setLocation(address, result.position.latitude, result.position.longitude);
-    if (shown.current) {
-      if (provider.failure != null)
-        snackbarService.show(provider.error ?? 'Failed to update location', { tone: 'error', durationMs: 3000 });
-      else if (provider.serverFailure != null) showServerFailure('update', provider.serverFailure);
-      else snackbarService.show(`Location updated: ${address}`, { tone: 'success', durationMs: 3000 });
-      // The address is where the user is: it stays out of the log.
-      LogUtils.logInfo('[UserLocationPage] Location manually selected');
-      setIsUpdating(false);
+    try {
+      if (!stored(result)) await provider.setLocation(address, result.position.latitude, result.position.longitude);
+      if (provider.failure != null) throw new WriteRefused(provider.error ?? 'Failed to update location');
+      // The device keeps the point either way; the sheet stays to say the server has it not.
+      if (provider.serverFailure != null) throw provider.serverFailure;
+    } finally {
+      if (shown.current) setIsUpdating(false);
     }
+    if (!shown.current) return;
+    snackbarService.show(`Location updated: ${address}`, { tone: 'success', durationMs: 3000 });
+    // The address is where the user is: it stays out of the log.
+    LogUtils.logInfo('[UserLocationPage] Location manually selected');
   };
 
   // The question stays, its buttons disabled, until the clear is done: a second tap reaches nothing under it.
