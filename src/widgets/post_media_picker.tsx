@@ -6,6 +6,7 @@ import FileIcon from '@mui/icons-material/InsertDriveFile';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import {
+  Alert,
   Box,
   Button,
   CircularProgress,
@@ -18,7 +19,6 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/core/log_utils';
 import { PickedImage, RemoveFileButton } from './dialogs/picked_file_tiles';
@@ -62,6 +62,8 @@ export function acceptedFromGallery(
 export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxVideos }: PostMediaPickerProps) {
   const s = useTheme().vantora.scheme;
   const [isPicking, setIsPicking] = useState(false);
+  // Said in the sheet that was tapped: a snack bar would lie over the post dialog's buttons.
+  const [chooseFailure, setChooseFailure] = useState<string | null>(null);
   const gallery = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
 
@@ -85,13 +87,17 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
     }
   };
   const choose = (input: HTMLInputElement | null) => {
-    setIsPicking(false);
     try {
       input?.click();
+      setIsPicking(false);
     } catch (e) {
       LogUtils.logError('Error picking media files', e);
-      snackbarService.show(`Error selecting files: ${failureWords(e)}`, { tone: 'error' });
+      setChooseFailure(`Error selecting files: ${failureWords(e)}`);
     }
+  };
+  const browse = () => {
+    setChooseFailure(null);
+    setIsPicking(true);
   };
   const taken = (e: React.ChangeEvent<HTMLInputElement>) => {
     const files = Array.from(e.currentTarget.files ?? []);
@@ -109,7 +115,7 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
         {isPicking ? (
           <CircularProgress size={18} aria-label="Choosing media" />
         ) : (
-          <Button size="small" startIcon={<AddIcon />} onClick={() => setIsPicking(true)}>
+          <Button size="small" startIcon={<AddIcon />} onClick={browse}>
             Browse
           </Button>
         )}
@@ -170,6 +176,11 @@ export function PostMediaPicker({ onFilesChanged, selectedFiles, maxImages, maxV
             <ListItemText primary="Camera" />
           </ListItemButton>
         </List>
+        {chooseFailure != null && (
+          <Alert severity="error" role="alert" sx={{ mx: 2, mb: 2 }}>
+            {chooseFailure}
+          </Alert>
+        )}
       </Drawer>
     </Box>
   );
