@@ -88,6 +88,43 @@ describe('lazyPart', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches again for the next place when the one that waited went away before its fetch failed', async () => {
+    // The place never showed the failure: the next one to open the part must not inherit it.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const load = vi.fn(
+      () =>
+        new Promise<typeof Tab>((_, reject) =>
+          setTimeout(() => reject(new TypeError('Failed to fetch dynamically imported module')), 50),
+        ),
+    );
+    const Part = lazyPart(load, 'page');
+    const view = render(
+      <StrictMode>
+        <Suspense fallback={<p>waiting</p>}>
+          <Part name="About" />
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockImplementation(() => Promise.resolve(Tab));
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+          <StrictMode>
+            <Suspense fallback={<p>waiting</p>}>
+              <Part name="About" />
+            </Suspense>
+          </StrictMode>
+        </AppLocalizationsContext.Provider>
+      </ThemeProvider>,
+    );
+    expect(await screen.findByText('About tab')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("keeps a place's state when the code it drew through its fetch is later known as loaded", async () => {
     // The page registry learns that a page's code has loaded on its own schedule: a place that
     // drew the page through the fetch must not become another component then, or the page would

@@ -2,6 +2,9 @@ import { createElement, lazy, useEffect, useReducer, type ComponentType } from '
 import { connectivity } from '#/platform/connectivity';
 import { PageCodeFailed, type PageCodeFailedPlace } from '#/widgets/page_code_failed';
 
+// React draws a waiting place again as soon as its fetch settles, well within this.
+const WAITING_REDRAW_MS = 1000;
+
 /**
  * A component whose code comes later and may not come at all (offline, mostly): until it comes
  * it suspends, and if its fetch fails it shows that in its place with a retry, which asks for it
@@ -12,6 +15,10 @@ import { PageCodeFailed, type PageCodeFailedPlace } from '#/widgets/page_code_fa
  * settled, so an attempt made in its state was made anew each time the fetch failed, behind the
  * fallback, and the failure never showed. A failed attempt is dropped once no place shows it, so
  * the next place to show the component fetches its code again.
+ *
+ * A place still waiting for its first draw runs no effects, so it is not counted as shown. A
+ * failure that no place has drawn within `WAITING_REDRAW_MS` of settling had nobody waiting for
+ * it (the place went away meanwhile): the next place fetches again rather than show it.
  */
 export function retryingLazy<P extends object>(
   fetchCode: () => Promise<ComponentType<P>>,
@@ -20,15 +27,22 @@ export function retryingLazy<P extends object>(
 ): ComponentType<P> {
   let attempt: ComponentType<P> | null = null;
   let failed = false;
+  // When the failure settled, while no place has drawn it yet.
+  let failedUnseenAt: number | null = null;
   let shown = 0;
   const redraws = new Set<() => void>();
   const start = (): ComponentType<P> => {
     failed = false;
+    failedUnseenAt = null;
     const made: ComponentType<P> = lazy<ComponentType<P>>(() =>
       fetchCode().then(
         (code) => ({ default: code }),
         () => {
-          if (attempt === made) failed = true;
+          if (attempt === made) {
+            failed = true;
+            // A place already shown (one that tapped Retry) waits for it in view.
+            failedUnseenAt = shown > 0 ? null : Date.now();
+          }
           const offline = connectivity.isOffline;
           const Failed = () => createElement(PageCodeFailed, { offline, place, onRetry: retry });
           return { default: Failed };
@@ -55,6 +69,10 @@ export function retryingLazy<P extends object>(
         });
       };
     }, []);
+    if (failedUnseenAt !== null) {
+      if (Date.now() - failedUnseenAt > WAITING_REDRAW_MS) attempt = null;
+      else failedUnseenAt = null;
+    }
     // A place that drew through the attempt keeps drawing through it once the code has come:
     // drawn as another component then, the page below it would mount afresh and lose its state.
     return createElement(attempt ?? loadedNow() ?? start(), props);
