@@ -24,9 +24,9 @@ describe('ContactUtils.getPhoneContacts', () => {
     expect(await ContactUtils.getPhoneContacts()).toEqual(out);
   });
 
-  it('answers an empty list when reading fails', async () => {
+  it('passes on a read that fails rather than answer an empty address book', async () => {
     ContactUtils.setPlatformForTesting(platform('granted', () => Promise.reject(new Error('busy'))));
-    expect(await ContactUtils.getPhoneContacts()).toEqual([]);
+    await expect(ContactUtils.getPhoneContacts()).rejects.toThrow('busy');
   });
 
   it('falls to the denial path in a browser without a contact picker', async () => {

@@ -9,7 +9,10 @@ import { LogUtils } from '#/core/log_utils';
 let platform: ContactsPlatform = browserContacts;
 
 export const ContactUtils = {
-  /** The phone's contacts with their names and numbers; empty on denial or failure. */
+  /**
+   * The phone's contacts with their names and numbers; empty on denial. A read that fails is
+   * passed on, so that it is not taken for an empty address book.
+   */
   async getPhoneContacts(): Promise<PhoneContact[]> {
     try {
       const permission = await platform.requestPermission();
@@ -23,8 +26,7 @@ export const ContactUtils = {
       return contacts;
     } catch (e) {
       LogUtils.logError('[ContactUtils] Error fetching contacts', e);
-      // empty-on-failure: the picker offers no contacts; the number can still be typed.
-      return [];
+      throw e;
     }
   },
 

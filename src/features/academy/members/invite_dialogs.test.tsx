@@ -391,13 +391,9 @@ describe('the user search dialog and its invitation form', () => {
     ['a read of the contacts that fails', 'alert', 'Failed to read the contacts', 'fails'],
   ] as const)('%s is said inside the search dialog, not in a bar over it', async (_, role, words, how) => {
     ContactUtils.setPlatformForTesting({
-      requestPermission: () => Promise.resolve(how === 'fails' ? 'granted' : how),
-      getContacts: () => Promise.resolve([]),
+      requestPermission: () => Promise.resolve('granted'),
+      getContacts: () => (how === 'fails' ? Promise.reject(new Error('no address book')) : Promise.resolve([])),
     });
-    if (how === 'fails') {
-      const read = vi.spyOn(ContactUtils, 'getPhoneContacts').mockRejectedValue(new Error('no address book'));
-      onTestFinished(() => read.mockRestore());
-    }
     open('coach');
     await userEvent.click(screen.getByRole('button', { name: 'Pick from Mobile Contacts' }));
     const search = screen.getByRole('dialog', { name: 'Add Coach' });
