@@ -158,6 +158,7 @@ export function PlainButton({
   startIcon,
   onClick,
   children,
+  'aria-label': ariaLabel,
 }: {
   look: ButtonLook;
   className: string;
@@ -165,6 +166,7 @@ export function PlainButton({
   startIcon?: ReactNode;
   onClick?: () => void;
   children: ReactNode;
+  'aria-label'?: string;
 }) {
   const { handlers, ripple, focusVisible } = useButtonRipple(disabled, { focusRipple: true });
   const state = `${disabled ? ' Mui-disabled' : ''}${focusVisible ? ' Mui-focusVisible' : ''}`;
@@ -173,6 +175,7 @@ export function PlainButton({
       type="button"
       tabIndex={disabled ? -1 : 0}
       disabled={disabled}
+      aria-label={ariaLabel}
       className={`${lookClasses(look)}${state} ${className}`}
       {...handlers}
       onClick={onClick}

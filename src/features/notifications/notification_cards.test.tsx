@@ -115,7 +115,7 @@ describe('an invitation card', () => {
         <InvitationCard item={invitationItem('pending')} processing onAnswer={onAnswer} />
       </ThemeProvider>,
     );
-    expect(screen.getAllByRole('progressbar', { name: 'Processing' })).toHaveLength(2);
+    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(2);
     for (const button of screen.getAllByRole('button')) expect(button).toBeDisabled();
   });
 });

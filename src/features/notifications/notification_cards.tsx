@@ -170,22 +170,25 @@ export function InvitationCard({
       )}
       <TimeLine text={timeTextOf(item)} className="ic-time" />
       {pending && (
+        // Each answer is named while its circle stands for the word.
         <div className="ic-answers">
           <PlainButton
             look={ACCEPT_LOOK}
             className="ic-accept"
             disabled={processing}
             onClick={() => onAnswer('accept')}
+            aria-label="Accept"
           >
-            {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Accept'}
+            {processing ? <CircularProgress size={18} aria-hidden /> : 'Accept'}
           </PlainButton>
           <PlainButton
             look={DECLINE_LOOK}
             className="ic-decline"
             disabled={processing}
             onClick={() => onAnswer('decline')}
+            aria-label="Decline"
           >
-            {processing ? <CircularProgress size={18} aria-label="Processing" /> : 'Decline'}
+            {processing ? <CircularProgress size={18} aria-hidden /> : 'Decline'}
           </PlainButton>
         </div>
       )}
