@@ -1,12 +1,34 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { installFixtureBackend } from '#dev/backend/node';
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { SearchToolBar } from '#/features/academy/search/academy_search_tool_bar';
+import { DashboardQuickActions, type QuickActionHandlers } from '#/features/events/dashboard_quick_actions';
+import { readEvent } from '#/features/events/event_models';
+import MyTeamsPage from '#/features/events/teams/my_teams_page';
+import { RegistrationWindowSheet } from '#/features/events/widgets/registration_window_sheet';
 import { InvitationCard } from '#/features/notifications/notification_cards';
 import { unifiedItems } from '#/features/notifications/notification_rows';
+import { PublicActionBar } from '#/features/organization/affiliations/affiliation_views';
+import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import { holdPatch, holdPost } from '#/test/held_reply';
+import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ReviewDialogActions } from './review_dialog_parts';
 import { WriteTestimonialDialog } from './write_testimonial_dialog';
+
+installFixtureBackend();
+beforeEach(resetHttpLayer);
+afterEach(() => vi.useRealTimers());
+
+const signIn = (userId: number) => {
+  memorySecureStore({ auth_token: `tok-${userId}` });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
+};
 
 const themed = (ui: ReactNode) => render(<ThemeProvider theme={VantoraTheme.lightTheme}>{ui}</ThemeProvider>);
 const never = () => new Promise<void>(() => undefined);
@@ -26,6 +48,63 @@ const pendingInvitation = () =>
     ],
   )[0] as Parameters<typeof InvitationCard>[0]['item'];
 
+const quickActions = (isPublic: boolean) =>
+  themed(
+    <DashboardQuickActions
+      event={readEvent({ id: 42, name: 'Pune District Finals 2025' })}
+      hasId
+      isPublic={isPublic}
+      publishing
+      count={null}
+      hindi={false}
+      on={new Proxy({} as QuickActionHandlers, { get: () => vi.fn() })}
+    />,
+  );
+
+// Reopened for a day, the window of an event whose deadline has just passed is saved, and held there.
+const savingRegistrationWindow = async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-03-14T04:30:00Z'));
+  signIn(3);
+  holdPatch('/api/event/events/42/');
+  const event = readEvent({
+    id: 42,
+    name: 'Pune District Finals 2025',
+    registration_deadline: '2025-03-13T01:45:00Z',
+    season_start: '2025-03-08',
+    season_end: '2025-03-16',
+  });
+  themed(<RegistrationWindowSheet event={event} close={vi.fn()} />);
+  fireEvent.click(await screen.findByRole('button', { name: 'Reopen for 1 day' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Save registration window' }));
+};
+
+// The new team's name is sent from its dialog, and held there; the app bar's button under it waits.
+const creatingTeam = async () => {
+  signIn(1);
+  holdPost('/api/event/teams/');
+  themed(
+    <AuthProviderSlot.Provider>
+      <LanguageManagerSlot.Provider>
+        <AcademyProviderSlot.Provider>
+          <OrganizationProviderSlot.Provider>
+            <MyTeamsPage name="MyTeamsPage" args={{}} />
+          </OrganizationProviderSlot.Provider>
+        </AcademyProviderSlot.Provider>
+      </LanguageManagerSlot.Provider>
+    </AuthProviderSlot.Provider>,
+  );
+  await screen.findAllByTestId('team-card');
+  const [inBar] = screen.getAllByRole('button', { name: 'Create Team' });
+  fireEvent.click(inBar);
+  const dialog = await screen.findByRole('dialog', { name: 'Create Team' });
+  fireEvent.change(within(dialog).getByLabelText('Team Name'), { target: { value: 'Falcons' } });
+  fireEvent.click(within(dialog).getByRole('button', { name: 'Create Team' }));
+  await waitFor(() => expect(inBar).toBeDisabled());
+  // The dialog's own button waits too; the bar's is the one asked after.
+  return within(screen.getByRole('banner', { hidden: true }));
+};
+
 // Disabled, with a circle drawn but kept from screen readers and of no name: a browser reads a
 // labelled one into the button's name.
 function expectBusy(button: HTMLElement) {
@@ -37,7 +116,7 @@ function expectBusy(button: HTMLElement) {
 // While a write runs its button shows a circle in place of its words or its icon; the button must
 // keep its words as its name, not lose it nor take the circle's label before it.
 describe('a busy button keeps its name', () => {
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       'a new review',
       () => themed(<ReviewDialogActions editing={false} submitting onCancel={vi.fn()} onSubmit={vi.fn()} />),
@@ -64,8 +143,24 @@ describe('a busy button keeps its name', () => {
       () => themed(<InvitationCard item={pendingInvitation()} processing onAnswer={vi.fn()} />),
       name,
     ]),
-  ])('%s', (_name, arrange, name) => {
-    arrange();
-    expectBusy(screen.getByRole('button', { name }));
+    ['an event being published', () => quickActions(false), 'Publish'],
+    ['an event being unpublished', () => quickActions(true), 'Unpublish'],
+    [
+      "a register's action on its way",
+      () => themed(<PublicActionBar label="Apply for Affiliation" running onRun={vi.fn()} />),
+      'Apply for Affiliation',
+    ],
+    [
+      'the map opening over the search results',
+      () =>
+        themed(<SearchToolBar showMap={false} openingMap sortBy="Distance" onToggleMap={vi.fn()} onSort={vi.fn()} />),
+      'Map',
+    ],
+    ['a registration window being saved', savingRegistrationWindow, 'Save registration window'],
+    ['a team being created', creatingTeam, 'Create Team'],
+  ])('%s', async (_name, arrange, name) => {
+    // A row that leaves more than one such button names the part of the screen to look in.
+    const scope = ((await arrange()) as ReturnType<typeof within> | undefined) ?? screen;
+    expectBusy(scope.getByRole('button', { name, hidden: true }));
   });
 });

@@ -21,13 +21,7 @@ export function SearchToolBar({ showMap, openingMap, sortBy, onToggleMap, onSort
         size="small"
         disabled={openingMap}
         startIcon={
-          openingMap ? (
-            <CircularProgress size={18} thickness={2} aria-label="Opening map" />
-          ) : showMap ? (
-            <ListIcon />
-          ) : (
-            <MapIcon />
-          )
+          openingMap ? <CircularProgress size={18} thickness={2} aria-hidden /> : showMap ? <ListIcon /> : <MapIcon />
         }
         onClick={onToggleMap}
       >
