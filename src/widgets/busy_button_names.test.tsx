@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import AcademyFacilitiesPage from '#/features/academy/profile/academy_facilities_page';
+import AcademyOperationHoursPage from '#/features/academy/profile/academy_operation_hours_page';
 import { SearchToolBar } from '#/features/academy/search/academy_search_tool_bar';
 import { DashboardQuickActions, type QuickActionHandlers } from '#/features/events/dashboard_quick_actions';
 import { readEvent } from '#/features/events/event_models';
@@ -13,8 +15,11 @@ import { InvitationCard } from '#/features/notifications/notification_cards';
 import { unifiedItems } from '#/features/notifications/notification_rows';
 import { PublicActionBar } from '#/features/organization/affiliations/affiliation_views';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import SupportTicketDetailPage from '#/features/support/support_ticket_detail_page';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { holdProfile } from '#/test/held_profile';
 import { holdPatch, holdPost } from '#/test/held_reply';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -162,5 +167,62 @@ describe('a busy button keeps its name', () => {
     // A row that leaves more than one such button names the part of the screen to look in.
     const scope = ((await arrange()) as ReturnType<typeof within> | undefined) ?? screen;
     expectBusy(scope.getByRole('button', { name, hidden: true }));
+  });
+});
+
+const academyPage = (page: ReactNode) => {
+  signIn(1);
+  holdProfile({ id: 1 });
+  themed(
+    <AuthProviderSlot.Provider>
+      <AcademyProviderSlot.Provider>{page}</AcademyProviderSlot.Provider>
+    </AuthProviderSlot.Provider>,
+  );
+};
+
+// A save that showed only a circle in its button's place took the button, and the focus on it, away.
+describe('a busy save stays in its place', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      "an academy's facilities",
+      async () => {
+        academyPage(<AcademyFacilitiesPage args={{ academyId: 12 }} name="AcademyFacilitiesPage" />);
+        fireEvent.click(await screen.findByRole('button', { name: /Parking/ }));
+        holdPatch('/api/academy/academies/12/');
+      },
+      'Save',
+    ],
+    [
+      "an academy's operation hours",
+      async () => {
+        academyPage(<AcademyOperationHoursPage args={{ academyId: 12 }} name="AcademyOperationHoursPage" />);
+        fireEvent.click(await screen.findByRole('switch', { name: 'Open on Monday' }));
+        holdPatch('/api/academy/academies/12/');
+      },
+      'Save',
+    ],
+    [
+      'a reply to a support ticket',
+      async () => {
+        signIn(1);
+        themed(
+          <UserProfileProviderSlot.Provider>
+            <SupportTicketDetailPage args={{ ticketId: 502 }} name="SupportTicketDetailPage" />
+          </UserProfileProviderSlot.Provider>,
+        );
+        fireEvent.change(await screen.findByRole('textbox', { name: 'Type your reply...' }), {
+          target: { value: 'Still waiting' },
+        });
+        holdPost('/api/support-tickets/502/messages/');
+      },
+      'Send reply',
+    ],
+  ])('%s', async (_name, arrange, name) => {
+    await arrange();
+    const button = await screen.findByRole('button', { name });
+    fireEvent.click(button);
+    await waitFor(() => expect(button).toBeDisabled());
+    expect(screen.getByRole('button', { name })).toBe(button);
+    expectBusy(button);
   });
 });

@@ -94,15 +94,19 @@ export function ReplyInput(props: {
           size="small"
           sx={{ flex: 1 }}
         />
-        {props.sending ? (
-          <CircularProgress size={24} sx={{ m: '8px' }} aria-label="Sending reply" />
-        ) : (
-          <Tooltip title="Send reply">
-            <IconButton aria-label="Send reply" onClick={props.onSend} sx={{ color: css(primaryInk(s)) }}>
-              <SendIcon />
+        {/* The button stays while it sends, so focus and its place are kept. */}
+        <Tooltip title="Send reply">
+          <span>
+            <IconButton
+              aria-label="Send reply"
+              disabled={props.sending}
+              onClick={props.onSend}
+              sx={{ color: css(primaryInk(s)) }}
+            >
+              {props.sending ? <CircularProgress size={24} color="inherit" aria-hidden /> : <SendIcon />}
             </IconButton>
-          </Tooltip>
-        )}
+          </span>
+        </Tooltip>
       </Box>
     </Box>
   );

@@ -123,12 +123,15 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
   };
 
   let action = null;
-  if (saving.isPending) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
-  else if (view.kind === 'ready')
+  // The button stays while it saves, so focus and its place are kept.
+  if (saving.isPending || view.kind === 'ready')
     action = (
       <Button
-        startIcon={<SaveIcon aria-hidden />}
-        onClick={() => save(view.selection)}
+        startIcon={
+          saving.isPending ? <CircularProgress size={20} color="inherit" aria-hidden /> : <SaveIcon aria-hidden />
+        }
+        disabled={saving.isPending}
+        onClick={() => view.kind === 'ready' && save(view.selection)}
         sx={{ color: css(primaryInk(s)) }}
       >
         Save

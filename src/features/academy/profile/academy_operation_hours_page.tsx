@@ -162,12 +162,18 @@ function HoursBody({ academyId, academyName }: { academyId: number; academyName:
 
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(`/academy-dashboard/${academyId}`));
   let action = null;
-  if (saving.isPending) action = <CircularProgress size={20} aria-label="Saving" sx={{ mx: 2 }} />;
   // Only hours that were read can be saved: over a failed read the default week would replace the stored one.
-  else if (ready != null)
+  // The button stays while it saves, so focus and its place are kept.
+  if (saving.isPending || ready != null)
     action = (
-      <Button onClick={save} sx={{ color: css(primaryInk(s)) }}>
-        Save
+      <Button
+        onClick={save}
+        disabled={saving.isPending}
+        sx={{ color: css(primaryInk(s)) }}
+        // Named while its circle stands for the word.
+        aria-label="Save"
+      >
+        {saving.isPending ? <CircularProgress size={20} color="inherit" aria-hidden /> : 'Save'}
       </Button>
     );
 
