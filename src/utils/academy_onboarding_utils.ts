@@ -11,6 +11,8 @@ export interface OnboardingStep {
   completed: boolean;
   route: string;
   arguments?: JsonObject;
+  /** The member list this step reads was not in the reply: `completed` false then says nothing. */
+  unread?: true;
 }
 
 type AcademyRecord = Academy | AcademyWithBatches;
@@ -94,6 +96,8 @@ function recordData(a: AcademyRecord): DataMap {
     userRole: a.userRole,
     userPermissions: a.userPermissions,
     userPrimaryRole: a.userPrimaryRole,
+    // A member list the record holds no list for was not read, whether or not the repair marked it.
+    _unsent_lists: (['coaches', 'athletes'] as const).filter((k) => a[k] == null || a.unsentLists?.includes(k)),
   };
   if (a instanceof AcademyWithBatches) data.batches = a.batches;
   else data.totalBatches = a.totalBatches;
@@ -160,6 +164,13 @@ function _isAthletesCompleted(d: DataMap): boolean {
     nonEmptyList(firstNonNull(d, ['athletes', 'athleteMembers'])) ||
     hasRole(firstNonNull(d, ['pendingAthleteInvitations', 'pendingInvitations']), ['athlete'])
   );
+}
+
+// The member lists the reply left out (its repair filled them in empty), by the step that reads each.
+const LIST_OF_STEP: Readonly<Record<number, string>> = { 8: 'coaches', 9: 'athletes' };
+
+function unsentLists(d: DataMap): readonly unknown[] {
+  return Array.isArray(d._unsent_lists) ? d._unsent_lists : [];
 }
 
 function _isSportsCompleted(d: DataMap): boolean {
@@ -303,6 +314,7 @@ export function judgeSteps(academy: unknown): { id: number; steps: OnboardingSte
   }
   const id = academyIdOf(basic);
   const d = _extractAcademyData(academy);
+  const unsent = unsentLists(d);
   const tests = [
     _isBasicInfoCompleted,
     _isLocationCompleted,
@@ -321,6 +333,7 @@ export function judgeSteps(academy: unknown): { id: number; steps: OnboardingSte
       completed: safely(test, d, TITLES[i]),
       route: i === 0 ? ROUTES[0] : `${ROUTES[i]}${id}`,
     };
+    if (!entry.completed && unsent.includes(LIST_OF_STEP[i + 1])) entry.unread = true;
     if (i === 0) entry.arguments = { academyId: id, academy: d };
     if (i === 1) {
       entry.route = _getLocationStepRoute(d, id);

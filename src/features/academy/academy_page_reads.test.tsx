@@ -443,6 +443,21 @@ describe('a 200 that is not what the page reads', () => {
   });
 });
 
+describe('the set-up steps of a record without its member lists', () => {
+  it.each([
+    ['without its coaches', { athletes: [] }],
+    ['without either list', {}],
+  ])('a record %s shows the failure, not open steps, and Retry judges the record read again', async (_name, lists) => {
+    const record = { id: 12, name: 'Green Field Academy', user_role: 'owner', ...lists };
+    fixtureServer.use(http.get('*/api/academy/academies/12/', () => HttpResponse.json(record), { once: true }));
+    await show(PAGES['set-up steps'].page);
+    expect(await screen.findByRole('alert')).toHaveTextContent("The server's reply could not be read.");
+    expect(screen.queryByText(/steps completed/)).toBeNull();
+    fireEvent.click(queryAllNamed('button', 'Retry').at(-1)!);
+    expect(await screen.findByText('9 of 9 steps completed')).toBeInTheDocument();
+  });
+});
+
 describe("the about tab's affiliations", () => {
   const AFFILIATIONS = '/api/organization/academy-affiliations/';
   // The levels' "Not Affiliated" cards and the profile's own "General" card are no answer to a failed read.

@@ -16,6 +16,7 @@ import {
   type AcademyMap,
   type PreservedRoles,
 } from './academy_role_rules';
+import { unreadMemberLists } from '../public_page/members_rules';
 import { noteAcademyName } from '../seen_academies';
 
 const TAG = '[AcademyDashboardController] ';
@@ -68,6 +69,9 @@ export function academyMapOfRecord(record: AcademyWithBatches, initial: AcademyM
     is_verified: record.isVerified,
     average_rating: record.averageRating,
   };
+  // The member lists the reply left out, which the empty lists above only stand in for.
+  const unread = unreadMemberLists(record);
+  if (unread.length > 0) map._unsent_lists = unread;
   // The record's own role for the signed-in user, when it names one.
   if (roleText(record.userRole) != null) map.user_role = record.userRole;
   if (roleText(record.userPrimaryRole) != null) map.user_primary_role = record.userPrimaryRole;
@@ -245,7 +249,7 @@ function onboardingOf(
     return {
       isOnboardingCompleted: done,
       completionPercentage: percent,
-      editButtonLabel: done ? 'Settings' : `Setup (${percent}%)`,
+      editButtonLabel: done ? 'Settings' : percent == null ? 'Setup' : `Setup (${percent}%)`,
       editButtonIcon: done ? 'dashboard' : 'settings',
     };
   } catch (e) {

@@ -260,6 +260,29 @@ describe('AcademyDashboardPage', () => {
       expect(academyReads(seen).map((r) => new URL(r.url).pathname)).toContain('/api/academy/academies/13/address/');
     });
 
+    it.each([
+      ['without its coaches', { athletes: [{ id: 13 }] }],
+      ['without either member list', {}],
+    ])('a record %s shows no set-up percentage but says so, and Retry reads it again', async (_name, lists) => {
+      const record = {
+        id: 12,
+        name: 'Green Field Academy',
+        description: 'Nets',
+        phone: '9822000001',
+        user_role: 'owner',
+      };
+      fixtureServer.use(
+        http.get('*/api/academy/academies/12/', () => HttpResponse.json({ ...record, ...lists }), { once: true }),
+      );
+      open({ academyId: 12 });
+      const setup = await screen.findByRole('region', { name: 'Setup & Configuration' });
+      expect(within(setup).getByRole('alert')).toHaveTextContent('The setup progress could not be read.');
+      expect(tiles('Setup & Configuration')).toContain('Setup');
+      await userEvent.click(within(setup).getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(tiles('Setup & Configuration')).toContain('Setup (89%)'));
+      expect(within(setup).queryByRole('alert')).toBeNull();
+    });
+
     it("a failed read ends on the failure, not a spinner; its retry loads the academy with the owner's sections", async () => {
       failNext('/api/academy/academies/12/', 'status500', { method: 'GET' });
       open({ academyId: 12 });

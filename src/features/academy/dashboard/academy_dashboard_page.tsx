@@ -13,6 +13,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
@@ -30,6 +31,7 @@ import {
   missingIdSnack,
   QUICK_ACTIONS,
   SETUP_ACTIONS,
+  setupProgress,
   tileRoute,
   type TileAction,
 } from './academy_dashboard_tiles';
@@ -211,6 +213,13 @@ function DashboardBody({
         {controller.canAccessSetup && (
           <ActionSection title="Setup & Configuration">
             <TileGrid tiles={SETUP_ACTIONS} data={data} hindi={hindi} onTile={(a) => void onTile(a)} />
+            {setupProgress(data) == null && (
+              <LoadFailureView
+                error={new ModelReadException('The academy reply holds no member lists')}
+                message="The setup progress could not be read."
+                onRetry={() => void refresh()}
+              />
+            )}
           </ActionSection>
         )}
         {controller.isAcademyAthlete && (

@@ -67,9 +67,15 @@ export function sportsCount(data: AcademyMap): number {
   return n === 0 && Array.isArray(data.sports) ? data.sports.length : n;
 }
 
-export function setupProgress(data: AcademyMap | null): number {
+/** Null when the record's member lists were not read, and so the progress is not known. */
+export function setupProgress(data: AcademyMap | null): number | null {
   return data == null ? 0 : AcademyOnboardingUtils.getCompletionPercentage(data);
 }
+
+const setupLabel = (data: AcademyMap) => {
+  const percent = setupProgress(data);
+  return percent == null ? 'Setup' : `Setup (${percent}%)`;
+};
 
 const calendar: DashboardTile = { action: 'calendar', label: fixed('Calendar'), icon: 'calendar' };
 const booking: DashboardTile = { action: 'bookSession', label: fixed('Book Session'), icon: 'booking' };
@@ -98,7 +104,7 @@ export const SETUP_ACTIONS: readonly DashboardTile[] = [
   { action: 'packages', label: fixed('Membership Packages'), icon: 'packages' },
   { action: 'affiliations', label: fixed('Sports Body Affiliations'), icon: 'affiliations' },
   { action: 'staff', label: fixed('Academy Management'), icon: 'staff', count: countOf('staff_count') },
-  { action: 'setup', label: (_h, data) => `Setup (${setupProgress(data)}%)`, icon: 'setup' },
+  { action: 'setup', label: (_h, data) => setupLabel(data), icon: 'setup' },
 ];
 
 export const ATHLETE_ACTIONS: readonly DashboardTile[] = [

@@ -100,7 +100,7 @@ export function mergeMembers(academy: Academy | null | undefined): MergedMember[
  * The member lists the record did not bring: absent, or filled in empty by the reply's repair.
  * Counted as none they would leave people out without a word.
  */
-export function unreadMemberLists(academy: Academy): string[] {
+export function unreadMemberLists(academy: Pick<Academy, 'coaches' | 'athletes' | 'unsentLists'>): string[] {
   const unsent = academy.unsentLists ?? [];
   return (['coaches', 'athletes'] as const).filter((key) => academy[key] == null || unsent.includes(key));
 }

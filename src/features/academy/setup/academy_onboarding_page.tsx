@@ -4,6 +4,7 @@ import ConstructionIcon from '@mui/icons-material/Construction';
 import { Box, ButtonBase, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
+import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { primaryInk } from '#/theme/color_scheme';
@@ -119,12 +120,15 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
     );
   }, [record, address.data]);
   const barName = nameOf(record ?? academy);
-  // Steps judged from the data handed over, or without the address, may be wrong: a failed read is said instead.
+  // Steps judged from the data handed over, without the address or without a member list may be
+  // wrong: a failed read is said instead.
   const failure = detail.isError
     ? { error: detail.error }
     : address.isError && address.data === undefined
       ? { error: address.error }
-      : null;
+      : steps.some((x) => x.unread) && !detail.isFetching
+        ? { error: new ModelReadException('The academy reply holds no member lists') }
+        : null;
   const loading = failure == null && (detail.isFetching || address.isPending);
 
   const load = () => {

@@ -198,6 +198,36 @@ describe('percentage, completion and the caches', () => {
     expect(U.getCompletionPercentage(data)).toBe(percent);
   });
 
+  // The member lists a reply left out, which its repair filled in empty.
+  const unsent = (lists: string[], change: JsonObject = {}): JsonObject => ({
+    ...FULL,
+    ...Object.fromEntries(lists.map((k) => [k, []])),
+    _unsent_lists: lists,
+    ...change,
+  });
+  it.each<[string, unknown, (number | null)[]]>([
+    ['a map without its coaches', unsent(['coaches']), [8]],
+    ['a map without either list', unsent(['coaches', 'athletes']), [8, 9]],
+    ['a record without its athletes', Academy.fromJson(unsent(['athletes'])), [9]],
+    ['a record holding no coaches list', Academy.fromJson(without('coaches')), [8]],
+    ['a wrapped record without its coaches', { originalAcademy: Academy.fromJson(unsent(['coaches'])) }, [8]],
+  ])('%s: its steps are not known, so neither is the percentage', (_, academy, unread) => {
+    const steps = U.getAcademyOnboardingStepStatuses(academy);
+    expect(steps.filter((s) => s.unread).map((s) => s.step)).toEqual(unread);
+    expect(U.getCompletionPercentage(academy)).toBeNull();
+    expect(U.isAcademyOnboardingCompleted(academy)).toBe(false);
+  });
+
+  it('a list left out counts again once the reply brings it, with nothing kept from before', () => {
+    // An invitation shows the step done whatever the list: the percentage is known.
+    expect(U.getCompletionPercentage(unsent(['coaches'], { pendingInvitations: [{ role: 'coach' }] }))).toBe(100);
+    U.clearCache();
+    expect(U.isAcademyOnboardingCompleted(unsent(['athletes']))).toBe(false);
+    expect(U.getCompletionPercentage(unsent(['athletes']))).toBeNull();
+    expect(U.getCompletionPercentage(FULL)).toBe(100);
+    expect(U.isAcademyOnboardingCompleted(FULL)).toBe(true);
+  });
+
   it('keeps a step list for 300 seconds, and re-evaluates after that or after clearing', () => {
     const first = U.getAcademyOnboardingStepStatuses(FULL);
     wait(299_999);

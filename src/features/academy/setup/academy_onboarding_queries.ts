@@ -42,7 +42,8 @@ function evaluate(academy: unknown): OnboardingStep[] {
   }
   const judgedNow = judgeSteps(academy);
   if (judgedNow == null) return fallbackSteps();
-  keepJudged(onboardingKeys.steps(judgedNow.id), judgedNow.steps);
+  // Judged without a member list, the steps are not kept: the next reply that brings it is judged afresh.
+  if (!judgedNow.steps.some((s) => s.unread)) keepJudged(onboardingKeys.steps(judgedNow.id), judgedNow.steps);
   return judgedNow.steps;
 }
 
@@ -57,12 +58,14 @@ export const AcademyOnboardingUtils = {
     }
   },
 
-  getCompletionPercentage(academy: unknown): number {
+  /** Null when a step's member list was not read: a percentage counting it as empty would be wrong. */
+  getCompletionPercentage(academy: unknown): number | null {
     if (academy == null) return 0;
     try {
       const id = academyIdFor(academy);
       if (id > 0 && judged<boolean>(onboardingKeys.completed(id), COMPLETION_TTL_MS) === true) return 100;
       const steps = this.getAcademyOnboardingStepStatuses(academy);
+      if (steps.some((s) => s.unread)) return null;
       return Math.round((steps.filter((s) => s.completed).length * 100) / steps.length);
     } catch (e) {
       LogUtils.logError('AcademyOnboardingUtils: Error computing the completion percentage', e);
@@ -78,8 +81,10 @@ export const AcademyOnboardingUtils = {
       if (id === 0) return false;
       const cached = judged<boolean>(onboardingKeys.completed(id), COMPLETION_TTL_MS);
       if (cached != null) return cached;
-      const done = this.getAcademyOnboardingStepStatuses(academy).filter((s) => s.completed).length >= 9;
-      keepJudged(onboardingKeys.completed(id), done);
+      const steps = this.getAcademyOnboardingStepStatuses(academy);
+      const done = steps.filter((s) => s.completed).length >= 9;
+      // Not complete as far as was read; kept only once every step could be judged.
+      if (!steps.some((s) => s.unread)) keepJudged(onboardingKeys.completed(id), done);
       return done;
     } catch (e) {
       LogUtils.logError('AcademyOnboardingUtils: Error checking set-up completion', e);
