@@ -16,7 +16,10 @@ import { snackbarService } from '#/services/snackbar_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { getNamed, queryAllNamed, queryNamed } from '#/test/named';
-import { renderStepPage } from '#/test/step_pages';
+import { renderStepPage, snack } from '#/test/step_pages';
+import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
+import { Level, Logger, type LogRecord } from '#/core/logger';
+import { MediaProcessingService } from '#/services/media_processing_service';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
 import { AcademyProvider } from './academy_provider';
 import AttendanceReportPage from './attendance_reports/attendance_report_page';
@@ -822,5 +825,46 @@ describe('the profile pages that save and leave', () => {
     fireEvent.click(within(failure).getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(replace).toHaveBeenCalledExactlyOnceWith('/academy-dashboard/12'));
     expect(seen.filter((r) => r.method === 'PATCH')).toHaveLength(2);
+  });
+});
+
+describe("the set-up picture pages' picks", () => {
+  const refuseChooser = () =>
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {
+      throw new Error('File chooser dialog can only be shown with a user activation.');
+    });
+  const pickFile = (file: File) => fireEvent.change(screen.getByTestId('picture-input'), { target: { files: [file] } });
+  const picture = () => new File([JPEG_HEAD], 'pitch.jpg', { type: 'image/jpeg' });
+  const PICKS = [
+    ['logo', 'a file chooser the browser refuses', 'refused'],
+    ['banner', 'a file chooser the browser refuses', 'refused'],
+    ['logo', 'a picture that cannot be made a logo', 'unencodable'],
+    ['banner', 'a file that cannot be read', 'unreadable'],
+  ] as const;
+  it.each(PICKS)('%s: %s is said in a snack bar and logged as an error', async (kind, _name, how) => {
+    drawPictures();
+    const records: LogRecord[] = [];
+    onTestFinished(Logger.root.onRecord((r) => records.push(r)));
+    await show(PAGES[`set-up ${kind}`].page);
+    await screen.findByText(`Tap to change ${kind}`);
+    if (how === 'refused') {
+      refuseChooser();
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(`^Choose ${kind}`) }));
+    } else if (how === 'unencodable') {
+      vi.spyOn(MediaProcessingService, 'processImageToSize').mockRejectedValue(
+        new Error('The image could not be decoded'),
+      );
+      pickFile(picture());
+    } else {
+      const file = picture();
+      file.arrayBuffer = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+      pickFile(file);
+    }
+    await waitFor(() => expect(snack()).toMatch(new RegExp(`^Error selecting ${kind}: `)));
+    expect(records.filter((r) => r.level === Level.SEVERE).map((r) => r.message)).toEqual([
+      expect.stringContaining(`Error picking ${kind}`),
+    ]);
+    // Nothing was taken: the stored picture still stands, and a save would only move on.
+    expect(getNamed('button', 'Continue')).toBeEnabled();
   });
 });

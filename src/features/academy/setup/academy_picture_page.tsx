@@ -62,9 +62,14 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
 
   const busy = detail.isPending || upload.isPending;
 
+  const pickFailed = (e: unknown) => {
+    LogUtils.logError(`${tag} Error picking ${lower}`, e);
+    snackbarService.show(`Error selecting ${lower}: ${failureWords(e)}`, { tone: 'error' });
+  };
+
   const picker = usePicturePicker((picked, error) => {
     if (error != null) {
-      snackbarService.show(`Error selecting ${lower}: ${failureWords(error)}`, { tone: 'error' });
+      pickFailed(error);
       return;
     }
     if (!picked) return;
@@ -79,13 +84,19 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
         previews.current.push(preview, picked.previewUrl);
         setSelected({ bytes, preview });
       } catch (e) {
-        snackbarService.show(`Error selecting ${lower}: ${failureWords(e)}`, { tone: 'error' });
+        pickFailed(e);
       }
     })();
   });
 
   const pick = () => {
-    if (!busy) picker.open();
+    if (busy) return;
+    // A browser may refuse to open its file chooser (no user activation, a policy).
+    try {
+      picker.open();
+    } catch (e) {
+      pickFailed(e);
+    }
   };
 
   const moveOn = () => {
