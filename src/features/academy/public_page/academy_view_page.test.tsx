@@ -19,6 +19,9 @@ import { AcademyProviderSlot, FavoritesProviderSlot } from '../academy_holder_sl
 import { FavoritesProvider } from '../favorites_provider';
 import AcademyViewPage from './academy_view_page';
 import { startAcademyReadsForRoute } from './academy_route_reads';
+import { loadById } from './view_queries';
+import type { AcademyProvider } from '../academy_provider';
+import { Level, Logger } from '#/core/logger';
 
 installFixtureBackend();
 // The tabs' code loads when a tab is first shown, and the record's models come beside the page's
@@ -223,6 +226,11 @@ describe('AcademyViewPage', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  const severeLines = () => {
+    const lines: string[] = [];
+    onTestFinished(Logger.root.onRecord((r) => r.level === Level.SEVERE && lines.push(r.message)));
+    return lines;
+  };
   // An address given in part: a city as text, no lines. The record reader refuses it.
   const PART_ADDRESS = { id: 1, city: 'Pune' };
   const detailWith = async (address: unknown) => ({
@@ -233,6 +241,7 @@ describe('AcademyViewPage', () => {
     ['the address read', false],
     ['the address read and the detail', true],
   ])('an address given in part by %s shows as far as it goes, and the record still reads', async (_name, inDetail) => {
+    const severe = severeLines();
     if (inDetail) failNext('/api/academy/academies/12/', { status: 200, body: await detailWith(PART_ADDRESS) });
     failNext('/api/academy/academies/12/address/', { status: 200, body: PART_ADDRESS });
     show({ academyId: 12, initialTab: 3 });
@@ -241,6 +250,22 @@ describe('AcademyViewPage', () => {
     // Read from the map alone, the tab counted no one.
     expect(await screen.findByRole('button', { name: 'Coaches (3)' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+    // Recovered, the read has not failed: nothing is logged as an error.
+    expect(severe).toEqual([]);
+  });
+
+  it('a record refused with the address and without it logs the failed conversion once, as an error', async () => {
+    const severe = severeLines();
+    const provider = {
+      getAcademyByIdWithAddress: () =>
+        Promise.resolve({
+          academyObject: { toJson: () => ({ name: 'Green Field Academy', address: PART_ADDRESS }) },
+          address: PART_ADDRESS,
+        }),
+    } as unknown as AcademyProvider;
+    const read = await loadById(provider, 12, false);
+    expect(read).toEqual({ academy: null, data: { name: 'Green Field Academy', address: PART_ADDRESS } });
+    expect(severe).toEqual([expect.stringMatching(/\] Failed to convert academy object to Academy: /)]);
   });
 
   it('an academy the server does not know shows as not found, not as a failure, and offers nothing to do', async () => {

@@ -47,24 +47,29 @@ export async function loadById(
         throw e;
       }
       const data: JsonObject = address != null ? { ...own, address } : { ...own };
+      let refused: unknown;
       try {
         const academy = Academy.fromJson(data);
         LogUtils.logInfo(`${TAG} Converted ${object.constructor.name} to Academy`);
         return { academy, data };
       } catch (e) {
-        // empty-on-failure: the address the record refused stays in the map; the record is read below without it.
-        LogUtils.logError('Failed to convert academy object to Academy', e);
+        refused = e;
       }
       // An address the record cannot hold (one given only in part) stays in the map the header
-      // shows it from; the record is still read as the detail gave it.
+      // shows it from; the record is still read as the detail gave it, and nothing has failed.
       if (address != null) {
         try {
-          return { academy: Academy.fromJson(own), data };
-        } catch (e) {
-          // empty-on-failure: the page shows from the map, as before the address was added.
-          LogUtils.logError('Failed to convert academy object to Academy without its address', e);
+          const academy = Academy.fromJson(own);
+          LogUtils.logWarning(
+            `${TAG} Converted ${object.constructor.name} to Academy without its address, which it refused`,
+          );
+          return { academy, data };
+        } catch {
+          // empty-on-failure: refused without the address too, the record's failure is the one logged below.
         }
       }
+      // empty-on-failure: the page shows from the map, as before the address was added.
+      LogUtils.logError('Failed to convert academy object to Academy', refused);
       return { academy: null, data };
     }
     return null;
