@@ -1,13 +1,34 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, Suspense, useState } from 'react';
+import { StrictMode, Suspense, useState, type ComponentType } from 'react';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { connectivity } from '#/platform/connectivity';
 import { VantoraTheme } from '#/theme/app_theme';
 import { lazyPart, retryingLazy } from './lazy_part';
 
 const Tab = ({ name }: { name: string }) => <p>{name} tab</p>;
+
+// A fetch of the code that fails after a while, as one over a slow connection does.
+const slowFailure = () =>
+  vi.fn(
+    () =>
+      new Promise<typeof Tab>((_, reject) =>
+        setTimeout(() => reject(new TypeError('Failed to fetch dynamically imported module')), 50),
+      ),
+  );
+
+const placeOf = (Part: ComponentType<{ name: string }>) => (
+  <ThemeProvider theme={VantoraTheme.lightTheme}>
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+      <StrictMode>
+        <Suspense fallback={<p>waiting</p>}>
+          <Part name="About" />
+        </Suspense>
+      </StrictMode>
+    </AppLocalizationsContext.Provider>
+  </ThemeProvider>
+);
 
 describe('lazyPart', () => {
   // A test on fake timers that fails part way leaves none behind for the next.
@@ -53,24 +74,9 @@ describe('lazyPart', () => {
     // A part that suspends as it first mounts keeps no state: once its fetch has failed, React
     // draws it afresh, and a new attempt made then failed again, and again, behind the fallback.
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const load = vi.fn(
-      () =>
-        new Promise<typeof Tab>((_, reject) =>
-          setTimeout(() => reject(new TypeError('Failed to fetch dynamically imported module')), 50),
-        ),
-    );
+    const load = slowFailure();
     const Part = lazyPart(load, 'page');
-    const view = render(
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-          <StrictMode>
-            <Suspense fallback={<p>waiting</p>}>
-              <Part name="About" />
-            </Suspense>
-          </StrictMode>
-        </AppLocalizationsContext.Provider>
-      </ThemeProvider>,
-    );
+    const view = render(placeOf(Part));
     expect(screen.getByText('waiting')).toBeInTheDocument();
     await vi.advanceTimersByTimeAsync(500);
     expect(await screen.findByRole('alert')).toBeInTheDocument();
@@ -91,36 +97,15 @@ describe('lazyPart', () => {
   it('fetches again for the next place when the one that waited went away before its fetch failed', async () => {
     // The place never showed the failure: the next one to open the part must not inherit it.
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const load = vi.fn(
-      () =>
-        new Promise<typeof Tab>((_, reject) =>
-          setTimeout(() => reject(new TypeError('Failed to fetch dynamically imported module')), 50),
-        ),
-    );
+    const load = slowFailure();
     const Part = lazyPart(load, 'page');
-    const view = render(
-      <StrictMode>
-        <Suspense fallback={<p>waiting</p>}>
-          <Part name="About" />
-        </Suspense>
-      </StrictMode>,
-    );
+    const view = render(placeOf(Part));
     expect(screen.getByText('waiting')).toBeInTheDocument();
     view.unmount();
     await vi.advanceTimersByTimeAsync(5000);
     expect(load).toHaveBeenCalledTimes(1);
     load.mockImplementation(() => Promise.resolve(Tab));
-    render(
-      <ThemeProvider theme={VantoraTheme.lightTheme}>
-        <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-          <StrictMode>
-            <Suspense fallback={<p>waiting</p>}>
-              <Part name="About" />
-            </Suspense>
-          </StrictMode>
-        </AppLocalizationsContext.Provider>
-      </ThemeProvider>,
-    );
+    render(placeOf(Part));
     expect(await screen.findByText('About tab')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
