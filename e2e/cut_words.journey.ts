@@ -150,6 +150,18 @@ const CASES: Case[] = [
     holds: [/posted a new schedule for the week of Mar \d+, 2025/],
     lacks: [/ for\.$/],
   },
+  {
+    name: "the district step's State field when the saved district's state was not read",
+    user: 'arjun_patil',
+    path: '/representing-district',
+    serve: () => j.fail('/api/users/me/representing-district/', 'status500', { method: 'GET' }),
+    box: async (page) => {
+      const field = page.getByRole('combobox', { name: 'State' });
+      await field.getByText('State of the saved district not loaded').waitFor();
+      return field.locator('xpath=..');
+    },
+    uncut: true,
+  },
 ];
 
 for (const locale of ['en-IN', 'hi-IN'])

@@ -24,6 +24,8 @@ export function StateField({ states, stateId, stateUnknown, loading, error, onCh
       disabled={loading}
       error={error != null}
       helperText={error ?? 'Districts load only after you select a state'}
+      // Long names and the not-loaded line wrap rather than lose their end at a phone's width.
+      sx={{ '& .MuiSelect-select.MuiInputBase-input': { whiteSpace: 'normal', overflowWrap: 'anywhere' } }}
       onChange={(e) => {
         const chosen = states.find((s) => String(s.id) === e.target.value);
         if (chosen) onChoose(chosen);
