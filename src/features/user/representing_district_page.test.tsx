@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { db } from '#dev/backend/store';
@@ -43,6 +43,28 @@ describe('RepresentingDistrictPage', () => {
     await waitFor(() => expect(districtInput().value).toBe('Pune'));
     expect(await screen.findByText('Maharashtra')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Retry loading the saved district' })).toBeNull();
+  });
+
+  it('a Retry of the saved district shows the State field loading, and a second failure says again that it is not loaded', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reads = 0;
+    fixtureServer.use(
+      http.get('*/api/users/me/representing-district/', async () => {
+        // The first read fails at once, the Retry's once released.
+        if (reads++ > 0) await held;
+        return HttpResponse.json({ detail: 'Server error' }, { status: 500 });
+      }),
+    );
+    renderStepPage(1, page);
+    const state = await screen.findByRole('combobox', { name: 'State' });
+    await waitFor(() => expect(state).toHaveTextContent('State of the saved district not loaded'));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry loading the saved district' }));
+    await waitFor(() => expect(state).toHaveTextContent('Loading states...'));
+    expect(state).toHaveAttribute('aria-disabled', 'true');
+    release();
+    await waitFor(() => expect(state).toHaveTextContent('State of the saved district not loaded'));
+    expect(screen.getByRole('button', { name: 'Retry loading the saved district' })).toBeEnabled();
   });
 
   it('a detected state named in another case and with blanks is still found', async () => {

@@ -231,6 +231,7 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
   }
 
   const loadFailed = savedQuery.status === 'error';
+  const stateUnknown = st.stateUnknown === true && st.stateId == null;
   const busy = st.busy || (!seeded && !loadFailed);
 
   return (
@@ -270,12 +271,13 @@ export default function RepresentingDistrictPage({ args }: PageProps) {
               <StateField
                 states={states}
                 stateId={st.stateId}
-                stateUnknown={st.stateUnknown === true && st.stateId == null}
-                loading={statesQuery.isFetching}
+                stateUnknown={stateUnknown}
+                // Read again, the saved district is the state's own read: the field waits for it as for the states.
+                loading={statesQuery.isFetching || (stateUnknown && savedQuery.isFetching)}
                 error={errors.state}
                 onChoose={chooseState}
               />
-              {st.stateUnknown === true && st.stateId == null && (
+              {stateUnknown && (
                 <Button
                   size="small"
                   startIcon={<RefreshIcon />}
