@@ -163,7 +163,12 @@ describe('follower pictures while the page scrolls', () => {
   const showRow = () =>
     inTheme(<UserProfileFollowersTab isCurrentUser followers={ready([withPicture])} onNavigateToProfile={() => {}} />);
 
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // The page follows the scroll from the first picture row it shows, so a list is on screen
+    // before a case scrolls, whichever test ran before.
+    showRow().unmount();
+  });
   afterEach(() => {
     // Let any fast scroll of a case settle before the next one.
     act(() => vi.advanceTimersByTime(1000));
