@@ -50,6 +50,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     pool: 'threads',
     restoreMocks: true,
+    // A global a test stubs goes back after it, so a later file in the worker meets the real one.
+    unstubGlobals: true,
     // Some files load the whole model registry on first use; under a full parallel run that
     // first import can take seconds on a busy machine.
     testTimeout: 20_000,
