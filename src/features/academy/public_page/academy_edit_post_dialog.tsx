@@ -1,5 +1,4 @@
-import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, Dialog, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, Dialog, InputBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { Media, Post } from '#/client/model/content';
@@ -11,10 +10,10 @@ import {
   type KeptMedia,
 } from '#/features/shared/activity/existing_media_section';
 import { snackbarService } from '#/services/snackbar_service';
-import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
+import { useDialogWrite } from '#/widgets/dialog_write';
+import { EditPostActions, EditPostTitle } from '#/features/shared/posts/dialogs/edit_post_parts';
 import { useUserPostMediaUploadMutation } from '#/features/shared/posts/post_media_queries';
 import { useEditPostMutation } from '#/features/shared/posts/post_write_queries';
-import { failureWords } from '#/utils/failure_words';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
@@ -98,14 +97,7 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
       }}
     >
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
-            Edit Post
-          </Typography>
-          <IconButton aria-label="Close" disabled={updating} onClick={onClose}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
+        <EditPostTitle busy={updating} onClose={onClose} />
         <Box sx={{ border: `1px solid ${css(s.outlineVariant)}`, borderRadius: '12px', px: '12px', py: '8px' }}>
           <InputBase
             multiline
@@ -128,29 +120,7 @@ export function AcademyEditPostDialog({ post, onClose, onPostUpdated }: AcademyE
           </Typography>
           <PostMediaPicker selectedFiles={files} maxImages={5} maxVideos={2} onFilesChanged={setFiles} />
         </Box>
-        <DialogWriteFailure
-          text={
-            blank
-              ? 'Content cannot be empty'
-              : write.failed
-                ? `Failed to update post: ${failureWords(write.error)}`
-                : null
-          }
-        />
-        <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Button variant="outlined" fullWidth disabled={updating} onClick={onClose}>
-            Cancel
-          </Button>
-          <Button
-            variant="contained"
-            fullWidth
-            disabled={updating}
-            onClick={update}
-            startIcon={updating ? <CircularProgress size={16} color="inherit" /> : undefined}
-          >
-            {updating ? 'Updating...' : 'Update'}
-          </Button>
-        </Box>
+        <EditPostActions blank={blank} write={write} onCancel={onClose} onUpdate={update} />
       </Box>
     </Dialog>
   );

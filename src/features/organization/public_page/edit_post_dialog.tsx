@@ -1,14 +1,13 @@
-import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, Dialog, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, Dialog, InputBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { Media, Post } from '#/client/model/content';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { GeneralException } from '#/core/general_exception';
 import { useEditPostMutation } from '#/features/shared/posts/post_write_queries';
-import { failureWords } from '#/utils/failure_words';
 import { snackbarService } from '#/services/snackbar_service';
-import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
+import { useDialogWrite } from '#/widgets/dialog_write';
+import { EditPostActions, EditPostTitle } from '#/features/shared/posts/dialogs/edit_post_parts';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
@@ -80,14 +79,7 @@ export function OrganizationEditPostDialog({
       }}
     >
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
-            Edit Post
-          </Typography>
-          <IconButton aria-label="Close" disabled={saving} onClick={onClose}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
+        <EditPostTitle busy={saving} onClose={onClose} />
         <ExistingMediaSection kept={kept} onRemove={remove} />
         <Box sx={{ border: `1px solid ${css(s.outlineVariant)}`, borderRadius: '16px', px: '12px', py: '8px' }}>
           <InputBase
@@ -104,29 +96,7 @@ export function OrganizationEditPostDialog({
             inputProps={{ 'aria-label': 'Post text' }}
           />
         </Box>
-        <DialogWriteFailure
-          text={
-            blank
-              ? 'Content cannot be empty'
-              : write.failed
-                ? `Failed to update post: ${failureWords(write.error)}`
-                : null
-          }
-        />
-        <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Button variant="outlined" fullWidth disabled={saving} onClick={onClose}>
-            Cancel
-          </Button>
-          <Button
-            variant="contained"
-            fullWidth
-            disabled={saving}
-            onClick={update}
-            startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}
-          >
-            {saving ? 'Updating...' : 'Update'}
-          </Button>
-        </Box>
+        <EditPostActions blank={blank} write={write} onCancel={onClose} onUpdate={update} />
       </Box>
     </Dialog>
   );
