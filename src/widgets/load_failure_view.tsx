@@ -46,3 +46,48 @@ export function LoadFailureView({
     </Box>
   );
 }
+
+/**
+ * A failed list under a title of its own: the whole block is the alert, so the title, the reason
+ * and the retry are heard together.
+ */
+export function TitledLoadFailureView({
+  title,
+  error,
+  message,
+  onRetry,
+  retryLabel = 'Retry',
+}: {
+  title: string;
+  error: unknown;
+  message?: string;
+  onRetry: () => void;
+  retryLabel?: string;
+}) {
+  const s = useTheme().vantora.scheme;
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: '8px',
+        px: '32px',
+        py: '48px',
+      }}
+    >
+      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
+      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant), overflowWrap: 'anywhere' }}>
+        {message ?? ConnectionErrorUtils.getUserFriendlyErrorMessage(error)}
+      </Typography>
+      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: '8px' }}>
+        {retryLabel}
+      </Button>
+    </Box>
+  );
+}

@@ -1,14 +1,10 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
-import { Box, Button, Fab, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Box, Fab } from '@mui/material';
 import { useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { shareText } from '#/services/share_service';
-import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { NavigationUtils } from '#/utils/navigation_utils';
@@ -17,6 +13,7 @@ import { EmptyState, LoadMoreIndicator, PressableScale, SkeletonCardList, stagge
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useScrolledPast } from '#/widgets/use_scrolled_past';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
+import { TitledLoadFailureView } from '#/widgets/load_failure_view';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { PeopleFilterSheet } from './people_filter_sheet';
 import { PeopleSearchField, SortRow, SportBanner, UserTypeChips } from './people_search_header';
@@ -27,33 +24,6 @@ import { personId } from '#/features/shared/favorite_heart_rules';
 import { usePeopleSearchPage } from './use_people_search_page';
 
 const SCROLL_TOP_AFTER_PX = 500;
-
-function SearchFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const s = useTheme().vantora.scheme;
-  return (
-    <Box
-      role="alert"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-        gap: '8px',
-        px: '32px',
-        py: '48px',
-      }}
-    >
-      <ErrorOutlineIcon aria-hidden sx={{ fontSize: 56, color: css(s.error) }} />
-      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18, color: css(s.onSurface) }}>
-        Couldn&apos;t Load Users
-      </Typography>
-      <Typography sx={{ fontSize: 14, color: css(s.onSurfaceVariant) }}>{message}</Typography>
-      <Button variant="contained" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: '8px' }}>
-        Try Again
-      </Button>
-    </Box>
-  );
-}
 
 async function shareProfile(user: JsonObject) {
   const name = personDisplayName(user);
@@ -104,7 +74,15 @@ export default function UserSearchPage({ args }: PageProps) {
     if (phase.kind === 'searching' && (phase.initial || users.length === 0))
       return <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
     if (phase.kind === 'failed')
-      return <SearchFailure message={searchErrorMessage(phase.error)} onRetry={() => void c.fetchUsers()} />;
+      return (
+        <TitledLoadFailureView
+          title="Couldn't Load Users"
+          error={phase.error}
+          message={searchErrorMessage(phase.error)}
+          retryLabel="Try Again"
+          onRetry={() => void c.fetchUsers()}
+        />
+      );
     if (phase.kind === 'shown' && users.length === 0) {
       return (
         <EmptyState

@@ -1,4 +1,5 @@
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import { TitledLoadFailureView } from '#/widgets/load_failure_view';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -17,7 +18,6 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { OrganizationSearchController } from './organization_search_controller';
 import { BannerResultCard, openOrganization, RegistrationResultCard, swipeKey } from './organization_search_cards';
 import { BroaderSection, type BroaderState } from './broader_section';
-import { SearchFailure } from './search_failure';
 import {
   listedOrganizations,
   useBroaderSearchQuery,
@@ -178,7 +178,10 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
   const results = (() => {
     if (firstLoading)
       return standalone ? <PageLoader /> : <SkeletonCardList itemCount={3} padding="8px 16px" shrinkWrap />;
-    if (failed) return <SearchFailure error={found.error} onRetry={() => void reload()} />;
+    if (failed)
+      return (
+        <TitledLoadFailureView title="Failed to load sports bodies" error={found.error} onRetry={() => void reload()} />
+      );
     if (list.length === 0) {
       return (
         <>
