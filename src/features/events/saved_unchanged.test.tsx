@@ -21,7 +21,9 @@ const teamReach = async (user: ReturnType<typeof userEvent.setup>) => {
   await user.click(await screen.findByRole('menuitem', { name: 'Edit Team' }));
 };
 
+const EVENT41 = '/api/event/events/41/';
 const EVENT44 = '/api/event/events/44/';
+const EVENT45 = '/api/event/events/45/';
 // The entries keep a key the dialog does not show.
 const officialsPool: SavedUnchangedRow = {
   userId: 3,
@@ -47,6 +49,32 @@ const officialsPool: SavedUnchangedRow = {
   change: {
     make: async (user) => user.click(screen.getAllByRole('button', { name: 'Remove' })[0]),
     expect: (before) => ({ ...before, technical_officials: (before.technical_officials as unknown[]).slice(1) }),
+  },
+};
+
+// An event whose own record has no pool: one is built from the empty box.
+const poolFromNone: SavedUnchangedRow = {
+  userId: 3,
+  path: '/event/44/schedule',
+  stored: EVENT44,
+  setup: () => delete db.current.events.find((e) => e.id === 44)!.technical_officials,
+  // A missing pool and an empty one are the same pool.
+  pick: (reply) => ({ technical_officials: [], ...(reply as Record<string, unknown>) }),
+  reach: officialsPool.reach,
+  shows: () => expect(screen.getByText(/^No officials added to the pool yet\./)).toBeVisible(),
+  save: 'Save Pool',
+  change: {
+    make: async (user) => {
+      await user.click(screen.getByRole('button', { name: 'Add Official / Jury Member' }));
+      const adder = await screen.findByRole('dialog', { name: 'Add Official / Jury' });
+      await user.type(within(adder).getByLabelText('Name *'), 'Meera Joshi');
+      await user.click(within(adder).getByRole('button', { name: 'Add' }));
+      await screen.findByText('Meera Joshi (Ground Jury President)');
+    },
+    expect: (before) => ({
+      ...before,
+      technical_officials: [{ name: 'Meera Joshi', role: 'Ground Jury President' }],
+    }),
   },
 };
 
@@ -165,38 +193,33 @@ savedUnchangedTable({
   },
   // The save sends the whole pool, each entry as it was read.
   "the event's officials pool": officialsPool,
-  // A list entry's map in place of the event's read, without the pool: the pool is not known, and no
-  // empty pool is saved over it.
-  "the event's officials pool, a list entry read in place of the event": {
+  // A list entry handed to the page without the pool, and the event's own read failing: the pool is
+  // not known, and no empty pool is saved over it.
+  "the event's officials pool, a list entry handed over and the event's read failing": {
     ...officialsPool,
-    formRead: {
-      path: EVENT44,
-      reply: readWithout(({ technical_officials: _gone, organising_committee: _entry, ...rest }) => rest),
+    extra: { id: 44, name: 'Pune Racquet Open 2025', created_by_id: 3, can_manage: true },
+    formRead: { path: EVENT44, reply: { status: 500 }, times: 20 },
+    // Opened by its address there is no event to manage: the page says its read failed.
+    reach: async (user) => {
+      const pool = () => screen.queryByRole('button', { name: /^Officials & Jury Pool/ });
+      await waitFor(() => expect(pool() ?? screen.queryByRole('alert')).not.toBeNull());
+      const button = pool();
+      if (button != null) await user.click(button);
     },
   },
   // The event's own record without a pool has none yet: one is built from the empty box.
-  "the event's officials pool, the event without one": {
-    userId: 3,
-    path: '/event/44/schedule',
-    stored: EVENT44,
-    setup: () => delete db.current.events.find((e) => e.id === 44)!.technical_officials,
-    // A missing pool and an empty one are the same pool.
-    pick: (reply) => ({ technical_officials: [], ...(reply as Record<string, unknown>) }),
-    reach: officialsPool.reach,
-    shows: () => expect(screen.getByText(/^No officials added to the pool yet\./)).toBeVisible(),
-    save: 'Save Pool',
-    change: {
-      make: async (user) => {
-        await user.click(screen.getByRole('button', { name: 'Add Official / Jury Member' }));
-        const adder = await screen.findByRole('dialog', { name: 'Add Official / Jury' });
-        await user.type(within(adder).getByLabelText('Name *'), 'Meera Joshi');
-        await user.click(within(adder).getByRole('button', { name: 'Add' }));
-        await screen.findByText('Meera Joshi (Ground Jury President)');
-      },
-      expect: (before) => ({
-        ...before,
-        technical_officials: [{ name: 'Meera Joshi', role: 'Ground Jury President' }],
-      }),
-    },
+  "the event's officials pool, the event without one": poolFromNone,
+  // An event without days yet, and one without a committee: their own records are still whole.
+  "the event's officials pool, a draft without days": {
+    ...poolFromNone,
+    path: '/event/41/schedule',
+    stored: EVENT41,
+    setup: undefined,
+  },
+  "the event's officials pool, an event without a committee": {
+    ...poolFromNone,
+    path: '/event/45/schedule',
+    stored: EVENT45,
+    setup: undefined,
   },
 });

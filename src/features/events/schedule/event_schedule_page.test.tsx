@@ -119,6 +119,7 @@ describe('a schedule item saved on the page', () => {
     const actions = scheduleActions({
       eventId: 43,
       event: () => readEvent({ id: 43 }),
+      eventReadWhole: () => true,
       schedules: () => cachedSchedules(43),
       setSchedules: () => undefined,
       saveItem: save.mutateAsync,

@@ -65,6 +65,8 @@ export default function EventSchedulePage({ args }: PageProps) {
   const venuesRead = useEventVenuesQuery(eventId);
   // A failed event read leaves the page with the event it was given.
   const event = eventRead.data ?? handed;
+  // The event as its own read answered it, not the one handed over in its place.
+  const readWhole = eventRead.data != null && !eventRead.isPlaceholderData;
   const schedules = schedulesRead.data ?? NONE;
   const [moving, setMoving] = useState(false);
   const [tableView, setTableView] = useState(false);
@@ -90,6 +92,7 @@ export default function EventSchedulePage({ args }: PageProps) {
   const actions = scheduleActions({
     eventId,
     event: currentEvent,
+    eventReadWhole: () => cachedEvent(eventId) != null,
     schedules: () => cachedSchedules(eventId),
     setSchedules: (items) => storeSchedules(eventId, items),
     saveItem,
@@ -255,7 +258,7 @@ export default function EventSchedulePage({ args }: PageProps) {
                 <ScheduleHeroHeader
                   event={event}
                   itemCount={schedulesRead.data != null ? schedules.length : null}
-                  poolSize={poolOfEvent(event, eventId)?.length ?? null}
+                  poolSize={poolOfEvent(event, eventId, readWhole)?.length ?? null}
                   outOfBounds={outOfBounds}
                   canManage={canManage}
                   showHint={canManage && ready && schedules.length > 0 && !tableView}

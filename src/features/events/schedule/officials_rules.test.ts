@@ -14,17 +14,29 @@ import {
 
 describe("the event's pool", () => {
   const full = { id: 44, season_start: '2025-03-29', organising_committee: { name: 'PRSA' } };
-  it.each<[string, Record<string, unknown>, unknown]>([
-    ['is empty on the full record without one', full, []],
-    ['keeps the entries that are maps', { ...full, technical_officials: [{ name: 'Asha' }, 'x'] }, [{ name: 'Asha' }]],
-    ['is not known when it is no list', { ...full, technical_officials: 'Asha' }, null],
-    ['is not known from an empty reply', {}, null],
-    ['is not known from another event', { ...full, id: 43 }, null],
-    ['is not known from a map without an id', { ...full, id: undefined }, null],
-    ['is not known from a list entry without its days', { ...full, season_start: undefined }, null],
-    ['is not known from a list entry without its committee', { ...full, organising_committee: undefined }, null],
-  ])('%s', (_name, map, pool) => {
-    expect(poolOfEvent(readEvent(map), 44)).toEqual(pool);
+  it.each<[string, Record<string, unknown>, boolean, unknown]>([
+    ["is empty on the event's own read without one", full, true, []],
+    // Real events: a draft without days yet, an event without a committee.
+    ['is empty on the own read of an event without days', { id: 44, season_start: null }, true, []],
+    ['is empty on the own read of an event without a committee', { id: 44, season_start: '2024-08-10' }, true, []],
+    [
+      'keeps the entries that are maps',
+      { ...full, technical_officials: [{ name: 'Asha' }, 'x'] },
+      true,
+      [{ name: 'Asha' }],
+    ],
+    [
+      'keeps the entries a handed list entry carries',
+      { id: 44, technical_officials: [{ name: 'Asha' }] },
+      false,
+      [{ name: 'Asha' }],
+    ],
+    ['is not known when it is no list', { ...full, technical_officials: 'Asha' }, true, null],
+    ['is not known from a handed list entry without one', full, false, null],
+    ['is not known from another event', { ...full, id: 43 }, true, null],
+    ['is not known from a map without an id', { ...full, id: undefined }, true, null],
+  ])('%s', (_name, map, readWhole, pool) => {
+    expect(poolOfEvent(readEvent(map), 44, readWhole)).toEqual(pool);
   });
 });
 

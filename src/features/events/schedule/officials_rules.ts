@@ -21,14 +21,14 @@ const filled = (v: string | null | undefined) => {
 
 /**
  * The pool to edit, from the event as the page holds it; none when it is not known, so that no
- * empty pool is saved over one that was not read. Only the event's own full record tells that a
- * missing pool is an empty one: a list entry, another event's reply or a failed read may lack it.
+ * empty pool is saved over one that was not read. Only the event's own read (`readWhole`) tells
+ * that a missing pool is an empty one, whatever else the event lacks (days, a committee): a list
+ * entry handed to the page, or the event it keeps after a failed read, may lack the pool.
  */
-export function poolOfEvent(event: EventRecord, eventId: number): OfficialRecord[] | null {
+export function poolOfEvent(event: EventRecord, eventId: number, readWhole: boolean): OfficialRecord[] | null {
   const pool = event.technical_officials;
   if (pool !== undefined) return pool === null ? null : officialsOf(pool);
-  const full = event.id === eventId && event.season_start != null && event.organising_committee != null;
-  return full ? [] : null;
+  return readWhole && event.id === eventId ? [] : null;
 }
 
 /** "Name (Role)", with the fallbacks of an entry that lacks either. */

@@ -43,6 +43,8 @@ type Open = <T>(render: (close: CloseDialog<T>) => ReactNode) => Promise<T | nul
 export interface ScheduleState {
   eventId: number;
   event: () => EventRecord;
+  /** Whether `event` is the event's own read, not the one handed to the page in its place. */
+  eventReadWhole: () => boolean;
   schedules: () => ScheduleItem[];
   /** Shows the list in a new order before the write that stores it. */
   setSchedules: (items: ScheduleItem[]) => void;
@@ -162,7 +164,7 @@ export function scheduleActions(st: ScheduleState): ScheduleItemActions & {
     void st.open<boolean>((close) => (
       <OfficialsPoolDialog
         eventId={st.eventId}
-        officials={poolOfEvent(event, st.eventId)}
+        officials={poolOfEvent(event, st.eventId, st.eventReadWhole())}
         disciplines={eventDisciplines(event)}
         close={() => close(null)}
       />
