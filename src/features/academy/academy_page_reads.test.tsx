@@ -20,6 +20,7 @@ import { renderStepPage, snack } from '#/test/step_pages';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { Level, Logger, type LogRecord } from '#/core/logger';
 import { MediaProcessingService } from '#/services/media_processing_service';
+import { connectivity } from '#/platform/connectivity';
 import { AcademyProviderSlot, FavoritesProviderSlot } from './academy_holder_slots';
 import { AcademyProvider } from './academy_provider';
 import AttendanceReportPage from './attendance_reports/attendance_report_page';
@@ -73,6 +74,8 @@ async function show(make: () => ReactElement | Promise<ReactElement>) {
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const page = await make();
   const auth = new AuthProvider();
+  // Left behind, it would go on answering the connection's retries in the tests after.
+  onTestFinished(() => auth.dispose());
   holdProfile({ id: 1 });
   return renderStepPage(
     1,
@@ -866,5 +869,16 @@ describe("the set-up picture pages' picks", () => {
     ]);
     // Nothing was taken: the stored picture still stands, and a save would only move on.
     expect(getNamed('button', 'Continue')).toBeEnabled();
+  });
+});
+
+// Last in the file: it looks for sign-in holders that the pages shown above left behind.
+describe('once the pages above have been shown', () => {
+  it("a connection Retry reads the profile again for this page's sign-in holder alone", async () => {
+    await show(PAGES['set-up steps'].page);
+    await screen.findByText(/steps completed/);
+    const rereads = vi.spyOn(ApiServiceProvider.userService, 'getUserProfile');
+    connectivity.retry();
+    expect(rereads.mock.calls.filter(([options]) => options?.forceRefresh === true)).toHaveLength(1);
   });
 });

@@ -22,6 +22,7 @@ function open(args: Record<string, string>, report: AttendanceReportProvider) {
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   holdProfile({ id: 1 });
   return renderStepPage(
     1,

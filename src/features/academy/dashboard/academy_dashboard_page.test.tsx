@@ -30,6 +30,7 @@ function open(args: Record<string, unknown>, locale = 'en') {
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   holdProfile({ id: 1 });
   return renderStepPage(
     1,

@@ -24,9 +24,11 @@ async function levelChosen() {
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   holdProfile({ id: 1 });
+  const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   renderStepPage(
     1,
-    <AuthProviderSlot.Provider value={new AuthProvider()}>
+    <AuthProviderSlot.Provider value={auth}>
       <AcademyProviderSlot.Provider value={new AcademyProvider()}>
         <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 40 }}>
           <AcademyAthletesPage args={{ academyId: 12 }} name="AcademyAthletesPage" />

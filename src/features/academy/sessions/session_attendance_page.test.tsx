@@ -16,9 +16,11 @@ beforeEach(resetHttpLayer);
 function open() {
   const academies = new AcademyProvider();
   holdProfile({ id: 1 });
+  const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   renderStepPage(
     1,
-    <AuthProviderSlot.Provider value={new AuthProvider()}>
+    <AuthProviderSlot.Provider value={auth}>
       <AcademyProviderSlot.Provider value={academies}>
         <SessionAttendanceView academyId="12" sessionId="345" />
       </AcademyProviderSlot.Provider>

@@ -31,6 +31,7 @@ function showGallery() {
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   holdProfile({ id: 1 });
   renderStepPage(
     1,

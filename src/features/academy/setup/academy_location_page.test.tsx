@@ -29,6 +29,7 @@ const ADDRESS = '/api/academy/academies/12/address/';
 /** A12's owner on its location page, the stored address filled in. */
 async function showLocation(holder: AcademyProvider) {
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   holdProfile({ id: 1 });
   renderStepPage(
     1,

@@ -47,6 +47,7 @@ describe('AcademyRoleGate on screen', () => {
     memorySecureStore({ auth_token: `tok-${userId}` });
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
     const auth = new AuthProvider();
+    onTestFinished(() => auth.dispose());
     holdProfile({ id: userId });
     const academies = new AcademyProvider();
     const view = renderStepPage(
