@@ -247,7 +247,7 @@ export function DashboardQuickActions({
               <Button
                 variant="outlined"
                 disabled={publishing}
-                startIcon={publishing ? <CircularProgress size={16} aria-hidden /> : <Lock />}
+                startIcon={publishing ? <CircularProgress size={20} aria-hidden /> : <Lock />}
                 onClick={on.publication}
                 sx={{
                   flex: 1,
@@ -261,7 +261,7 @@ export function DashboardQuickActions({
               <Button
                 variant="contained"
                 disabled={publishing}
-                startIcon={publishing ? <CircularProgress size={16} color="inherit" aria-hidden /> : <PublicRounded />}
+                startIcon={publishing ? <CircularProgress size={20} color="inherit" aria-hidden /> : <PublicRounded />}
                 onClick={on.publication}
                 sx={{ flex: 1, bgcolor: css(TEAL), color: 'common.white' }}
               >

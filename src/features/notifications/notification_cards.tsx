@@ -1,10 +1,10 @@
 import { withEmotionCache, type SerializedStyles } from '@emotion/react';
-import { CircularProgress } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { nextTask } from '#/core/next_task';
 import { useSheetClass } from '#/theme/theme_sheet';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
+import { BusyWords } from '#/widgets/busy_words';
 import { PlainButton } from '#/widgets/plain_button';
 import { readableText } from '#/features/shared/readable_status_text';
 import { TEAL } from '#/theme/named_colors';
@@ -179,7 +179,9 @@ export function InvitationCard({
             onClick={() => onAnswer('accept')}
             aria-label="Accept"
           >
-            {processing ? <CircularProgress size={18} aria-hidden /> : 'Accept'}
+            <BusyWords busy={processing} size={18}>
+              Accept
+            </BusyWords>
           </PlainButton>
           <PlainButton
             look={DECLINE_LOOK}
@@ -188,7 +190,9 @@ export function InvitationCard({
             onClick={() => onAnswer('decline')}
             aria-label="Decline"
           >
-            {processing ? <CircularProgress size={18} aria-hidden /> : 'Decline'}
+            <BusyWords busy={processing} size={18}>
+              Decline
+            </BusyWords>
           </PlainButton>
         </div>
       )}

@@ -103,7 +103,7 @@ export function ReplyInput(props: {
               onClick={props.onSend}
               sx={{ color: css(primaryInk(s)) }}
             >
-              {props.sending ? <CircularProgress size={24} color="inherit" aria-hidden /> : <SendIcon />}
+              {props.sending ? <CircularProgress size={24} aria-hidden /> : <SendIcon />}
             </IconButton>
           </span>
         </Tooltip>

@@ -127,9 +127,7 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
   if (saving.isPending || view.kind === 'ready')
     action = (
       <Button
-        startIcon={
-          saving.isPending ? <CircularProgress size={20} color="inherit" aria-hidden /> : <SaveIcon aria-hidden />
-        }
+        startIcon={saving.isPending ? <CircularProgress size={20} aria-hidden /> : <SaveIcon aria-hidden />}
         disabled={saving.isPending}
         onClick={() => view.kind === 'ready' && save(view.selection)}
         sx={{ color: css(primaryInk(s)) }}

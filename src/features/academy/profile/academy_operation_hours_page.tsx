@@ -1,6 +1,6 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, Button, CircularProgress, IconButton, Switch, TextField, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, Switch, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
@@ -9,6 +9,7 @@ import { primaryInk } from '#/theme/color_scheme';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import { BusyWords } from '#/widgets/busy_words';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { AcademyAppBar } from '../widgets/academy_app_bar';
 import { AcademyRoleGate } from '../widgets/academy_role_gate';
@@ -173,7 +174,7 @@ function HoursBody({ academyId, academyName }: { academyId: number; academyName:
         // Named while its circle stands for the word.
         aria-label="Save"
       >
-        {saving.isPending ? <CircularProgress size={20} color="inherit" aria-hidden /> : 'Save'}
+        <BusyWords busy={saving.isPending}>Save</BusyWords>
       </Button>
     );
 

@@ -245,7 +245,7 @@ export default function MyTeamsPage({ args }: PageProps) {
               onClick={() => void createTeam()}
               startIcon={
                 creating ? (
-                  <CircularProgress size={14} sx={{ color: 'common.white' }} aria-hidden />
+                  <CircularProgress size={18} sx={{ color: 'common.white' }} aria-hidden />
                 ) : (
                   <Add sx={{ fontSize: 18 }} />
                 )

@@ -295,7 +295,7 @@ function WindowEditor({
           variant="contained"
           fullWidth
           disabled={!changed || saving || validation != null}
-          startIcon={saving ? <CircularProgress size={16} color="inherit" aria-hidden /> : <Check />}
+          startIcon={saving ? <CircularProgress size={20} color="inherit" aria-hidden /> : <Check />}
           onClick={save}
         >
           Save registration window

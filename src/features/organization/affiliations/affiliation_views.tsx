@@ -158,7 +158,7 @@ export function PublicActionBar({
         onClick={onRun}
         startIcon={
           running ? (
-            <CircularProgress size={16} sx={{ color: 'common.white' }} aria-hidden />
+            <CircularProgress size={18} sx={{ color: 'common.white' }} aria-hidden />
           ) : (
             (icon ?? <AddLinkIcon />)
           )

@@ -1,0 +1,16 @@
+import { CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
+
+/**
+ * A button's words, or over them while it works a circle: the words keep their room unseen, so
+ * the button keeps its size. Unseen words are no name: the button carries its words as its label.
+ */
+export function BusyWords({ busy, size = 20, children }: { busy: boolean; size?: number; children: ReactNode }) {
+  if (!busy) return children;
+  return (
+    <>
+      <span style={{ visibility: 'hidden' }}>{children}</span>
+      <CircularProgress size={size} aria-hidden sx={{ position: 'absolute' }} />
+    </>
+  );
+}
