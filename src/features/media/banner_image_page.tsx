@@ -12,6 +12,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/core/log_utils';
+import { failureWords } from '#/utils/failure_words';
 import { ProfileSaveFeedback } from '#/widgets/profile_save_feedback';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { bannerAddress, useBannerUploadMutation } from './picture_queries';
@@ -64,8 +65,12 @@ export default function BannerImagePage({ args }: PageProps) {
 
   const load = async () => void (await held.refetch());
 
-  const picker = usePicturePicker((picked) => {
-    if (picked) patch({ selected: picked });
+  const picker = usePicturePicker((picked, error) => {
+    // A file that could not be read is a failure, not a cancel: say it in the picture page's words.
+    if (error != null) {
+      LogUtils.logError('[BannerImagePage] Error picking image', error);
+      snackbarService.show(`Error selecting image: ${failureWords(error)}`, { tone: 'error' });
+    } else if (picked) patch({ selected: picked });
     else LogUtils.logInfo('No image selected.');
   });
 

@@ -1,14 +1,19 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
+import { LogUtils } from '#/core/log_utils';
+import { Level, Logger, type LogRecord } from '#/core/logger';
 import type { PageProps } from '#/navigation/page_props';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
+import { snack } from '#/test/step_pages';
 import { VantoraTheme } from '#/theme/app_theme';
 import BannerImagePage from './banner_image_page';
 import ProfilePicturePage from './profile_picture_page';
@@ -19,6 +24,7 @@ beforeEach(() => {
   resetHttpLayer();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+  snackbarService.clear();
 });
 afterEach(() => {
   AuthProviderSlot.reset();
@@ -98,5 +104,52 @@ describe('the picture steps', () => {
     show(p.Page, false);
     expect(await screen.findByText((text) => text.startsWith(p.failed))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /retry/i })).toBeInTheDocument();
+  });
+});
+
+describe("the picture steps' picks", () => {
+  const records: LogRecord[] = [];
+  const errors = () => records.filter((r) => r.level === Level.SEVERE).map((r) => r.message);
+  const mainButton = () => screen.getByRole('button', { name: /^(Keep Current|Save & Continue)$/ });
+
+  async function showIdle(Page: ComponentType<PageProps>) {
+    drawPictures();
+    records.length = 0;
+    onTestFinished(Logger.root.onRecord((r) => records.push(r)));
+    show(Page, false);
+    await waitFor(() => expect(mainButton()).toBeEnabled());
+  }
+  const pickFiles = (files: File[]) => fireEvent.change(screen.getByTestId('picture-input'), { target: { files } });
+
+  const PICKS = PAGES.flatMap((p) => [
+    { ...p, how: 'a file chooser the browser refuses' },
+    { ...p, how: 'a file that cannot be read' },
+  ]);
+  it.each(PICKS)('$name: $how is said in a snack bar and logged as an error', async (p) => {
+    await showIdle(p.Page);
+    if (p.how === 'a file chooser the browser refuses') {
+      vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {
+        throw new DOMException('File chooser dialog can only be shown with a user activation.', 'NotAllowedError');
+      });
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${p.choose}`) }));
+    } else {
+      const file = new File([JPEG_HEAD], 'pitch.jpg', { type: 'image/jpeg' });
+      file.arrayBuffer = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+      pickFiles([file]);
+    }
+    await waitFor(() => expect(snack()).toMatch(/^Error selecting image: /));
+    expect(errors()).toEqual([expect.stringContaining('Error picking image')]);
+    // Nothing was taken: the page still offers what it had.
+    expect(screen.queryByRole('img', { name: /^Selected/ })).toBeNull();
+    expect(mainButton()).toHaveTextContent('Keep Current');
+  });
+
+  it('the banner: a cancelled chooser stays quiet', async () => {
+    await showIdle(BannerImagePage);
+    const info = vi.spyOn(LogUtils, 'logInfo');
+    pickFiles([]);
+    expect(info).toHaveBeenCalledWith('No image selected.');
+    expect(errors()).toEqual([]);
+    expect(snack()).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { getFullMediaUrl } from '#/core/media_url';
+import { LogUtils } from '#/core/log_utils';
 import type { PageProps } from '#/navigation/page_props';
 import { isStepOnboarding, runMove } from '#/features/shared/profile_steps/profile_step_frame';
 import { useProfileQuery } from '#/features/user/queries';
@@ -68,6 +69,7 @@ export default function ProfilePicturePage({ args }: PageProps) {
 
   const picker = usePicturePicker((picked, error) => {
     if (error != null) {
+      LogUtils.logError('[ProfilePicturePage] Error picking image', error);
       snackbarService.show(`Error selecting image: ${failureWords(error)}`, { tone: 'error' });
       return;
     }

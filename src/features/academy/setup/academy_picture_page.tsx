@@ -90,13 +90,7 @@ function PictureBody({ k, academyId, onboarding }: { k: PictureKind; academyId: 
   });
 
   const pick = () => {
-    if (busy) return;
-    // A browser may refuse to open its file chooser (no user activation, a policy).
-    try {
-      picker.open();
-    } catch (e) {
-      pickFailed(e);
-    }
+    if (!busy) picker.open();
   };
 
   const moveOn = () => {

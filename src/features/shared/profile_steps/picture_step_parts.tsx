@@ -19,7 +19,10 @@ export interface PickedPicture {
   previewUrl: string;
 }
 
-/** The hidden image picker of a picture page; a pick that is a picture reads the file's bytes. */
+/**
+ * The hidden image picker of a picture page; a pick that is a picture reads the file's bytes.
+ * A chooser that will not open and a file that cannot be read both come back as the error.
+ */
 export function usePicturePicker(onPicked: (picked: PickedPicture | null, error?: unknown) => void): {
   open: () => void;
   input: ReactNode;
@@ -50,7 +53,15 @@ export function usePicturePicker(onPicked: (picked: PickedPicture | null, error?
       }}
     />
   );
-  return { open: () => ref.current?.click(), input };
+  const open = () => {
+    // A browser may refuse to open its file chooser (no user activation, a policy).
+    try {
+      ref.current?.click();
+    } catch (error) {
+      onPicked(null, error);
+    }
+  };
+  return { open, input };
 }
 
 export function PageHeading({ title, line }: { title: string; line: string }) {
