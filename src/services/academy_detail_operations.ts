@@ -96,6 +96,8 @@ export function _createAcademyDetailFromAcademy(academy: Academy, raw: JsonObjec
     gallery_items: or(raw.gallery_items, []),
     batches,
     is_open: or(raw.is_open, true),
+    // The hero shows the rating: a detail rebuilt from a reply that carried one keeps it.
+    ...(academy.averageRating != null && { average_rating: academy.averageRating }),
   };
 }
 

@@ -424,6 +424,11 @@ describe('_createAcademyDetailFromAcademy', () => {
     expect(detail).toMatchObject(expected);
     expect(Object.keys(detail)).toHaveLength(51);
   });
+
+  it("keeps a rated academy's rating, which the page's header shows", () => {
+    const detail = _createAcademyDetailFromAcademy(Academy.fromJson({ id: 3, average_rating: 4.6 }), {});
+    expect(detail.average_rating).toBe(4.6);
+  });
 });
 
 describe('the membership view', () => {

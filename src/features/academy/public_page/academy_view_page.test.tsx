@@ -238,14 +238,22 @@ describe('AcademyViewPage', () => {
     address,
   });
   it.each([
-    ['the address read', false],
-    ['the address read and the detail', true],
+    ['the address read', 0],
+    ['the address read and the detail', 1],
+    // The detail's recovery reads it again and meets the same: the record is rebuilt from it.
+    ['the address read and the detail twice', 2],
   ])('an address given in part by %s shows as far as it goes, and the record still reads', async (_name, inDetail) => {
     const severe = severeLines();
-    if (inDetail) failNext('/api/academy/academies/12/', { status: 200, body: await detailWith(PART_ADDRESS) });
+    if (inDetail > 0)
+      failNext(
+        '/api/academy/academies/12/',
+        { status: 200, body: await detailWith(PART_ADDRESS) },
+        { method: 'GET', times: inDetail },
+      );
     failNext('/api/academy/academies/12/address/', { status: 200, body: PART_ADDRESS });
     show({ academyId: 12, initialTab: 3 });
     expect(await pageHeading()).toBeInTheDocument();
+    expect(getNamed('img', 'Rating 4.6')).toBeInTheDocument();
     expect(screen.getByText('Pune', { selector: 'p' })).toBeInTheDocument();
     // Read from the map alone, the tab counted no one.
     expect(await screen.findByRole('button', { name: 'Coaches (3)' })).toBeInTheDocument();
