@@ -75,6 +75,16 @@ describe('recordFill', () => {
     expect(fill.email).toBe(email);
   });
 
+  it.each<[string, unknown, Record<string, string>, string]>([
+    ['empty', '', {}, '9823000043'],
+    ['blank', '  ', {}, '9823000043'],
+    ['empty, with an empty opener phone', '', { initialContactPhone: '' }, '9823000043'],
+    ['empty, with the opener phone', '', { initialContactPhone: '+91 90000-00001' }, '9000000001'],
+  ])('an owner phone %s fills in the next there is', (_name, ownerPhone, given, phone) => {
+    const fill = recordFill(academy({ phone: '9823000043', owner: { id: 7, phone: ownerPhone } }), given);
+    expect(fill.phone).toBe(phone);
+  });
+
   it.each([
     [{ city: { name: 'Pune' }, district: { name: 'Pune' }, state: { name: 'Maharashtra' } }, 'Pune, Maharashtra'],
     [

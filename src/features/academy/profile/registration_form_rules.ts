@@ -70,7 +70,7 @@ export function inputFill(inputs: RegistrationInputs): RegistrationFill {
   };
 }
 
-// The e-mail is required: an empty one (a null the reply's repair made empty) gives way to the next.
+// The e-mail and the phone are required: an empty one (a null the reply's repair made empty) gives way to the next.
 const firstFilled = (...texts: (string | null | undefined)[]): string =>
   texts.find((t) => t != null && t.trim() !== '') ?? '';
 
@@ -82,7 +82,7 @@ export function recordFill(academy: AcademyRecord, inputs: RegistrationInputs): 
     address: addressTextOf(academy),
     contactName: owner !== '' ? owner : (inputs.initialContactName ?? ''),
     email: firstFilled(academy.owner?.email, inputs.initialContactEmail, academy.email),
-    phone: normalizePhone(academy.owner?.phone ?? inputs.initialContactPhone ?? academy.phone),
+    phone: normalizePhone(firstFilled(academy.owner?.phone, inputs.initialContactPhone, academy.phone)),
   };
 }
 

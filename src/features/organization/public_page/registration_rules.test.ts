@@ -144,6 +144,16 @@ describe('academy affiliations', () => {
       initialContactEmail: 'arjun@x.in',
       initialContactPhone: '1',
     });
+    const emptyOwner = Academy.fromJson({
+      id: 12,
+      email: 'a@x.in',
+      phone: '1',
+      owner: { id: 1, email: ' ', phone: '' },
+    });
+    expect(academyFormExtra(7, null, emptyOwner)).toMatchObject({
+      initialContactEmail: 'a@x.in',
+      initialContactPhone: '1',
+    });
     const alone = Academy.fromJson({ id: 42, name: 'Shivneri', phone: '9823000042' });
     expect(academyFormExtra(7, 'B7', alone)).toMatchObject({
       initialContactName: null,

@@ -158,6 +158,9 @@ export function memberFormExtra(memberType: MemberRequestType, userId: number, o
   };
 }
 
+// An owner's empty e-mail or phone (a null the reply's repair made empty) is none: the academy's is offered.
+const given = (text: string | null | undefined): string | null => (text != null && text.trim() !== '' ? text : null);
+
 export function academyFormExtra(
   organizationId: number,
   organizationName: string | null,
@@ -169,8 +172,8 @@ export function academyFormExtra(
     academyId: academy.id,
     initialAcademyName: academy.name,
     initialContactName: academyOwnerName(academy),
-    initialContactEmail: academy.owner?.email ?? academy.email,
-    initialContactPhone: academy.owner?.phone ?? academy.phone,
+    initialContactEmail: given(academy.owner?.email) ?? academy.email,
+    initialContactPhone: given(academy.owner?.phone) ?? academy.phone,
   };
 }
 
