@@ -94,7 +94,7 @@ export function ReplyInput(props: {
           size="small"
           sx={{ flex: 1 }}
         />
-        {/* The button stays while it sends, so focus and its place are kept. */}
+        {/* Kept in place while it sends, disabled, so a reader finds it where it was. */}
         <Tooltip title="Send reply">
           <span>
             <IconButton

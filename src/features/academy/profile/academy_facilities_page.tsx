@@ -123,7 +123,7 @@ function FacilitiesBody({ academyId, academyName }: { academyId: number; academy
   };
 
   let action = null;
-  // The button stays while it saves, so focus and its place are kept.
+  // Kept in place while it saves, disabled, so a reader finds it where it was.
   if (saving.isPending || view.kind === 'ready')
     action = (
       <Button

@@ -164,7 +164,7 @@ function HoursBody({ academyId, academyName }: { academyId: number; academyName:
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(`/academy-dashboard/${academyId}`));
   let action = null;
   // Only hours that were read can be saved: over a failed read the default week would replace the stored one.
-  // The button stays while it saves, so focus and its place are kept.
+  // Kept in place while it saves, disabled, so a reader finds it where it was.
   if (saving.isPending || ready != null)
     action = (
       <Button
