@@ -319,6 +319,7 @@ describe('the root under StrictMode', () => {
 
   it('hands its holders to a registry that start-up wired once more, and only once', async () => {
     const auth = new AuthProvider();
+    onTestFinished(() => auth.dispose());
     ApiServiceProvider.initialize(auth, ConfigurationProviderSlot.instance());
     const wire = vi.spyOn(ApiServiceProvider, 'initialize');
     render(

@@ -20,6 +20,7 @@ function signedOutHolder(): AuthProvider {
   const provider = new AuthProvider(
     new AuthService({ signOut: () => Promise.resolve(), signIn: () => Promise.reject(new Error('no Google here')) }),
   );
+  onTestFinished(() => provider.dispose());
   ApiServiceProvider.initialize(provider);
   return provider;
 }

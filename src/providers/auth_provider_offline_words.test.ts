@@ -38,6 +38,7 @@ describe('a sign-in failure whose sentences cannot be fetched', () => {
         signIn: () => Promise.resolve({ email: null, idToken: 'g' }),
       }),
     );
+    onTestFinished(() => provider.dispose());
     ApiServiceProvider.initialize(provider);
     failNext(path, 'network');
     await run(provider);
@@ -65,6 +66,7 @@ describe('a sign-in whose code cannot be fetched', () => {
     memorySecureStore();
     vi.spyOn(AppConfig, 'isFirebaseConfigured', 'get').mockReturnValue(firebase);
     const provider = new AuthProvider(new AuthService(google));
+    onTestFinished(() => provider.dispose());
     ApiServiceProvider.initialize(provider);
     return provider;
   };

@@ -16,6 +16,7 @@ function Harness({ auth }: { auth: AuthProvider }) {
 
 function renderForm(sent: SendOtpResult = { kind: 'sent', otpId: '7' }) {
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   const sendOtp = vi.spyOn(auth, 'sendOtp').mockResolvedValue(sent);
   const loginWithPassword = vi.spyOn(auth, 'loginWithPassword').mockResolvedValue(false);
   const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);

@@ -18,6 +18,7 @@ const PHONE = '9822000006';
 function renderPage({ prefill = '', args = { phoneNo: PHONE, validationId: '1' } as Record<string, unknown> } = {}) {
   vi.spyOn(AppConfig, 'otpPrefill', 'get').mockReturnValue(prefill);
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   const verifyOtp = vi.spyOn(auth, 'verifyOtp').mockResolvedValue(true);
   const sendOtp = vi.spyOn(auth, 'sendOtp').mockResolvedValue({ kind: 'sent', otpId: '2' });
   const go = vi.spyOn(navigation, 'go').mockImplementation(() => undefined);

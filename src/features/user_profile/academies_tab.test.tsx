@@ -20,6 +20,7 @@ function show(isCurrentUser: boolean, academies: AcademyProvider) {
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   holdProfile({ id: 1 });
   return renderStepPage(
     1,

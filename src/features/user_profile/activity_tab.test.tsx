@@ -46,6 +46,7 @@ function renderTab({
   listMock?: boolean;
 }) {
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   vi.spyOn(auth, 'user', 'get').mockReturnValue(signedIn ? ARJUN : null);
   const counts: number[] = [];
   render(

@@ -24,6 +24,7 @@ beforeEach(async () => {
 
 function show(onClose: () => void = () => undefined) {
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   vi.spyOn(auth, 'user', 'get').mockReturnValue({ id: 1, first_name: 'Arjun', last_name: 'Patil' });
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>

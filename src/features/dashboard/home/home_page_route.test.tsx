@@ -29,6 +29,7 @@ function show(userId: number) {
   memorySecureStore({ auth_token: `tok-${userId}` });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   holdProfile({ id: userId });
   const academies = new AcademyProvider();
   renderStepPage(

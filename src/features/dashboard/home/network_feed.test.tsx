@@ -25,6 +25,7 @@ beforeEach(async () => {
 
 function show() {
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   vi.spyOn(auth, 'user', 'get').mockReturnValue({
     id: 1,
     first_name: 'Arjun',

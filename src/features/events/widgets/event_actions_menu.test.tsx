@@ -8,8 +8,10 @@ import { readEvent } from '../event_models';
 describe('the event actions menu', () => {
   it('opens on its button with the offered entries, closes and opens again', async () => {
     const event = readEvent({ id: 7, name: 'State Meet', is_public: true, can_accept_registrations: false });
+    const auth = new AuthProvider();
+    onTestFinished(() => auth.dispose());
     render(
-      <AuthProviderSlot.Provider value={new AuthProvider()}>
+      <AuthProviderSlot.Provider value={auth}>
         <EventActionsMenu event={event} canManage={false} replaceRoute={false} />
       </AuthProviderSlot.Provider>,
     );

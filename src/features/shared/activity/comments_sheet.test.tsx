@@ -25,6 +25,7 @@ async function openSheet(beforeOpen: () => void = () => undefined) {
   await flushEvents();
   const seen = recordRequests();
   const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
   vi.spyOn(auth, 'user', 'get').mockReturnValue({ id: 1, first_name: 'Arjun', last_name: 'Patil' });
   const closed = vi.fn();
   beforeOpen();
