@@ -23,3 +23,15 @@ export async function usableFile<T extends PickedBlob>(file: T, rule: FileRule):
   const [usable] = await usableFiles([file], rule);
   return usable;
 }
+
+/**
+ * Opens a hidden file input's chooser. A browser may refuse to show it (no user activation, a
+ * policy) by throwing: that is a failed pick, handed to `onFailed`, not an error of the tap.
+ */
+export function openChooser(input: HTMLInputElement | null, onFailed: (error: unknown) => void): void {
+  try {
+    input?.click();
+  } catch (error) {
+    onFailed(error);
+  }
+}

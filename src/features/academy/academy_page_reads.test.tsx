@@ -17,6 +17,7 @@ import { ErrorTexts } from '#/utils/connection_error_utils';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { getNamed, queryAllNamed, queryNamed } from '#/test/named';
 import { renderStepPage, snack } from '#/test/step_pages';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { Level, Logger, type LogRecord } from '#/core/logger';
 import { MediaProcessingService } from '#/services/media_processing_service';
@@ -832,10 +833,6 @@ describe('the profile pages that save and leave', () => {
 });
 
 describe("the set-up picture pages' picks", () => {
-  const refuseChooser = () =>
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {
-      throw new Error('File chooser dialog can only be shown with a user activation.');
-    });
   const pickFile = (file: File) => fireEvent.change(screen.getByTestId('picture-input'), { target: { files: [file] } });
   const picture = () => new File([JPEG_HEAD], 'pitch.jpg', { type: 'image/jpeg' });
   const PICKS = [
@@ -851,7 +848,7 @@ describe("the set-up picture pages' picks", () => {
     await show(PAGES[`set-up ${kind}`].page);
     await screen.findByText(`Tap to change ${kind}`);
     if (how === 'refused') {
-      refuseChooser();
+      refuseFileChooser();
       fireEvent.click(screen.getByRole('button', { name: new RegExp(`^Choose ${kind}`) }));
     } else if (how === 'unencodable') {
       vi.spyOn(MediaProcessingService, 'processImageToSize').mockRejectedValue(
@@ -869,6 +866,17 @@ describe("the set-up picture pages' picks", () => {
     ]);
     // Nothing was taken: the stored picture still stands, and a save would only move on.
     expect(getNamed('button', 'Continue')).toBeEnabled();
+  });
+
+  it('documents: a file chooser the browser refuses is said in a snack bar and logged as an error', async () => {
+    const errors = loggedErrors();
+    await show(PAGES.documents.page);
+    await screen.findByText('Documents (2)');
+    refuseFileChooser();
+    fireEvent.click(getNamed('button', 'Upload Document'));
+    expect(snack()).toMatch(/^Error selecting file: /);
+    expect(errors()).toEqual([expect.stringContaining('[AcademyDocManagement] Error picking document')]);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -14,7 +14,7 @@ import { useEventLogoUploadMutation } from './event_write_queries';
 import { EventManagerGate } from './widgets/event_manager_gate';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { usableFile } from '#/widgets/picked_files';
+import { openChooser, usableFile } from '#/widgets/picked_files';
 
 interface LogoState {
   url: string | null;
@@ -30,6 +30,7 @@ function LogoSection({
   preview,
   uploading,
   onPicked,
+  onPickFailed,
 }: {
   title: string;
   subtitle: string;
@@ -37,6 +38,7 @@ function LogoSection({
   preview: string | null;
   uploading: boolean;
   onPicked: (file: File) => void;
+  onPickFailed: (error: unknown) => void;
 }) {
   const theme = useTheme();
   const input = useRef<HTMLInputElement>(null);
@@ -67,7 +69,7 @@ function LogoSection({
         <ButtonBase
           aria-label={`Change ${title.toLowerCase()}`}
           disabled={uploading}
-          onClick={() => input.current?.click()}
+          onClick={() => openChooser(input.current, onPickFailed)}
           sx={{ position: 'relative', width: 140, height: 140, borderRadius: '50%' }}
         >
           <Box
@@ -180,12 +182,16 @@ function LogoEditor({
   const previews = useRef<string[]>([]);
   useEffect(() => () => previews.current.forEach((u) => URL.revokeObjectURL(u)), []);
 
+  const pickFailed = (e: unknown) => {
+    LogUtils.logWarning(`Error selecting logo: ${String(e)}`);
+    snackbarService.showError(`Error selecting logo: ${failureWords(e)}`);
+  };
+
   const prepare = async (file: File): Promise<Uint8Array | null> => {
     try {
       return await MediaProcessingService.processImageToSize(new Uint8Array(await file.arrayBuffer()));
     } catch (e) {
-      LogUtils.logWarning(`Error selecting logo: ${String(e)}`);
-      snackbarService.showError(`Error selecting logo: ${failureWords(e)}`);
+      pickFailed(e);
       // empty-on-failure: the snack bar above tells the failure; null only says there is nothing to upload.
       return null;
     }
@@ -231,6 +237,7 @@ function LogoEditor({
           preview={eventLogo.preview}
           uploading={eventLogo.uploading}
           onPicked={(f) => void pickAndUpload(f, false)}
+          onPickFailed={pickFailed}
         />
         <Box sx={{ height: 32 }} />
         <LogoSection
@@ -240,6 +247,7 @@ function LogoEditor({
           preview={committeeLogo.preview}
           uploading={committeeLogo.uploading}
           onPicked={(f) => void pickAndUpload(f, true)}
+          onPickFailed={pickFailed}
         />
       </Box>
     </Box>

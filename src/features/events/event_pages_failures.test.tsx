@@ -13,7 +13,9 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { findNamed, queryNamed } from '#/test/named';
+import { refuseFileChooser } from '#/test/file_chooser';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
+import { LogUtils } from '#/core/log_utils';
 import { MediaProcessingService } from '#/services/media_processing_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import EventParticipantsPdfPage from './documents/event_participants_pdf_page';
@@ -242,6 +244,22 @@ describe('a failed logo upload', () => {
     fireEvent.change(await screen.findByTestId('logo-input-event'), { target: { files: [picture] } });
     await waitFor(() => expect(shown).toHaveBeenCalledWith(`Error uploading logo: ${words}`));
   });
+});
+
+describe('a logo the browser will not let be picked', () => {
+  it.each(['Change event logo', 'Change organising committee logo'])(
+    '%s: a refused file chooser is said and logged as a failed pick',
+    async (button) => {
+      const shown = vi.spyOn(snackbarService, 'showError');
+      const warned = vi.spyOn(LogUtils, 'logWarning');
+      show(<EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />);
+      const opener = await findNamed('button', button);
+      refuseFileChooser();
+      fireEvent.click(opener);
+      expect(shown).toHaveBeenCalledWith(expect.stringMatching(/^Error selecting logo: /));
+      expect(warned).toHaveBeenCalledWith(expect.stringContaining('Error selecting logo: NotAllowedError'));
+    },
+  );
 });
 
 describe('the logo page by its address', () => {

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { LogUtils } from '#/core/log_utils';
-import { Level, Logger, type LogRecord } from '#/core/logger';
 import type { PageProps } from '#/navigation/page_props';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -12,6 +11,7 @@ import { AuthProviderSlot, ConfigurationProviderSlot } from '#/providers/app_hol
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { snack } from '#/test/step_pages';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -108,16 +108,14 @@ describe('the picture steps', () => {
 });
 
 describe("the picture steps' picks", () => {
-  const records: LogRecord[] = [];
-  const errors = () => records.filter((r) => r.level === Level.SEVERE).map((r) => r.message);
   const mainButton = () => screen.getByRole('button', { name: /^(Keep Current|Save & Continue)$/ });
 
   async function showIdle(Page: ComponentType<PageProps>) {
     drawPictures();
-    records.length = 0;
-    onTestFinished(Logger.root.onRecord((r) => records.push(r)));
+    const errors = loggedErrors();
     show(Page, false);
     await waitFor(() => expect(mainButton()).toBeEnabled());
+    return errors;
   }
   const pickFiles = (files: File[]) => fireEvent.change(screen.getByTestId('picture-input'), { target: { files } });
 
@@ -126,11 +124,9 @@ describe("the picture steps' picks", () => {
     { ...p, how: 'a file that cannot be read' },
   ]);
   it.each(PICKS)('$name: $how is said in a snack bar and logged as an error', async (p) => {
-    await showIdle(p.Page);
+    const errors = await showIdle(p.Page);
     if (p.how === 'a file chooser the browser refuses') {
-      vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {
-        throw new DOMException('File chooser dialog can only be shown with a user activation.', 'NotAllowedError');
-      });
+      refuseFileChooser();
       fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${p.choose}`) }));
     } else {
       const file = new File([JPEG_HEAD], 'pitch.jpg', { type: 'image/jpeg' });
@@ -145,7 +141,7 @@ describe("the picture steps' picks", () => {
   });
 
   it('the banner: a cancelled chooser stays quiet', async () => {
-    await showIdle(BannerImagePage);
+    const errors = await showIdle(BannerImagePage);
     const info = vi.spyOn(LogUtils, 'logInfo');
     pickFiles([]);
     expect(info).toHaveBeenCalledWith('No image selected.');

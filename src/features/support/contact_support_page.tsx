@@ -51,17 +51,21 @@ export default function ContactSupportPage() {
   const submitting = create.isPending;
   const failureBar = useFailureBar();
 
-  const picker = useFilePicker(TICKET_FILE_EXTENSIONS, (picked) => {
-    const { taken, messages } = takeForContact(files.length, picked);
-    for (const m of messages) snackbarService.show(m, { tone: 'error' });
-    readUsableFiles(taken, TICKET_FILE_EXTENSIONS)
-      .then((read) => setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
-      .catch((e: unknown) =>
-        snackbarService.show(`Error picking files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
-          tone: 'error',
-        }),
-      );
-  });
+  const pickFailed = (e: unknown) =>
+    snackbarService.show(`Error picking files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+      tone: 'error',
+    });
+  const picker = useFilePicker(
+    TICKET_FILE_EXTENSIONS,
+    (picked) => {
+      const { taken, messages } = takeForContact(files.length, picked);
+      for (const m of messages) snackbarService.show(m, { tone: 'error' });
+      readUsableFiles(taken, TICKET_FILE_EXTENSIONS)
+        .then((read) => setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
+        .catch(pickFailed);
+    },
+    pickFailed,
+  );
 
   function submit() {
     const invalid = {

@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { kindsOfEndings } from '#/platform/file_check';
 import type { PickedFile } from '#/services/support_ticket_service';
-import { usableFiles } from '#/widgets/picked_files';
+import { openChooser, usableFiles } from '#/widgets/picked_files';
 
 /** The largest file a support form takes: 10 MiB. */
 export const MAX_ATTACHMENT_BYTES = 10_485_760;
@@ -21,11 +21,13 @@ export async function readUsableFiles(files: readonly File[], extensions: readon
 
 /**
  * A hidden multi-file input limited to the given extensions; `open` shows the browser's picker and
- * `onPicked` gets the chosen files in order (never for a cancelled picker).
+ * `onPicked` gets the chosen files in order (never for a cancelled picker), `onFailed` a picker
+ * the browser refused to show.
  */
 export function useFilePicker(
   extensions: readonly string[],
   onPicked: (files: File[]) => void,
+  onFailed: (error: unknown) => void,
 ): { open: () => void; input: ReactElement } {
   const ref = useRef<HTMLInputElement>(null);
   const input = (
@@ -46,7 +48,7 @@ export function useFilePicker(
       }}
     />
   );
-  return { open: () => ref.current?.click(), input };
+  return { open: () => openChooser(ref.current, onFailed), input };
 }
 
 /** Opens an http(s) address in a new browsing context; false when the address is not one. */

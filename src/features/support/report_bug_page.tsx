@@ -39,13 +39,18 @@ export default function ReportBugPage() {
   const submitting = create.isPending;
   const failureBar = useFailureBar();
 
-  const picker = useFilePicker(BUG_FILE_EXTENSIONS, (picked) => {
-    const { taken, messages } = takeUpTo(MAX_FILES, files.length, picked);
-    for (const m of messages) snackbarService.show(m);
-    readUsableFiles(taken, BUG_FILE_EXTENSIONS)
-      .then((read) => setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
-      .catch((e: unknown) => LogUtils.logError(`${TAG} Error picking files`, e));
-  });
+  const pickFailed = (e: unknown) => LogUtils.logError(`${TAG} Error picking files`, e);
+  const picker = useFilePicker(
+    BUG_FILE_EXTENSIONS,
+    (picked) => {
+      const { taken, messages } = takeUpTo(MAX_FILES, files.length, picked);
+      for (const m of messages) snackbarService.show(m);
+      readUsableFiles(taken, BUG_FILE_EXTENSIONS)
+        .then((read) => setFiles((f) => [...f, ...read].slice(0, MAX_FILES)))
+        .catch(pickFailed);
+    },
+    pickFailed,
+  );
 
   function submitBugReport() {
     if (description.trim() === '') {

@@ -7,6 +7,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import ContactSupportPage from './contact_support_page';
@@ -166,6 +167,41 @@ describe('ReportBugPage', () => {
       expect(snackText()).toBe('Failed to submit bug report: Server error. Please try again later or contact support.'),
     );
     expect(await screen.findByDisplayValue('App closes on launch')).toBeInTheDocument();
+  });
+});
+
+describe('a file chooser the browser refuses', () => {
+  it.each([
+    {
+      page: 'ContactSupportPage',
+      open: () => shown(<ContactSupportPage />),
+      button: /^Attach Files/,
+      said: /^Error picking files: /,
+      logged: [],
+    },
+    {
+      page: 'ReportBugPage',
+      open: () => shown(<ReportBugPage />),
+      button: 'Add Files',
+      said: undefined,
+      logged: [expect.stringContaining('[ReportBugPage] Error picking files')],
+    },
+    {
+      page: 'SupportTicketDetailPage',
+      open: () => detail(502),
+      button: 'Attach file',
+      said: undefined,
+      logged: [expect.stringContaining('[SupportTicketDetailPage] Error picking files')],
+    },
+  ])('$page: is a failed pick, said or logged as the page says its picker failures', async (c) => {
+    const errors = loggedErrors();
+    c.open();
+    const attach = await screen.findByRole('button', { name: c.button });
+    refuseFileChooser();
+    fireEvent.click(attach);
+    if (c.said == null) expect(snackText()).toBeUndefined();
+    else expect(snackText()).toMatch(c.said);
+    expect(errors()).toEqual(c.logged);
   });
 });
 

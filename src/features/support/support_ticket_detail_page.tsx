@@ -44,13 +44,18 @@ export default function SupportTicketDetailPage({ args }: PageProps) {
     });
   }, [failedWithTicket, failure, refetch]);
 
-  const picker = useFilePicker(TICKET_FILE_EXTENSIONS, (files) => {
-    const { taken, messages } = takeUpTo(MAX_REPLY_FILES, pending.length, files);
-    for (const m of messages) snackbarService.show(m);
-    readUsableFiles(taken, TICKET_FILE_EXTENSIONS)
-      .then((read) => setPending((p) => [...p, ...read].slice(0, MAX_REPLY_FILES)))
-      .catch((e: unknown) => LogUtils.logError(`${TAG} Error picking files`, e));
-  });
+  const pickFailed = (e: unknown) => LogUtils.logError(`${TAG} Error picking files`, e);
+  const picker = useFilePicker(
+    TICKET_FILE_EXTENSIONS,
+    (files) => {
+      const { taken, messages } = takeUpTo(MAX_REPLY_FILES, pending.length, files);
+      for (const m of messages) snackbarService.show(m);
+      readUsableFiles(taken, TICKET_FILE_EXTENSIONS)
+        .then((read) => setPending((p) => [...p, ...read].slice(0, MAX_REPLY_FILES)))
+        .catch(pickFailed);
+    },
+    pickFailed,
+  );
 
   // Callbacks given to `mutate` run only while the page is shown.
   const reply = useTicketReplyMutation(ticketId);

@@ -14,7 +14,7 @@ import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/core/log_utils';
-import { usableFile } from '#/widgets/picked_files';
+import { openChooser, usableFile } from '#/widgets/picked_files';
 import { kindsOfEndings } from '#/platform/file_check';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { openExternalLink } from '#/widgets/open_external_link';
@@ -133,7 +133,11 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
     if (failed != null) snackbarService.show(`Failed to load documents: ${failureWords(failed)}`, { tone: 'error' });
   };
 
-  const pick = () => picker.current?.click();
+  const pick = () =>
+    openChooser(picker.current, (e) => {
+      LogUtils.logError(`${TAG} Error picking document`, e);
+      snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
+    });
 
   let body;
   if (list.loading) body = <PageLoader itemCount={6} />;

@@ -14,6 +14,7 @@ import { sentOnly } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
 import OrganizationDocumentManagementPage, { ANNOUNCEMENT_FAILED } from './organization_document_management_page';
 import { seedCounts } from '#dev/backend/seed_counts';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -201,5 +202,17 @@ describe('OrganizationDocumentManagementPage', () => {
     await screen.findByText('Documents (44)');
     expect(queryNamed('article', name)).toBeNull();
     expect(listReads(seen)).toHaveLength(1);
+  });
+
+  it('a file chooser the browser refuses is said as a failed pick and logged as an error', async () => {
+    const shown = messages();
+    const errors = loggedErrors();
+    open();
+    await screen.findByText(`Documents (${seedCounts.organizationDocumentsOf(12)})`);
+    refuseFileChooser();
+    fireEvent.click(screen.getByRole('button', { name: 'Upload Document' }));
+    expect(shown()).toEqual([expect.stringMatching(/^Error selecting file: /)]);
+    expect(errors()).toEqual([expect.stringContaining('[DocumentManagement] Error picking document')]);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -51,7 +51,7 @@ import { useDocumentDeleteMutation, useDocumentUploadMutation } from './document
 import { useOrganizationPostCreateMutation } from '#/features/shared/posts/post_write_queries';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFile } from '#/widgets/picked_files';
+import { openChooser, usableFile } from '#/widgets/picked_files';
 import { ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
 
@@ -150,13 +150,17 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
   };
 
   // The browser hands the picked file itself; its bytes come from the file, not from a path.
+  const pickFailed = (e: unknown) => {
+    LogUtils.logError(`${TAG} Error picking document`, e);
+    snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
+  };
+
   const picked = async (file: File) => {
     let bytes: Uint8Array;
     try {
       bytes = new Uint8Array(await whileShown(file.arrayBuffer()));
     } catch (e) {
-      LogUtils.logError(`${TAG} Error picking document`, e);
-      snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
+      pickFailed(e);
       return;
     }
     const stored: { reply?: Awaited<ReturnType<typeof upload>> } = {};
@@ -201,7 +205,7 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
     snackbarService.show(`"${name}" deleted`, { color: ORG_ACCENT });
   };
 
-  const pick = () => input.current?.click();
+  const pick = () => openChooser(input.current, pickFailed);
   const chooseType = (t: string | null) => (setType(t), list.setType(t));
   const sort = (o: string) => (setOrdering(o), list.setOrdering(o));
   const onSearch = (t: string) => (setSearchText(t), list.setSearch(t));

@@ -8,6 +8,8 @@ import { resetHttpLayer } from '#/test/http_layer';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { renderStepPage, snack } from '#/test/step_pages';
 import OrganizationPolicyPage from './organization_policy_page';
+import { uploadButtonText } from './policy_types';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -76,5 +78,30 @@ describe('uploading a policy', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(snack()).toBe('Code of Ethics uploaded successfully'));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('picking the policy file', () => {
+  it('a file chooser the browser refuses is said in a snack bar and logged; the next pick opens the chooser', async () => {
+    const errors = loggedErrors();
+    renderStepPage(
+      2,
+      <OrganizationProviderSlot.Provider>
+        <OrganizationPolicyPage
+          args={{ organizationId: 12, policyType: 'codeOfEthics' }}
+          name="OrganizationPolicyPage"
+        />
+      </OrganizationProviderSlot.Provider>,
+    );
+    await screen.findByRole('article', { name: 'Code of Ethics 2025' });
+    const upload = screen.getByRole('button', { name: uploadButtonText('Code of Ethics', true, false) });
+    refuseFileChooser();
+    await userEvent.click(upload);
+    expect(snack()).toMatch(/^Error selecting file: /);
+    expect(errors()).toEqual([expect.stringContaining('[OrgPolicyPage] Error picking file')]);
+    vi.restoreAllMocks();
+    const opened = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    await userEvent.click(upload);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

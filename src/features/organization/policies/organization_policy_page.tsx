@@ -36,7 +36,7 @@ import {
   type PolicyValues,
 } from './policy_types';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFile } from '#/widgets/picked_files';
+import { openChooser, usableFile } from '#/widgets/picked_files';
 import { GREEN } from '#/theme/named_colors';
 import { ORG_ACCENT } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
@@ -105,14 +105,18 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
     }
   };
 
+  const pickFailed = (e: unknown) => {
+    LogUtils.logError(`${TAG} Error picking file`, e);
+    busy.current = false;
+    snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
+  };
+
   const picked = async (file: File) => {
     let bytes: Uint8Array;
     try {
       bytes = new Uint8Array(await whileShown(file.arrayBuffer()));
     } catch (e) {
-      LogUtils.logError(`${TAG} Error picking file`, e);
-      busy.current = false;
-      snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
+      pickFailed(e);
       return;
     }
     // The dialog waits for the upload and says a failure with the title and notes kept.
@@ -133,7 +137,7 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
 
   const pick = () => {
     if (busy.current || uploading) return;
-    input.current?.click();
+    openChooser(input.current, pickFailed);
   };
 
   const viewDocument = () => {

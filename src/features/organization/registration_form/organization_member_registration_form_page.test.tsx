@@ -14,6 +14,7 @@ import { organizationServiceFor, sentOnly } from '#/test/organization_service';
 import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationProvider } from '../organization_provider';
 import OrganizationMemberRegistrationFormPage from './organization_member_registration_form_page';
+import { refuseFileChooser } from '#/test/file_chooser';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 
 installFixtureBackend();
@@ -195,6 +196,20 @@ describe('a failed upload says what failed', () => {
     await waitFor(() => expect(snacks().filter((text) => said.test(text))).toHaveLength(1));
     expect(snacks().some((text) => text.startsWith('Error selecting file'))).toBe(false);
   });
+});
+
+describe('a file chooser the browser refuses', () => {
+  it.each([/^Upload passport size photo/, /^Upload ID Document/])(
+    '%s: says the failed pick and sends nothing',
+    async (button) => {
+      const { seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+      await waitFor(() => expect(field('First Name *')).toHaveValue('Priya'));
+      refuseFileChooser();
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(snacks()).toEqual([expect.stringMatching(/^Error selecting file: /)]);
+      expect(sendsTo(seen(), 'POST', '/upload-media/')).toHaveLength(0);
+    },
+  );
 });
 
 describe('a file picked before the form has loaded', () => {

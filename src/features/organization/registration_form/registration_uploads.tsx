@@ -9,13 +9,13 @@ import { useRef, useState, type ReactNode } from 'react';
 import { resolveMediaUrl } from './registration_form_rules';
 import type { RegistrationForm } from './use_registration_form';
 import type { FileRule } from '#/platform/file_check';
-import { usableFile } from '#/widgets/picked_files';
+import { openChooser, usableFile } from '#/widgets/picked_files';
 
 const PHOTO_TYPES = 'image/*';
 const DOCUMENT_TYPES = 'image/jpeg,image/png,application/pdf';
 
 /** A hidden file input; the picked file is handed on once and the input cleared for the next pick. */
-function useFilePicker(accept: string, label: string, onPicked: (file: File) => void) {
+function useFilePicker(accept: string, label: string, onPicked: (file: File) => void, onFailed: (e: unknown) => void) {
   const rule: FileRule = { accepts: accept === PHOTO_TYPES ? ['image'] : ['image', 'pdf'] };
   const input = useRef<HTMLInputElement>(null);
   const element = (
@@ -32,7 +32,7 @@ function useFilePicker(accept: string, label: string, onPicked: (file: File) => 
       }}
     />
   );
-  return { element, open: () => input.current?.click() };
+  return { element, open: () => openChooser(input.current, onFailed) };
 }
 
 function NetworkPicture({ url, fallback }: { url: string; fallback: ReactNode }) {
@@ -50,7 +50,12 @@ function NetworkPicture({ url, fallback }: { url: string; fallback: ReactNode })
 
 export function PassportPhotoControl({ form }: { form: RegistrationForm }) {
   const picked = form.photo;
-  const picker = useFilePicker(PHOTO_TYPES, 'Passport size photo file', (f) => void form.pickAndUploadImage(f));
+  const picker = useFilePicker(
+    PHOTO_TYPES,
+    'Passport size photo file',
+    (f) => void form.pickAndUploadImage(f),
+    form.pickFailed,
+  );
   const path = form.values.texts.profile_photo_url;
   const icon = <PersonIcon sx={{ fontSize: 56, color: 'text.secondary' }} />;
   const content =
@@ -134,7 +139,12 @@ export function PassportPhotoControl({ form }: { form: RegistrationForm }) {
 
 export function IdDocumentTile({ form }: { form: RegistrationForm }) {
   const picked = form.documentBytes;
-  const picker = useFilePicker(DOCUMENT_TYPES, 'ID document file', (f) => void form.pickAndUploadDocument(f));
+  const picker = useFilePicker(
+    DOCUMENT_TYPES,
+    'ID document file',
+    (f) => void form.pickAndUploadDocument(f),
+    form.pickFailed,
+  );
   const path = form.values.texts.id_document_url;
   const exists = form.documentBytes != null || path !== '';
   const { editable, uploadingDocument: uploading } = form;

@@ -37,6 +37,8 @@ export function useRegistrationUploads(
     return url;
   };
 
+  const pickFailed = (e: unknown) => snackbarService.showError(`Error selecting file: ${failureWords(e)}`);
+
   const pickAndUploadImage = async (file: File) => {
     try {
       const bytes = await whileShown(
@@ -52,7 +54,7 @@ export function useRegistrationUploads(
     } catch (e) {
       setUploadingPhoto(false);
       setUploadingDocument(false);
-      snackbarService.showError(`Error selecting file: ${failureWords(e)}`);
+      pickFailed(e);
     }
   };
 
@@ -71,7 +73,7 @@ export function useRegistrationUploads(
       if (url != null) setPicked('id_document_url', url);
     } catch (e) {
       setUploadingDocument(false);
-      snackbarService.showError(`Error selecting file: ${failureWords(e)}`);
+      pickFailed(e);
     }
   };
 
@@ -85,6 +87,7 @@ export function useRegistrationUploads(
     documentBytes,
     uploadingPhoto,
     uploadingDocument,
+    pickFailed,
     pickAndUploadImage,
     pickAndUploadDocument,
     removeDocument,

@@ -10,6 +10,7 @@ import { ErrorTexts } from '#/utils/connection_error_utils';
 import { renderStepPage, snack } from '#/test/step_pages';
 import { navigation } from '#/navigation/navigation_service';
 import OrganizationDocumentsPage from './organization_documents_page';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -189,5 +190,16 @@ describe('OrganizationDocumentsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     if (below) expect(pop).toHaveBeenCalledWith({ success: true });
     else expect(go).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('a file chooser the browser refuses is said in a snack bar and logged as an error', async () => {
+    const errors = loggedErrors();
+    open();
+    await screen.findByText('0 documents uploaded');
+    refuseFileChooser();
+    await userEvent.click(screen.getByRole('button', { name: 'Upload Document' }));
+    expect(snack()).toMatch(/^Error selecting document/);
+    expect(errors()).toEqual([expect.stringContaining('Error picking document')]);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

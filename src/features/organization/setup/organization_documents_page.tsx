@@ -32,7 +32,7 @@ import { DetailsDialog, type UploadDetails } from './documents_dialogs';
 import { DocumentCard } from './document_card';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFile } from '#/widgets/picked_files';
+import { openChooser, usableFile } from '#/widgets/picked_files';
 import { BLUE } from '#/theme/named_colors';
 import { sentence } from '#/l10n/bidi';
 import { deepGradient } from '../widgets/tones';
@@ -75,16 +75,19 @@ function DocumentsBody({ args }: PageProps) {
   };
 
   // The browser hands the file itself, never a path on the device: its bytes are what counts.
+  const pickFailed = (e: unknown) => {
+    LogUtils.logError('Error picking document', e);
+    snackbarService.show(ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error selecting document' }), {
+      tone: 'error',
+    });
+  };
+
   const picked = async (file: File) => {
     let bytes: Uint8Array;
     try {
       bytes = new Uint8Array(await whileShown(file.arrayBuffer()));
     } catch (e) {
-      LogUtils.logError('Error picking document', e);
-      snackbarService.show(
-        ConnectionErrorUtils.getUserFriendlyErrorMessage(e, { context: 'Error selecting document' }),
-        { tone: 'error' },
-      );
+      pickFailed(e);
       return;
     }
     const details = await open<UploadDetails>((close) => (
@@ -140,7 +143,7 @@ function DocumentsBody({ args }: PageProps) {
     else navigation.go('/dashboard');
   };
 
-  const pick = () => input.current?.click();
+  const pick = () => openChooser(input.current, pickFailed);
 
   let content;
   if (query.isPending)

@@ -3,6 +3,7 @@ import type * as PickerScale from './picker_scale';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 import { drawPictures, PNG_HEAD } from '#/test/picture_files';
 import { renderStepPage, snack } from '#/test/step_pages';
 import { BANNER_STEP, LOGO_STEP, PictureStepPage, type PictureKind } from './picture_step';
@@ -41,4 +42,20 @@ describe('a picture step whose picture is not taken', () => {
     expect(snack()).toBeUndefined();
     expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
+
+  it.each([
+    { kind: 'logo', step: LOGO_STEP, button: 'Upload Logo', log: 'Error picking logo' },
+    { kind: 'banner', step: BANNER_STEP, button: 'Upload Banner', log: 'Error picking banner' },
+  ])(
+    'says a file chooser the browser refuses for the $kind beside the button and logs it',
+    async ({ step, button, log }) => {
+      const errors = loggedErrors();
+      renderStepPage(3, <PictureStepPage name="PictureStepPage" args={{ organizationId: 7 }} step={step} />);
+      await screen.findByRole('button', { name: 'Continue' });
+      refuseFileChooser();
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(/^Error selecting image: /);
+      expect(errors()).toEqual([expect.stringContaining(log)]);
+    },
+  );
 });

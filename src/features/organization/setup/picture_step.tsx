@@ -20,7 +20,7 @@ import { OrgThemed } from './org_themed';
 import { usePictureUploadMutation } from './setup_queries';
 import { useOrganizationQuery } from '../queries';
 import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker_scale';
-import { fileRefusal } from '#/widgets/picked_files';
+import { fileRefusal, openChooser } from '#/widgets/picked_files';
 import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
@@ -140,13 +140,17 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
     }
   };
 
+  const pickFailed = (e: unknown) => {
+    LogUtils.logError(step.pickFailedLog, e);
+    setFailure(`Error selecting image: ${failureWords(e)}`);
+  };
+
   const pickedFile = async (file: File) => {
     let bytes: Uint8Array;
     try {
       bytes = await whileShown(scalePickedImage(file, step.box));
     } catch (e) {
-      LogUtils.logError(step.pickFailedLog, e);
-      setFailure(`Error selecting image: ${failureWords(e)}`);
+      pickFailed(e);
       return;
     }
     const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' }));
@@ -256,7 +260,7 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
             startIcon={
               saving.isPending ? <CircularProgress size={16} color="inherit" aria-hidden /> : <CloudUploadIcon />
             }
-            onClick={() => input.current?.click()}
+            onClick={() => openChooser(input.current, pickFailed)}
           >
             {saving.isPending ? 'Uploading...' : step.buttonLabel}
           </Button>

@@ -5,7 +5,7 @@ import { useRef, type ReactNode } from 'react';
 import { VantoraTheme } from '#/theme/app_theme';
 import { css } from '#/theme/colors';
 import type { StepMove } from '#/features/shared/profile_steps/profile_step_frame';
-import { usableFiles } from '#/widgets/picked_files';
+import { openChooser, usableFiles } from '#/widgets/picked_files';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 
 export const replaceBy = (to: string): StepMove => ({ kind: 'replace', to });
@@ -53,15 +53,7 @@ export function usePicturePicker(onPicked: (picked: PickedPicture | null, error?
       }}
     />
   );
-  const open = () => {
-    // A browser may refuse to open its file chooser (no user activation, a policy).
-    try {
-      ref.current?.click();
-    } catch (error) {
-      onPicked(null, error);
-    }
-  };
-  return { open, input };
+  return { open: () => openChooser(ref.current, (error) => onPicked(null, error)), input };
 }
 
 export function PageHeading({ title, line }: { title: string; line: string }) {
