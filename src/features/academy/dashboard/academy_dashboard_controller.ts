@@ -56,6 +56,8 @@ export function academyMapOfRecord(record: AcademyWithBatches, initial: AcademyM
     coaches: record.coaches ?? [],
     athletes: record.athletes ?? [],
     staffMembers: record.staffMembers ?? [],
+    // The set-up progress counts the gallery the record brings, as the set-up checklist does.
+    gallery_items: record.galleryItems ?? null,
     sports_count: record.sports?.length ?? 0,
     coaches_count: record.coaches?.length ?? 0,
     athletes_count: record.athletes?.length ?? 0,

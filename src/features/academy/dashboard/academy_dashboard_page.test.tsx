@@ -261,6 +261,12 @@ describe('AcademyDashboardPage', () => {
       expect(academyReads(seen).map((r) => new URL(r.url).pathname)).toContain('/api/academy/academies/13/address/');
     });
 
+    it("the Setup tile counts the record's gallery, as the set-up checklist does", async () => {
+      open({ academyId: 12 });
+      await screen.findByRole('region', { name: 'Setup & Configuration' });
+      await waitFor(() => expect(tiles('Setup & Configuration')).toContain('Setup (100%)'));
+    });
+
     it.each([
       ['without its coaches', { athletes: [{ id: 13 }] }],
       ['without either member list', {}],
@@ -280,7 +286,7 @@ describe('AcademyDashboardPage', () => {
       expect(within(setup).getByRole('alert')).toHaveTextContent('The setup progress could not be read.');
       expect(tiles('Setup & Configuration')).toContain('Setup');
       await userEvent.click(within(setup).getByRole('button', { name: 'Retry' }));
-      await waitFor(() => expect(tiles('Setup & Configuration')).toContain('Setup (89%)'));
+      await waitFor(() => expect(tiles('Setup & Configuration')).toContain('Setup (100%)'));
       expect(within(setup).queryByRole('alert')).toBeNull();
     });
 
