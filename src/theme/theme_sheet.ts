@@ -69,9 +69,13 @@ export function useSheetAhead(sheetFor: (theme: Theme) => SerializedStyles): voi
  * whole sheet again each time a card of a list renders.
  */
 export function sheetElement(tag: 'article' | 'div', sheetFor: (theme: Theme) => SerializedStyles) {
-  return withEmotionCache<HTMLAttributes<HTMLElement>>(function SheetElement({ className, ...rest }, cache) {
+  return withEmotionCache<HTMLAttributes<HTMLElement>, HTMLElement>(function SheetElement(
+    { className, ...rest },
+    cache,
+    ref,
+  ) {
     const sheetClass = useSheetClass(cache, sheetFor(useTheme()));
-    return createElement(tag, { ...rest, className: className ? `${sheetClass} ${className}` : sheetClass });
+    return createElement(tag, { ...rest, ref, className: className ? `${sheetClass} ${className}` : sheetClass });
   });
 }
 

@@ -1,6 +1,6 @@
-import { Box, Typography } from '@mui/material';
 import { useState, type Ref } from 'react';
 import { getInitials } from './member_rules';
+import { LC, LicenceCardRoot } from './licence_card_styles';
 
 export interface LicenceCardFace {
   bodyTitle: string;
@@ -19,118 +19,57 @@ export interface LicenceCardFace {
   note?: string | null;
 }
 
-/** The printed-ID look; the menu is laid over it by the caller, outside the captured node. */
+/**
+ * The printed-ID look; the menu is laid over it by the caller, outside the captured node. Plain
+ * elements under one shared sheet: a long member list mounts cards as it scrolls.
+ */
 export function LicenceCard({ face, cardRef }: { face: LicenceCardFace; cardRef: Ref<HTMLDivElement> }) {
   const [broken, setBroken] = useState(false);
   // The teal runs darker than the brand teal so the dimmed captions on it stay readable.
   const [from, to] = face.colors ?? (face.navy ? ['#062B5F', '#0A4A8F'] : ['#004D40', '#005B4F']);
   return (
-    <Box
+    <LicenceCardRoot
       ref={cardRef}
       data-testid="licence-card"
-      sx={{
-        borderRadius: '16px',
-        p: 2,
-        color: 'common.white',
-        '& .MuiTypography-root': { color: 'common.white' },
-        background: `linear-gradient(135deg, ${from}, ${to})`,
-        boxShadow: `0 4px 12px ${from}55`,
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        gap: 1.5,
-      }}
+      style={{ background: `linear-gradient(135deg, ${from}, ${to})`, boxShadow: `0 4px 12px ${from}55` }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: '36px' }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 28,
-            height: 28,
-            flex: 'none',
-            bgcolor: 'common.white',
-            mask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat',
-            WebkitMask: 'url(/assets/images/india_national_emblem.svg) center / contain no-repeat',
-          }}
-        />
-        <Typography
-          sx={{
-            fontWeight: 700,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {face.bodyTitle}
-        </Typography>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" noWrap sx={{ fontWeight: 700 }}>
-            {face.holder}
-          </Typography>
-          <Typography
-            variant="labelSmall"
-            sx={{ fontWeight: 700, letterSpacing: 1.2, opacity: 0.82, textTransform: 'uppercase' }}
-          >
-            {face.role}
-          </Typography>
-        </Box>
-        <Box
-          sx={{
-            width: 58,
-            height: 58,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            flex: 'none',
-            bgcolor: 'rgba(255,255,255,0.18)',
-            border: '2px solid rgba(255,255,255,0.75)',
-            display: 'grid',
-            placeItems: 'center',
-            fontWeight: 700,
-          }}
-        >
+      <div className={LC.head}>
+        <div aria-hidden className={LC.emblem} />
+        <p className={LC.title}>{face.bodyTitle}</p>
+      </div>
+      <div className={LC.who}>
+        <div className={LC.names}>
+          <h2 className={LC.holder}>{face.holder}</h2>
+          <span className={LC.role}>{face.role}</span>
+        </div>
+        <div className={LC.photo}>
           {face.photoUrl !== '' && !broken ? (
             <img
               src={face.photoUrl}
               alt=""
               crossOrigin="anonymous"
               onError={() => setBroken(true)}
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              className={LC.picture}
             />
           ) : (
             getInitials(face.holder)
           )}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography variant="labelSmall" sx={{ opacity: 0.72, display: 'block' }}>
-            {face.numberCaption}
-          </Typography>
-          <Typography noWrap sx={{ fontWeight: 700, letterSpacing: 1 }}>
-            {face.number}
-          </Typography>
-        </Box>
+        </div>
+      </div>
+      <div className={LC.facts}>
+        <div className={LC.fact}>
+          <span className={LC.caption}>{face.numberCaption}</span>
+          <p className={LC.number}>{face.number}</p>
+        </div>
         {face.since && (
-          <Box sx={{ textAlign: 'right' }}>
-            <Typography variant="labelSmall" sx={{ opacity: 0.72, display: 'block' }}>
-              {face.sinceCaption}
-            </Typography>
-            <Typography sx={{ fontWeight: 700 }}>{face.since}</Typography>
-          </Box>
+          <div className={LC.factEnd}>
+            <span className={LC.caption}>{face.sinceCaption}</span>
+            <p className={LC.value}>{face.since}</p>
+          </div>
         )}
-      </Box>
-      {face.note && (
-        <Typography variant="bodySmall" noWrap>
-          {face.note}
-        </Typography>
-      )}
-      {face.expiry && (
-        <Typography variant="labelSmall" sx={{ textAlign: 'right', opacity: 0.9 }}>
-          Expires {face.expiry}
-        </Typography>
-      )}
-    </Box>
+      </div>
+      {face.note && <p className={LC.note}>{face.note}</p>}
+      {face.expiry && <span className={LC.expiry}>Expires {face.expiry}</span>}
+    </LicenceCardRoot>
   );
 }

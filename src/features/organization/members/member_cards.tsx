@@ -2,8 +2,9 @@ import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { Avatar, Box, Button, Card, Chip, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { withEmotionCache } from '@emotion/react';
+import { Avatar, Box, Button, Card, Chip, Menu, MenuItem, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { startTransition, useState, type ReactNode } from 'react';
 import type { OrganizationInvitation } from '#/client/model/governance/organization_invitation';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
@@ -16,6 +17,9 @@ import { getInitials } from './member_rules';
 import { toneInk } from '../widgets/tones';
 import type { ColorName } from '#/theme/named_colors';
 import { at, css } from '#/theme/colors';
+import { iconButtonRules, iconRules, sheetPerTheme, useSheetClass } from '#/theme/theme_sheet';
+import { CardButton, type CardButtonProps } from '#/widgets/post_card_button';
+import { PathIcon } from '#/widgets/path_icon';
 
 // The amber darkened until its initials (large, bold) read on the white card.
 
@@ -26,6 +30,32 @@ export interface MenuEntry {
   disabled?: boolean;
   onSelect: () => void;
 }
+
+const MORE_VERT =
+  'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
+
+// Drawn as Material's icon button and its icon; the marker class keeps what styles icon buttons by it.
+const triggerSheetOf = sheetPerTheme((theme) => ({
+  ...iconButtonRules(theme, 8, 24, undefined, theme.palette.text.secondary),
+  '&.am-white': { color: theme.palette.common.white },
+  '& > svg': iconRules(theme, 24),
+}));
+
+/**
+ * The menu's button, a native one under a shared sheet: a long list of member cards mounts one
+ * per card as it scrolls, and an icon button with its icon cost about as much as the card.
+ */
+const MenuTrigger = withEmotionCache<
+  Omit<CardButtonProps, 'icon' | 'className' | 'children'> & { white: boolean },
+  HTMLButtonElement
+>(function MenuTrigger({ white, ...rest }, cache) {
+  const sheetClass = useSheetClass(cache, triggerSheetOf(useTheme()));
+  return (
+    <CardButton icon {...rest} className={`MuiIconButton-root ${sheetClass}${white ? ' am-white' : ''}`}>
+      <PathIcon d={MORE_VERT} />
+    </CardButton>
+  );
+});
 
 export function ActionsMenu({
   label,
@@ -41,18 +71,16 @@ export function ActionsMenu({
   if (entries.length === 0) return null;
   return (
     <>
-      <IconButton
+      <MenuTrigger
         aria-label={label}
         title={label}
+        white={white}
         // The tap paints its ripple first; the menu, a popover with its focus trap, draws in the render after.
         onClick={(e) => {
           const button = e.currentTarget;
           startTransition(() => setAnchor(button));
         }}
-        sx={{ color: white ? 'common.white' : 'text.secondary' }}
-      >
-        <MoreVertIcon />
-      </IconButton>
+      />
       {menuMounted && (
         <Menu anchorEl={anchor} open={anchor != null} onClose={() => setAnchor(null)}>
           {entries.map((e) => (

@@ -3,13 +3,13 @@ import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import PeopleOutlineIcon from '@mui/icons-material/PeopleOutlined';
 import SportsIcon from '@mui/icons-material/Sports';
-import { Box } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import type { OrganizationMembership } from '#/client/model/governance/organization_membership';
 import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { WindowList } from '#/widgets/window_list';
 import { LicenceCard, type LicenceCardFace } from './licence_card';
+import { LC_MENU, MemberLicenceBox } from './licence_card_styles';
 import { AwaitingMembershipCard } from './member_cards';
 import { memberDisplayName, type MemberTypeIcon } from './member_rules';
 
@@ -64,10 +64,10 @@ export function MemberLicence({
   menu: ReactNode;
 }) {
   return (
-    <Box component="article" aria-label={name} sx={{ position: 'relative', mb: '12px' }}>
+    <MemberLicenceBox aria-label={name}>
       <LicenceCard face={face} cardRef={cardRef} />
-      <Box sx={{ position: 'absolute', top: 6, right: 6 }}>{menu}</Box>
-    </Box>
+      <div className={LC_MENU}>{menu}</div>
+    </MemberLicenceBox>
   );
 }
 
