@@ -54,6 +54,36 @@ describe("the academy's banner drawn by the document", () => {
     expect(settled).toBe(true);
   });
 
+  it("where the browser reports paints, settles only once it has reported the banner's", async () => {
+    const report: ((startTime: number) => void)[] = [];
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static supportedEntryTypes = ['largest-contentful-paint'];
+        constructor(private readonly callback: (list: { getEntries: () => { startTime: number }[] }) => void) {}
+        observe() {
+          report.push((startTime) => this.callback({ getEntries: () => [{ startTime }] }));
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      let settled = false;
+      const asked = performance.now();
+      void drawDocumentBanner(win, BANNER).then(() => (settled = true));
+      drawnPicture().dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(20);
+      // The frame has run; the logo's paint, reported before the banner was asked for, is not its.
+      report.forEach((r) => r(asked - 1));
+      expect(settled).toBe(false);
+      report.forEach((r) => r(performance.now()));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('settles at the cap when the picture is slow, and stays drawn until it comes', async () => {
     let settled = false;
     void drawDocumentBanner(win, BANNER).then(() => (settled = true));

@@ -5,6 +5,7 @@
  * address where that page's first screen finds it to draw the same picture in the same place.
  */
 import { SPLASH_MARK } from '#/platform/splash_mark';
+import { contentfulPaintReported } from './paint';
 
 /** The academy hero's height; its loading place keeps it, so nothing below moves when the hero comes. */
 export const HERO_HEIGHT = 240;
@@ -16,6 +17,12 @@ const GLOBAL = '__orvaniAcademyBanner';
 export const DOCUMENT_BANNER_MARK = 'data-document-banner';
 // Past this the page's code is asked for even if the banner has not painted (a slow picture).
 export const BANNER_PAINT_CAP_MS = 300;
+
+/**
+ * Where the start script leaves the banner's paint (a promise) for index.html's script, which
+ * holds start-up's code back a moment for it: the name is written there as it is here.
+ */
+export const BANNER_PAINT_GLOBAL = '__orvaniBannerPaint';
 
 interface DocumentBanner {
   readonly academyId: number;
@@ -40,8 +47,8 @@ const COVER = 'position:absolute;inset:0;width:100%;height:100%';
 /**
  * Draws the banner at `address` in the hero's place, over the splash, and takes it away once the
  * app's first page is drawn: at once where that page does not draw the same picture, else once
- * its own copy has come (then the two are one picture in one place). Settles once the banner has
- * painted, or failed, or `BANNER_PAINT_CAP_MS` after it was asked for.
+ * its own copy has come (then the two are one picture in one place). Settles once the banner's
+ * paint is reported, or it failed, or `BANNER_PAINT_CAP_MS` after it was asked for.
  */
 export function drawDocumentBanner(win: Window, address: string): Promise<void> {
   const doc = win.document;
@@ -73,8 +80,15 @@ export function drawDocumentBanner(win: Window, address: string): Promise<void> 
       place.remove();
       done();
     });
-    // Settled after the frame that shows it.
-    picture.addEventListener('load', () => win.requestAnimationFrame(() => win.setTimeout(done, 0)));
+    // Settled after the frame that shows it, once the browser has reported that paint: the
+    // code asked for at the frame alone could come in before it, and Lighthouse counts every
+    // file that ended before the largest paint as needed for it.
+    const asked = performance.now();
+    picture.addEventListener('load', () =>
+      win.requestAnimationFrame(() =>
+        win.setTimeout(() => void contentfulPaintReported(asked, BANNER_PAINT_CAP_MS).then(done), 0),
+      ),
+    );
   });
   picture.setAttribute('src', address);
   doc.body.append(place);

@@ -8,7 +8,7 @@ import {
 import { academyBannerOf, laterPagesOf, startDocument, type DocumentStartSettings } from './document_start';
 import { documentReadsFor } from './document_first_screens';
 import { readStoredToken } from './document_token';
-import { BANNER_PAINT_CAP_MS, documentBannerOf } from './document_banner';
+import { BANNER_PAINT_CAP_MS, BANNER_PAINT_GLOBAL, documentBannerOf } from './document_banner';
 import { getPreferences } from './preferences_store';
 
 const BASE = 'https://api.example.in';
@@ -304,12 +304,17 @@ describe('the start script', () => {
     const asked = () =>
       Array.from(document.head.querySelectorAll('link[rel="modulepreload"]'), (l) => l.getAttribute('href'));
     const all = ['/assets/start_services.js', '/assets/academy.js'];
+    // index.html's script holds start-up's code for the same paint, installed not.
+    const left = win[BANNER_PAINT_GLOBAL] as Promise<void> | undefined;
+    expect(left instanceof Promise).toBe(!installed);
+    let bannerPainted = false;
+    void left?.then(() => (bannerPainted = true));
     if (atOnce) return vi.waitFor(() => expect([asked(), started]).toEqual([all, true]));
     await vi.waitFor(() => expect(document.querySelector('[data-document-banner] img')).not.toBeNull());
     // Neither the page's code nor the entry's start-up (which waits for the script) before its paint.
-    expect([asked(), started]).toEqual([[], false]);
+    expect([asked(), started, bannerPainted]).toEqual([[], false, false]);
     document.querySelector('[data-document-banner] img')!.dispatchEvent(new Event('load'));
-    await vi.waitFor(() => expect([asked(), started]).toEqual([all, true]));
+    await vi.waitFor(() => expect([asked(), started, bannerPainted]).toEqual([all, true, true]));
   });
 
   it("on the notifications, begins an invitation list's later pages together once its first has counted them, for the app to take", async () => {

@@ -13,7 +13,7 @@ import {
   type DocumentRead,
 } from '#/core/http/document_reads';
 import { pagesAfter } from '#/core/list_pages';
-import { drawDocumentBanner, leaveDocumentBanner } from './document_banner';
+import { BANNER_PAINT_GLOBAL, drawDocumentBanner, leaveDocumentBanner } from './document_banner';
 import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code';
 import {
   addressed,
@@ -201,6 +201,8 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
   // Installed, the code comes from the worker's cache, not the network: held back for the
   // banner, it only held the page back (the banner is still drawn as soon as it can be).
   if (win.navigator.serviceWorker?.controller) return askForCode();
+  // index.html's script holds start-up's code a moment for the banner too.
+  (win as unknown as Record<string, unknown>)[BANNER_PAINT_GLOBAL] = banner;
   // The banner's paint stands for the logo's: the entry draws the splash only after it (below).
   void banner.then(() => askForCode(Promise.resolve()));
   // The entry draws the splash, and then runs start-up, once this settles (it waits a moment at

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BANNER_PAINT_GLOBAL } from '#/platform/document_banner';
 import { VantoraTheme } from '#/theme/app_theme';
 import { OnboardingConfig } from './onboarding_config';
 import { OnboardingSlides } from './onboarding_page';
@@ -24,17 +25,28 @@ interface Named {
 }
 
 /**
+ * How the stand-in page reports paints: the logo's paint reported (after a paint of the splash's
+ * text), a browser that times paints but reports none of the logo's, or one that times none.
+ */
+type Paint = 'reported' | 'unreported' | 'untimed';
+
+const LOGO_PAINTED = 'https://arena.example/assets/images/orvaniarena_logo_680.webp';
+
+/**
  * Runs index.html's inline script against a stand-in page that names `fonts` where the build
  * names the slide's faces, `pageFonts` a page's, `modules` start-up's and the way in's files,
- * `startUp` start-up's alone, `routes` the route tables' and `login` the sign-in page's; answers each preload it adds, before
- * the splash's logo has come and after, as "as href (crossorigin)", or "module href" for code.
+ * `startUp` start-up's alone, `routes` the route tables' and `login` the sign-in page's, with
+ * `banner` where the start script leaves an academy's banner's paint. `added` answers each
+ * preload it has added as "as href (crossorigin)", or "module href" for code; `logo` settles the
+ * splash's logo, `painted` reports paints of those addresses. Runs under fake timers.
  */
-function preloadsOf(
+function runIndexScript(
   path: string,
   stored: string | null,
-  { fonts = [], pageFonts = [], modules = [], startUp = [], routes = [], login = [] }: Named = {},
-  logo: 'load' | 'error' = 'load',
-): { before: string[]; after: string[] } {
+  { fonts = [], pageFonts = [], modules = [], startUp = [], routes = [], login = [] }: Named,
+  paint: Paint,
+  { banner, installed = false }: { banner?: Promise<void>; installed?: boolean } = {},
+) {
   const html = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
   const source = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
   const named = (files: string[]) => files.map((f) => JSON.stringify(f)).join(', ');
@@ -55,27 +67,80 @@ function preloadsOf(
   const splashLogo = document.createElement('link');
   splashLogo.setAttribute('rel', 'preload');
   splashLogo.setAttribute('as', 'image');
+  splashLogo.setAttribute('imagesrcset', /imagesrcset="([^"]+)"/.exec(html)![1]);
   head.append(splashLogo);
   const storage = { getItem: (key: string) => (key === 'orvani.hasSeenOnboardingSlides' ? stored : null) };
   const doc = {
     createElement: (tag: string) => document.createElement(tag),
     querySelector: (selector: string) => head.querySelector(selector),
+    addEventListener: () => undefined,
+    visibilityState: 'visible',
     head,
   };
-  new Function('location', 'localStorage', 'document', script)({ pathname: path }, storage, doc);
-  const added = () =>
-    [...head.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')]
-      .filter((l) => l !== splashLogo)
-      .map((l) =>
-        l.getAttribute('rel') === 'modulepreload'
-          ? `module ${l.getAttribute('href')}`
-          : `${l.getAttribute('as')} ${l.getAttribute('href')}${l.hasAttribute('crossorigin') ? ' (crossorigin)' : ''}`,
-      );
-  const before = added();
-  splashLogo.dispatchEvent(new Event(logo));
-  // Once only, should the link report again.
-  splashLogo.dispatchEvent(new Event('load'));
-  return { before, after: added().slice(before.length) };
+  const report: ((urls: string[]) => void)[] = [];
+  class PaintObserver {
+    static supportedEntryTypes = paint === 'untimed' ? ['resource'] : ['largest-contentful-paint', 'resource'];
+    private on = true;
+    constructor(private readonly callback: (list: { getEntries: () => { url: string }[] }) => void) {}
+    observe() {
+      report.push((urls) => {
+        if (this.on) this.callback({ getEntries: () => urls.map((url) => ({ url })) });
+      });
+    }
+    disconnect() {
+      this.on = false;
+    }
+  }
+  // Under the name the start script leaves it by.
+  const win = banner ? { [BANNER_PAINT_GLOBAL]: banner } : {};
+  const nav = installed ? { serviceWorker: { controller: {} } } : {};
+  new Function('location', 'localStorage', 'document', 'PerformanceObserver', 'window', 'navigator', script)(
+    { pathname: path },
+    storage,
+    doc,
+    PaintObserver,
+    win,
+    nav,
+  );
+  return {
+    added: () =>
+      [...head.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')]
+        .filter((l) => l !== splashLogo)
+        .map((l) =>
+          l.getAttribute('rel') === 'modulepreload'
+            ? `module ${l.getAttribute('href')}`
+            : `${l.getAttribute('as')} ${l.getAttribute('href')}${l.hasAttribute('crossorigin') ? ' (crossorigin)' : ''}`,
+        ),
+    logo: (event: 'load' | 'error') => splashLogo.dispatchEvent(new Event(event)),
+    painted: (...urls: string[]) => report.forEach((r) => r(urls)),
+  };
+}
+
+/**
+ * The preloads index.html's script adds `before` the splash's logo has come, `atLogo` as it
+ * comes (or fails), and `after` once it has also painted as `paint` says.
+ */
+function preloadsOf(
+  path: string,
+  stored: string | null,
+  named: Named = {},
+  logo: 'load' | 'error' = 'load',
+  paint: Paint = 'reported',
+  installed = false,
+): { before: string[]; atLogo: string[]; after: string[] } {
+  const page = runIndexScript(path, stored, named, paint, { installed });
+  const before = page.added();
+  // The splash's text paints first, before the logo has come: no reason to ask for anything.
+  page.painted('');
+  page.logo(logo);
+  const atLogo = page.added().slice(before.length);
+  if (paint === 'reported') page.painted(LOGO_PAINTED);
+  else vi.advanceTimersByTime(500);
+  // Once only, should the link or the paints report again.
+  page.logo('load');
+  page.painted(LOGO_PAINTED);
+  vi.runAllTimers();
+  return { before, atLogo, after: page.added().slice(before.length) };
 }
 
 const pictureSources = (container: HTMLElement) =>
@@ -152,7 +217,7 @@ describe('onboarding slide images', () => {
     ],
     ['a public page', '/academy/12', null, 'page', 'routes'],
   ])(
-    "index.html preloads the slide's image, faces and start-up code only where the slides are next, a page's faces on every other page, and elsewhere start-up's code (and the route tables' or the sign-in page's) once the splash's logo has come: %s",
+    "index.html preloads the slide's image, faces and start-up code only where the slides are next, a page's faces on every other page; on the way in start-up's code (or the sign-in page's) once the splash's logo has come, and past it start-up's code and the route tables' once the logo has painted: %s",
     (_name, path, stored, preloads, later) => {
       const { container } = renderSlides();
       const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
@@ -177,11 +242,51 @@ describe('onboarding slide images', () => {
         login: asModules([...named.startUp!, ...named.login!]),
         none: [],
       }[later];
-      expect(preloadsOf(path, stored, named)).toEqual({ before, after });
-      // A logo that fails to come lets the code come all the same.
-      expect(preloadsOf(path, stored, named, 'error').after).toEqual(after);
+      // Past the way in nothing comes before the logo's paint; on the way in, as the logo comes.
+      const atLogo = later === 'routes' ? [] : after;
+      expect(preloadsOf(path, stored, named)).toEqual({ before, atLogo, after });
+      // A logo that fails to come lets the code come all the same, at once.
+      expect(preloadsOf(path, stored, named, 'error')).toEqual({ before, atLogo: after, after });
+      // A browser that times no paints goes by the logo's coming; one that reports none of the
+      // logo's lets the rest come half a second after it.
+      expect(preloadsOf(path, stored, named, 'load', 'untimed')).toEqual({ before, atLogo: after, after });
+      expect(preloadsOf(path, stored, named, 'load', 'unreported')).toEqual({ before, atLogo, after });
+      // Installed, the worker's cache answers: nothing shares the network with the logo.
+      expect(preloadsOf(path, stored, named, 'load', 'reported', true)).toEqual({ before, atLogo: after, after });
       // The development server's page names no faces and no files: the image alone.
-      expect(preloadsOf(path, stored)).toEqual({ before: preloads === 'slides' ? [`image ${shown}`] : [], after: [] });
+      expect(preloadsOf(path, stored)).toEqual({
+        before: preloads === 'slides' ? [`image ${shown}`] : [],
+        atLogo: [],
+        after: [],
+      });
     },
   );
+
+  it.each([
+    ['once the banner has painted', true],
+    ['a tenth of a second after the logo at most', false],
+  ])("on an academy's page, start-up's code waits for the banner the start script draws too: %s", async (_, paints) => {
+    let paintBanner = () => undefined as void;
+    const bannerPaint = new Promise<void>((done) => (paintBanner = done));
+    const page = runIndexScript(
+      '/academy/12',
+      null,
+      { startUp: ['/assets/app_start-e5.js'], routes: ['/assets/app_routes-h8.js'] },
+      'reported',
+      { banner: bannerPaint },
+    );
+    page.logo('load');
+    page.painted(LOGO_PAINTED);
+    vi.advanceTimersByTime(99);
+    await Promise.resolve();
+    expect(page.added()).toEqual([]);
+    if (paints) paintBanner();
+    else vi.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(page.added()).toEqual(['module /assets/app_start-e5.js', 'module /assets/app_routes-h8.js']);
+    // Once only.
+    paintBanner();
+    await vi.runAllTimersAsync();
+    expect(page.added()).toHaveLength(2);
+  });
 });
