@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
+import { SupportTicketDetail } from '#/client/model/notification/support_ticket_detail';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import AcademyFacilitiesPage from '#/features/academy/profile/academy_facilities_page';
 import AcademyOperationHoursPage from '#/features/academy/profile/academy_operation_hours_page';
@@ -14,7 +15,13 @@ import { RegistrationWindowSheet } from '#/features/events/widgets/registration_
 import { InvitationCard } from '#/features/notifications/notification_cards';
 import { unifiedItems } from '#/features/notifications/notification_rows';
 import { PublicActionBar } from '#/features/organization/affiliations/affiliation_views';
+import { PositionResultCard } from '#/features/organization/elections/election_position_cards';
+import { positionResult } from '#/features/organization/elections/election_results_rules';
+import { BallotSubmitBar } from '#/features/organization/elections/election_vote_parts';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
+import { PlainTabPanel } from '#/features/organization/public_page/plain_tab_panels';
+import { EditPostActions } from '#/features/shared/posts/dialogs/edit_post_parts';
+import { TicketHeader } from '#/features/support/ticket_header';
 import SupportTicketDetailPage from '#/features/support/support_ticket_detail_page';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
@@ -162,6 +169,63 @@ describe('a busy button keeps its name', () => {
       'Map',
     ],
     ['a registration window being saved', savingRegistrationWindow, 'Save registration window'],
+    [
+      'a ticket being marked as resolved',
+      () =>
+        themed(
+          <TicketHeader
+            ticket={SupportTicketDetail.fromJson({ id: 502, subject: 'Refund', status: 'open' })}
+            marking
+            onResolve={vi.fn()}
+          />,
+        ),
+      'Marking as Resolved...',
+    ],
+    [
+      'an edited post on its way',
+      () =>
+        themed(
+          <EditPostActions
+            blank={false}
+            write={{ busy: true, error: null, failed: false, run: vi.fn(), clear: vi.fn(), guard: (close) => close }}
+            onCancel={vi.fn()}
+            onUpdate={vi.fn()}
+          />,
+        ),
+      'Updating...',
+    ],
+    [
+      'a winner being appointed',
+      () =>
+        themed(
+          <PositionResultCard
+            result={positionResult({ position: 'president', winner: { id: 7, full_name: 'Neha Kulkarni' } })}
+            appointment={{ invited: false, busy: true, onAppoint: vi.fn() }}
+          />,
+        ),
+      'Appoint as President',
+    ],
+    [
+      'a ballot being cast',
+      () =>
+        themed(
+          <BallotSubmitBar
+            counts={{ total: 3, voted: 0, pending: 3, allCast: false }}
+            submitting
+            enabled={false}
+            onSubmit={vi.fn()}
+          />,
+        ),
+      'Submit Votes (3)',
+    ],
+    [
+      "an empty tab's action on its way",
+      () => {
+        themed(<PlainTabPanel title="Events" actionLabel="Create Event" onAction={never} />);
+        fireEvent.click(screen.getByRole('button', { name: 'Create Event' }));
+      },
+      'Create Event',
+    ],
     ['a team being created', creatingTeam, 'Create Team'],
   ])('%s', async (_name, arrange, name) => {
     // A row that leaves more than one such button names the part of the screen to look in.

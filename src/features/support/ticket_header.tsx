@@ -53,7 +53,7 @@ export function TicketHeader({
           variant="outlined"
           disabled={marking}
           onClick={onResolve}
-          startIcon={marking ? <CircularProgress size={16} /> : <CheckCircleOutlinedIcon />}
+          startIcon={marking ? <CircularProgress size={16} aria-hidden /> : <CheckCircleOutlinedIcon />}
           sx={{ mt: '12px' }}
         >
           {marking ? 'Marking as Resolved...' : 'Mark as Resolved'}

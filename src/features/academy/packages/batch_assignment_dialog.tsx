@@ -168,7 +168,7 @@ export function BatchAssignmentDialog({
         <Button
           variant="contained"
           disabled={busy || selected.length === 0}
-          startIcon={busy ? <CircularProgress size={16} /> : <CheckIcon />}
+          startIcon={busy ? <CircularProgress size={16} aria-hidden /> : <CheckIcon />}
           onClick={() => void assign()}
         >
           {busy ? 'Assigning...' : 'Assign'}

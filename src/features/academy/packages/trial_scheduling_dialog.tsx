@@ -292,7 +292,7 @@ export function TrialSchedulingDialog({
         <Button
           variant="contained"
           disabled={!canSchedule}
-          startIcon={scheduling ? <CircularProgress size={16} /> : <CheckIcon />}
+          startIcon={scheduling ? <CircularProgress size={16} aria-hidden /> : <CheckIcon />}
           onClick={scheduleTrial}
         >
           {scheduling ? 'Scheduling...' : 'Schedule'}

@@ -98,7 +98,11 @@ function WinnerCard({
             disabled={appointment.busy}
             onClick={appointment.onAppoint}
             startIcon={
-              appointment.busy ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <PersonAddAlt1Icon />
+              appointment.busy ? (
+                <CircularProgress size={16} sx={{ color: 'inherit' }} aria-hidden />
+              ) : (
+                <PersonAddAlt1Icon />
+              )
             }
             sx={{ color: ink.accent, borderColor: ink.accent }}
           >

@@ -248,7 +248,7 @@ export function BallotSubmitBar({
   const done = counts.voted + counts.pending;
   const share = counts.total === 0 ? 0 : Math.min(1, done / counts.total);
   const icon = submitting ? (
-    <CircularProgress size={18} sx={{ color: 'common.white' }} aria-label="Submitting votes" />
+    <CircularProgress size={18} sx={{ color: 'common.white' }} aria-hidden />
   ) : counts.allCast ? (
     <CheckCircleIcon />
   ) : (

@@ -170,7 +170,11 @@ function ReminderButton({ count, reminder }: { count: number; reminder: Reminder
         disabled={reminder.sending}
         onClick={reminder.onSend}
         startIcon={
-          reminder.sending ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <NotificationsActiveIcon />
+          reminder.sending ? (
+            <CircularProgress size={16} sx={{ color: 'inherit' }} aria-hidden />
+          ) : (
+            <NotificationsActiveIcon />
+          )
         }
         sx={{
           bgcolor: css(REMINDER_ORANGE),

@@ -244,7 +244,7 @@ function EventForm({ organizationId, onSaved, onClose, write }: FormProps) {
         type="submit"
         variant="contained"
         disabled={saving}
-        startIcon={saving ? <CircularProgress size={18} sx={{ color: 'common.white' }} /> : <SaveIcon />}
+        startIcon={saving ? <CircularProgress size={18} sx={{ color: 'common.white' }} aria-hidden /> : <SaveIcon />}
         sx={{
           height: 50,
           borderRadius: '12px',

@@ -128,7 +128,7 @@ function MembersTab(props: OrganizationMembersTabProps) {
               }
               startIcon={
                 actionBusy ? (
-                  <CircularProgress size={16} sx={{ color: 'common.white' }} />
+                  <CircularProgress size={16} sx={{ color: 'common.white' }} aria-hidden />
                 ) : header.enabled ? (
                   (primaryActionIcon ?? <AppRegistrationIcon />)
                 ) : (

@@ -50,7 +50,7 @@ export function PlainTabPanel({
           variant="contained"
           disabled={busy}
           onClick={() => void run()}
-          startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
+          startIcon={busy ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}
         >
           {actionLabel}
         </Button>

@@ -265,7 +265,7 @@ export function OrganizationSearch(inputs: OrganizationSearchInputs) {
             <Button
               variant="outlined"
               disabled={loadingMore || readingAgain}
-              startIcon={loadingMore ? <CircularProgress size={16} /> : <ExpandMoreIcon />}
+              startIcon={loadingMore ? <CircularProgress size={16} aria-hidden /> : <ExpandMoreIcon />}
               // A second tap before the button shows busy joins the running read.
               onClick={() => void found.fetchNextPage({ cancelRefetch: false })}
             >

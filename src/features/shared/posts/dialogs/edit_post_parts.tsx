@@ -53,7 +53,7 @@ export function EditPostActions({
           fullWidth
           disabled={busy}
           onClick={onUpdate}
-          startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
+          startIcon={busy ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}
         >
           {busy ? 'Updating...' : 'Update'}
         </Button>
