@@ -10,6 +10,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { nextGesture } from '#/test/gestures';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 import { drawPictures, PNG_HEAD } from '#/test/picture_files';
 import { VantoraTheme } from '#/theme/app_theme';
 import ProfileGalleryPage from './profile_gallery_page';
@@ -137,6 +138,18 @@ describe('ProfileGalleryPage', () => {
     act(() => nearEnd?.());
     await vi.waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(26));
     expect(screen.getByText(/^26\/100 files/)).toBeInTheDocument();
+  });
+
+  it('says a file chooser the browser refuses and ends the run, so the gallery is not left uploading', async () => {
+    const errors = loggedErrors();
+    show();
+    await screen.findByText('25/100 files • 18 photos • 1 video of the 20 shown');
+    refuseFileChooser();
+    fireEvent.click(screen.getByRole('button', { name: 'Add media' }));
+    await vi.waitFor(() => expect(snackbarService.current?.message).toMatch(/^Failed to upload files: /));
+    expect(errors()).toEqual([expect.stringContaining('[ProfileGalleryPage] Error during file picking or uploading')]);
+    expect(screen.queryByText('Uploading media...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add media' })).toBeEnabled();
   });
 
   it('says a batch with a failure in its question, which then asks about the failed item alone, kept selected, and deletes it on Delete again', async () => {

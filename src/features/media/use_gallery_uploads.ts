@@ -4,7 +4,7 @@ import { compressImage } from '#/features/shared/image_compressor';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { LogUtils } from '#/core/log_utils';
-import { fileRefusal } from '#/widgets/picked_files';
+import { fileRefusal, openChooser } from '#/widgets/picked_files';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import type { GalleryAction } from './gallery_state';
 import {
@@ -51,6 +51,13 @@ export function useGalleryUploads({ items, total, settings, getUserId, dispatch,
     dispatch({ type: 'busy', text: null });
   };
 
+  const runFailed = (e: unknown) => {
+    LogUtils.logError(`${TAG} Error during file picking or uploading: `, e);
+    snackbarService.show(`Failed to upload files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
+      tone: 'error',
+    });
+  };
+
   const onPicked = async (files: File[]) => {
     if (files.length === 0) {
       LogUtils.logInfo(`${TAG} No files selected`);
@@ -82,10 +89,7 @@ export function useGalleryUploads({ items, total, settings, getUserId, dispatch,
       if (result.leftOut > 0) snackbarService.show(leftOutText(result.leftOut), { tone: 'warning' });
       showUsageWarning(ownGalleryTotal());
     } catch (e) {
-      LogUtils.logError(`${TAG} Error during file picking or uploading: `, e);
-      snackbarService.show(`Failed to upload files: ${ConnectionErrorUtils.getUserFriendlyErrorMessage(e)}`, {
-        tone: 'error',
-      });
+      runFailed(e);
     }
     endRun();
   };
@@ -118,7 +122,10 @@ export function useGalleryUploads({ items, total, settings, getUserId, dispatch,
     const el = input.current;
     if (!el) return;
     el.accept = offer.accept;
-    el.click();
+    openChooser(el, (e) => {
+      runFailed(e);
+      endRun();
+    });
   };
 
   const inputProps = {

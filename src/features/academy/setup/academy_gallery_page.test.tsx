@@ -7,6 +7,7 @@ import { AuthProvider } from '#/providers/auth_provider';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/core/log_utils';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 import { nextGesture } from '#/test/gestures';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { refusedAndLost } from '#/test/kept_failures';
@@ -44,6 +45,19 @@ function showGallery() {
 }
 
 describe('the academy gallery', () => {
+  it('a file chooser the browser refuses is said and ends the upload, so the gallery is not left uploading', async () => {
+    const errors = loggedErrors();
+    const show = vi.spyOn(snackbarService, 'show');
+    showGallery();
+    expect(await screen.findByText('4 of 100 files')).toBeInTheDocument();
+    refuseFileChooser();
+    fireEvent.click(screen.getByRole('button', { name: 'Add Media' }));
+    expect(show.mock.calls.map((c) => c[0])).toEqual([expect.stringMatching(/^Error uploading files: /)]);
+    expect(errors()).toEqual([expect.stringContaining('[AcademyGallery] Error during file upload')]);
+    await waitFor(() => expect(screen.queryByText('Uploading media...')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Add Media' })).toBeEnabled();
+  });
+
   it('a read that still fails after its two retries shows the failure with a retry, not an empty gallery', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     // Each attempt asks the paged read, then the whole-gallery read.

@@ -3,6 +3,7 @@ import { compressImage } from '#/features/shared/image_compressor';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/core/log_utils';
 import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
+import { openChooser } from '#/widgets/picked_files';
 import { useGalleryUploadMutation } from '../record_queries';
 import { failureWords } from '../failure_words';
 import { _isVideoFile, cameraFileName, limitNotices, MEDIA_LIMIT, plural } from './academy_gallery_rules';
@@ -18,6 +19,12 @@ export function useGalleryUploads(academyId: number, call: OnScreenCall, gallery
   const { items, busyRef, setBusy, reload } = gallery;
   const send = useGalleryUploadMutation(academyId);
 
+  const uploadFailed = (e: unknown) => {
+    LogUtils.logError(`${TAG} Error during file upload`, e);
+    setBusy({ uploading: false });
+    snackbarService.show(`Error uploading files: ${failureWords(e)}`, { tone: 'error', icon: 'error' });
+  };
+
   const startPick = (source: 'camera' | 'library') => {
     if (busyRef.current.loading || busyRef.current.uploading) return;
     const count = items.length;
@@ -29,8 +36,12 @@ export function useGalleryUploads(academyId: number, call: OnScreenCall, gallery
     const input = (source === 'camera' ? camera : library).current;
     if (!input) return setBusy({ uploading: false });
     // A cancelled picker sends "cancel" instead of "change".
-    input.addEventListener('cancel', () => setBusy({ uploading: false }), { once: true });
-    input.click();
+    const cancelled = () => setBusy({ uploading: false });
+    input.addEventListener('cancel', cancelled, { once: true });
+    openChooser(input, (e) => {
+      input.removeEventListener('cancel', cancelled);
+      uploadFailed(e);
+    });
   };
 
   const upload = async (files: File[], fromCamera: boolean) => {
@@ -73,9 +84,7 @@ export function useGalleryUploads(academyId: number, call: OnScreenCall, gallery
         });
       LogUtils.logInfo(`${TAG} Upload complete - showing ${shown} total items`);
     } catch (e) {
-      LogUtils.logError(`${TAG} Error during file upload`, e);
-      setBusy({ uploading: false });
-      snackbarService.show(`Error uploading files: ${failureWords(e)}`, { tone: 'error', icon: 'error' });
+      uploadFailed(e);
     }
   };
 

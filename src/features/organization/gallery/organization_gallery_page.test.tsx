@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 import { nextGesture } from '#/test/gestures';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
@@ -91,6 +92,20 @@ describe('OrganizationGalleryPage', () => {
     fireEvent.scroll(window);
     await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(25));
     expect(pagesAsked(seen)).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('a file chooser the browser refuses', () => {
+  it.each(['Take Photo', 'Choose from Gallery'])('%s: says the failed pick and logs it', async (source) => {
+    const errors = loggedErrors();
+    const show = vi.spyOn(snackbarService, 'show');
+    open();
+    fireEvent.click((await screen.findAllByRole('button', { name: /Add Media\/Documents/ }))[0]);
+    const choice = await screen.findByText(source);
+    refuseFileChooser();
+    fireEvent.click(choice);
+    expect(show.mock.calls.map((c) => c[0])).toEqual(['Failed to upload media']);
+    expect(errors()).toEqual([expect.stringContaining('Error picking/uploading files')]);
   });
 });
 

@@ -28,7 +28,7 @@ import { BusyOverlay, EmptyGallery, GalleryActions, HeaderCard } from './gallery
 import { GallerySourceSheet, type GallerySource } from './gallery_source_sheet';
 import { GalleryTile } from './gallery_tile';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
-import { usableFiles } from '#/widgets/picked_files';
+import { openChooser, usableFiles } from '#/widgets/picked_files';
 import { ORG_ACCENT } from '../widgets/tones';
 
 const TAG = '[OrganizationGallery]';
@@ -100,6 +100,11 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
     return () => window.removeEventListener('scroll', onScroll);
   }, [fetchNextPage, hasNextPage, isFetching]);
 
+  const uploadFailed = (e: unknown) => {
+    LogUtils.logError('Error picking/uploading files', e);
+    snackbarService.show('Failed to upload media', { tone: 'error' });
+  };
+
   const choose = (source: GallerySource) => {
     setSheet(false);
     if (uploadWrite.isPending) return;
@@ -108,7 +113,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       snackbarService.show(full.message, { tone: 'error' });
       return;
     }
-    (source === 'camera' ? camera : files).current?.click();
+    openChooser((source === 'camera' ? camera : files).current, uploadFailed);
   };
 
   const upload = async (picked: File[]) => {
@@ -129,8 +134,7 @@ function GalleryBody({ organizationId }: { organizationId: number }) {
       if (done > 0) snackbarService.show(`Successfully uploaded ${done} file(s)`, { color: ORG_ACCENT });
       if (failed > 0) snackbarService.show(`Failed to upload ${failed} file(s)`, { tone: 'error' });
     } catch (e) {
-      LogUtils.logError('Error picking/uploading files', e);
-      snackbarService.show('Failed to upload media', { tone: 'error' });
+      uploadFailed(e);
     }
   };
 
