@@ -19,51 +19,68 @@ import { LogUtils } from '#/core/log_utils';
 import type { AcademyBatchAthleteOperations } from './academy_batch_athlete_operations';
 import type { AcademyBatchOperations, BatchPage } from './academy_batch_operations';
 import { AcademyDetailOperations } from './academy_detail_operations';
-import {
+import type {
   AcademyInvitationOperations,
-  type InviteNewUserOptions,
-  type InviteUserOptions,
+  InviteNewUserOptions,
+  InviteUserOptions,
 } from './academy_invitation_operations';
-import { AcademyListingOperations, type AcademyPage, type GetAcademiesOptions } from './academy_listing_operations';
+import type { AcademyListingOperations, AcademyPage, GetAcademiesOptions } from './academy_listing_operations';
 import type { AcademyMediaOperations } from './academy_media_operations';
-import { AcademyMemberOperations, type GetMembersOptions } from './academy_member_operations';
-import { AcademyRecordOperations } from './academy_record_operations';
+import type { AcademyMemberOperations, GetMembersOptions } from './academy_member_operations';
+import type { AcademyRecordOperations } from './academy_record_operations';
 import type { ProfileReader } from './academy_received_invitations';
 import { AcademyRepairInterceptor } from './academy_repair_interceptor';
-import { AcademySessionOperations } from './academy_session_operations';
+import type { AcademySessionOperations } from './academy_session_operations';
 import { AcademySessionReplies } from './academy_session_replies';
-import { chunkOperations } from './lazy_service';
+import { chunkOperations, lazyPart } from './lazy_service';
 
 // One repair stage per HTTP client, however many services are built over it.
 const clientsWithRepair = new WeakSet<HttpClient>();
 
 /** The one backend service of the academy area; every academy reply it reads is repaired first. */
 export class AcademyApiService extends AcademySessionReplies {
+  // An academy's page reads the record and its address first; every other family of operations
+  // comes in a chunk of its own with its first call.
   private readonly _detail = new AcademyDetailOperations(this);
-  private readonly _listing = new AcademyListingOperations(this);
-  private readonly _records = new AcademyRecordOperations(this);
+  private readonly _listing = lazyPart<AcademyListingOperations>('the academy lists', async () => {
+    const { AcademyListingOperations } = await import('./academy_listing_operations');
+    return new AcademyListingOperations(this);
+  });
+  private readonly _records = lazyPart<AcademyRecordOperations>("an academy's records", async () => {
+    const { AcademyRecordOperations } = await import('./academy_record_operations');
+    return new AcademyRecordOperations(this);
+  });
   // Uploads and batches are no first screen's reads: their code comes with their first call.
   private readonly _media = chunkOperations<AcademyMediaOperations>(async () => {
     const { AcademyMediaOperations } = await import('./academy_media_operations');
     return new AcademyMediaOperations(this);
-  });
+  }, "an academy's uploads");
   private readonly _batches = chunkOperations<AcademyBatchOperations>(async () => {
     const { AcademyBatchOperations } = await import('./academy_batch_operations');
     return new AcademyBatchOperations(this);
-  });
+  }, 'the batches');
   private readonly _batchAthletes = chunkOperations<AcademyBatchAthleteOperations>(async () => {
     const { AcademyBatchAthleteOperations } = await import('./academy_batch_athlete_operations');
     return new AcademyBatchAthleteOperations(this);
-  });
+  }, "the batches' athletes");
   // Operations without a method of the service's own are called on these (`sessions.getCalendarSessions`).
-  readonly sessions = new AcademySessionOperations(this);
-  readonly members = new AcademyMemberOperations(this);
-  private readonly _invitations: AcademyInvitationOperations;
+  readonly sessions = lazyPart<AcademySessionOperations>('the training sessions', async () => {
+    const { AcademySessionOperations } = await import('./academy_session_operations');
+    return new AcademySessionOperations(this);
+  });
+  readonly members = lazyPart<AcademyMemberOperations>("an academy's members", async () => {
+    const { AcademyMemberOperations } = await import('./academy_member_operations');
+    return new AcademyMemberOperations(this);
+  });
+  private readonly _invitations: () => Promise<AcademyInvitationOperations>;
 
   /** `readProfile` names the signed-in user, whose received invitations are picked out by it. */
   constructor(readProfile: ProfileReader) {
     super();
-    this._invitations = new AcademyInvitationOperations(this, readProfile);
+    this._invitations = chunkOperations(async () => {
+      const { AcademyInvitationOperations } = await import('./academy_invitation_operations');
+      return new AcademyInvitationOperations(this, readProfile);
+    }, 'the academy invitations');
     LogUtils.logServiceInit('OpenAPI client initialized');
     const client = this.httpClient;
     if (!clientsWithRepair.has(client)) {
@@ -108,7 +125,7 @@ export class AcademyApiService extends AcademySessionReplies {
     return this._records.updateAcademySports(academyId, sportIds);
   }
   getAcademyAddress(academyId: number): Promise<JsonObject | null> {
-    return this._records.getAcademyAddress(academyId);
+    return this._detail.getAcademyAddress(academyId);
   }
   createOrUpdateAcademyAddress(academyId: number, addressData: JsonObject, isUpdate: boolean): Promise<JsonObject> {
     return this._records.createOrUpdateAcademyAddress(academyId, addressData, isUpdate);
@@ -244,36 +261,36 @@ export class AcademyApiService extends AcademySessionReplies {
   }
 
   // Invitations, join requests and the user search
-  getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {
-    return this._invitations.getAcademyInvitations(academyId);
+  async getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {
+    return (await this._invitations()).getAcademyInvitations(academyId);
   }
-  getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
-    return this._invitations.getMyReceivedInvitations(status);
+  async getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
+    return (await this._invitations()).getMyReceivedInvitations(status);
   }
   /** The received invitations as they come, a page's or a batch of pages' at a time. */
-  receivedInvitationBatches(status?: string | null): AsyncGenerator<AcademyInvitation[]> {
-    return this._invitations.receivedInvitationBatches(status);
+  async *receivedInvitationBatches(status?: string | null): AsyncGenerator<AcademyInvitation[]> {
+    yield* (await this._invitations()).receivedInvitationBatches(status);
   }
-  inviteUserToAcademy(academyId: number, options: InviteUserOptions): Promise<AcademyInvitation> {
-    return this._invitations.inviteUserToAcademy(academyId, options);
+  async inviteUserToAcademy(academyId: number, options: InviteUserOptions): Promise<AcademyInvitation> {
+    return (await this._invitations()).inviteUserToAcademy(academyId, options);
   }
-  inviteNewUserToAcademy(academyId: number, options: InviteNewUserOptions): Promise<AcademyInvitation> {
-    return this._invitations.inviteNewUserToAcademy(academyId, options);
+  async inviteNewUserToAcademy(academyId: number, options: InviteNewUserOptions): Promise<AcademyInvitation> {
+    return (await this._invitations()).inviteNewUserToAcademy(academyId, options);
   }
-  deleteAcademyInvitation(invitationId: number): Promise<void> {
-    return this._invitations.deleteAcademyInvitation(invitationId);
+  async deleteAcademyInvitation(invitationId: number): Promise<void> {
+    return (await this._invitations()).deleteAcademyInvitation(invitationId);
   }
-  acceptAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
-    return this._invitations.acceptAcademyInvitation(invitationId, role);
+  async acceptAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
+    return (await this._invitations()).acceptAcademyInvitation(invitationId, role);
   }
-  declineAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
-    return this._invitations.declineAcademyInvitation(invitationId, role);
+  async declineAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
+    return (await this._invitations()).declineAcademyInvitation(invitationId, role);
   }
-  createJoinRequest(academyId: number, role: string): Promise<AcademyJoinRequest> {
-    return this._invitations.createJoinRequest(academyId, role);
+  async createJoinRequest(academyId: number, role: string): Promise<AcademyJoinRequest> {
+    return (await this._invitations()).createJoinRequest(academyId, role);
   }
-  searchUsersForAcademy(academyId: number, query: string): Promise<GlobalUserSearchResult[]> {
-    return this._invitations.searchUsersForAcademy(academyId, query);
+  async searchUsersForAcademy(academyId: number, query: string): Promise<GlobalUserSearchResult[]> {
+    return (await this._invitations()).searchUsersForAcademy(academyId, query);
   }
 
   // Replies the academy pages read as the server sent them, with the saved token on the client.

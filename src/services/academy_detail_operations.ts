@@ -11,6 +11,8 @@ import {
   UnexpectedException,
 } from '#/core/exceptions';
 import { checkReplyIdentity } from '#/client/runtime/model';
+import { recordMap } from '#/client/runtime/map_reply';
+import { NONE_YET_ON_404 } from '#/core/http/interceptor';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -19,7 +21,7 @@ import { textForm } from './academy_deep_type_pass';
 import { _fixAcademyData, readAcademyLeniently } from './academy_json_repair';
 import { _getDefaultUserAcademyRelationship, _parseUserPermissions } from './academy_relationship_defaults';
 import { localNow } from './academy_repair_clock';
-import { errorText, messageOf, parseDecimalId } from './academy_service_support';
+import { checkedId, errorText, messageOf, parseDecimalId } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 import { sanitizeBatchData } from './batch_json_repair';
 
@@ -105,7 +107,7 @@ const DATA_FORMAT_FAILURE =
   'Failed to retrieve academy details due to data format issues. Please try again or contact support.';
 const RESPONSE_FORMAT_FAILURE = 'Unable to retrieve academy details due to server response format issues.';
 
-/** One academy's detail, its patch and its gallery deletion. */
+/** One academy's detail and address, its patch and its gallery deletion. */
 export class AcademyDetailOperations {
   constructor(private readonly service: BaseApiService) {}
 
@@ -202,6 +204,33 @@ export class AcademyDetailOperations {
       LogUtils.logError(`Manual recovery failed for academy ${id}`, failure);
       // A body no mending reads is the server's fault, as above: no lost connection.
       throw new NetworkException(DATA_FORMAT_FAILURE, e);
+    }
+  }
+
+  async getAcademyAddress(academyId: number): Promise<JsonObject | null> {
+    LogUtils.logInfo(`Getting address for academy: ${academyId}`);
+    try {
+      const reply = await this.service.httpClient.get(
+        `/api/academy/academies/${checkedId(academyId, 'academy')}/address/`,
+        {
+          params: { _: Date.now() },
+          ...NONE_YET_ON_404,
+        },
+      );
+      if (reply.status !== 200) return null;
+      // Only a 404 says no address is set; a 200 without the address's id is no address either way.
+      return { ...recordMap(reply.data, 'Address') };
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        if (e.response?.status === 404) {
+          LogUtils.logInfo(`Academy ${academyId} has no address set`);
+          // empty-on-failure: a 404 means no address is set yet.
+          return null;
+        }
+        LogUtils.logError('Error getting academy address', e);
+        throw e;
+      }
+      throw new UnexpectedException('Failed to get academy address: ', e);
     }
   }
 

@@ -60,7 +60,7 @@ export function _fixEnhancedAcademyData(entry: JsonObject): void {
 
 /** Academy search pages and the signed-in user's academies. */
 export class AcademyListingOperations {
-  constructor(private readonly service: BaseApiService) {}
+  constructor(private readonly service: Pick<BaseApiService, 'api' | 'httpClient' | 'getAuthToken'>) {}
 
   async getAcademies(
     page: number,

@@ -1,4 +1,3 @@
-import { NONE_YET_ON_404 } from '#/core/http/interceptor';
 import { AcademyApi } from '#/client/api/academy_api';
 import { type Academy, AcademyRequest } from '#/client/model/academy/academy';
 import { AcademyType } from '#/client/model/academy/academy_type';
@@ -25,7 +24,7 @@ function objectBody(data: unknown): JsonObject {
   return { ...data };
 }
 
-/** Creating and deleting academies, their sports, address, types, positions, documents and gallery pages. */
+/** Creating and deleting academies, their sports, the address's save, types, positions, documents and gallery pages. */
 export class AcademyRecordOperations {
   constructor(private readonly service: BaseApiService) {}
 
@@ -94,33 +93,6 @@ export class AcademyRecordOperations {
         throw new NetworkException(`Failed to update academy sports: ${m}`, e);
       }
       throw new UnexpectedException('Failed to update academy sports: ', e);
-    }
-  }
-
-  async getAcademyAddress(academyId: number): Promise<JsonObject | null> {
-    LogUtils.logInfo(`Getting address for academy: ${academyId}`);
-    try {
-      const reply = await this.service.httpClient.get(
-        `/api/academy/academies/${checkedId(academyId, 'academy')}/address/`,
-        {
-          params: { _: Date.now() },
-          ...NONE_YET_ON_404,
-        },
-      );
-      if (reply.status !== 200) return null;
-      // Only a 404 says no address is set; a 200 without the address's id is no address either way.
-      return { ...recordMap(reply.data, 'Address') };
-    } catch (e) {
-      if (e instanceof HttpClientException) {
-        if (e.response?.status === 404) {
-          LogUtils.logInfo(`Academy ${academyId} has no address set`);
-          // empty-on-failure: a 404 means no address is set yet.
-          return null;
-        }
-        LogUtils.logError('Error getting academy address', e);
-        throw e;
-      }
-      throw new UnexpectedException('Failed to get academy address: ', e);
     }
   }
 

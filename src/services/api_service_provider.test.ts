@@ -84,6 +84,18 @@ describe('ApiServiceProvider', () => {
     expect(ApiServiceProvider.academyService.members).toBe(entry.loaded?.members);
   });
 
+  it("the home's academies and the followed academies are read without the academy service's code", async () => {
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    const academies = await ApiServiceProvider.academyService.getUserAcademies();
+    const follows = await ApiServiceProvider.academyFollowService.getFollowedAcademies();
+    expect([academies.map((a) => a.name), follows]).toEqual([
+      ['Green Field Academy', 'Deccan Tennis Academy', 'Kothrud Cricket Nets'],
+      [],
+    ]);
+    expect(ApiServiceProvider.areaEntry('academyService').loaded).toBeUndefined();
+  });
+
   it('fields written before the chunk loads reach the built service; spies on a stand-in answer in its place', async () => {
     const auth = fakeAuth();
     ApiServiceProvider.initialize(auth);

@@ -5,6 +5,7 @@ import type { ConfigurationReader } from './configuration_reader';
 import { chunkOperations, lazyService, type LazyService } from './lazy_service';
 import type { OrganizationApiService } from './organization_api_service';
 import { partOf, sharedRequests } from './start_entries';
+import { TokenManager } from './token_manager';
 
 /**
  * Each area's entry. Each area's service comes from a chunk of its own, fetched by its first
@@ -24,9 +25,23 @@ export function areaEntryFactories(entries: RegistryEntries): { [K in Area]: () 
         sharedBase,
         entries.signedInProfile,
       ),
+    'the received invitations',
+  );
+  // The user's academies, which the home's strip reads, likewise.
+  const academyListing = chunkOperations(
+    async () =>
+      new (await import('./academy_listing_operations')).AcademyListingOperations({
+        get httpClient() {
+          return sharedBase.httpClient;
+        },
+        api: sharedBase.api,
+        getAuthToken: () => TokenManager.instance.getAuthToken(),
+      }),
+    'the academy lists',
   );
   const academyAbsent = (): Partial<AcademyApiService> =>
     absent<AcademyApiService>({
+      getUserAcademies: async () => (await academyListing()).getUserAcademies(),
       getMyReceivedInvitations: async (status) => (await receivedInvitations()).getMyReceivedInvitations(status),
       receivedInvitationBatches: async function* (status) {
         yield* (await receivedInvitations()).receivedInvitationBatches(status);
@@ -46,6 +61,7 @@ export function areaEntryFactories(entries: RegistryEntries): { [K in Area]: () 
   // (governance, committees, elections) come in rounds, each one more round trip before the read.
   const organizationRecordRead = chunkOperations(
     async () => new (await import('./organization_record_read')).OrganizationRecordRead(sharedBase),
+    "a sports body's record",
   );
   const organizationPart = <T extends object>(part: (organizations: OrganizationApiService) => T): T =>
     partOf(entries.areaEntry('organizationService'), part);
@@ -92,12 +108,12 @@ export function areaEntryFactories(entries: RegistryEntries): { [K in Area]: () 
       ),
     academyFollowService: () =>
       lazyService(async () => {
-        const [{ AcademyFollowService }, { AcademyApi }, academy] = await Promise.all([
+        // Over the shared client: the academy service's code is no part of a follow.
+        const [{ AcademyFollowService }, { AcademyApi }] = await Promise.all([
           import('./academy_follow_service'),
           import('#/client/api/academy_api'),
-          entries.areaEntry('academyService').load(),
         ]);
-        return new AcademyFollowService(academy.api(AcademyApi));
+        return new AcademyFollowService(sharedBase.api(AcademyApi));
       }, absent()),
     organizationService: () =>
       lazyService(

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heldTasks } from '#/test/held_tasks';
-import { lazyService } from './lazy_service';
+import { NetworkException } from '#/core/exceptions';
+import { chunkOperations, lazyService } from './lazy_service';
 
 vi.mock('#/core/next_task', () => import('#/test/held_tasks'));
 afterEach(() => heldTasks.release());
@@ -52,5 +53,21 @@ describe('a lazy service', () => {
     const entry = lazyService(build);
     await expect(entry.service.read('a')).rejects.toThrow('offline');
     expect([await entry.service.read('b'), build.mock.calls.length, built.sent]).toEqual(['built:b', 2, ['b']]);
+  });
+});
+
+describe('a family of operations in a chunk of its own', () => {
+  it('whose code does not come fails its call as a lost connection, and is fetched again by the next call', async () => {
+    const built = new Counter();
+    const load = vi
+      .fn<() => Promise<Counter>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(built);
+    const operations = chunkOperations(load, 'the counter');
+    const failure: unknown = await operations().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect((failure as NetworkException).kind).toBe('network');
+    expect(await (await operations()).read('a')).toBe('built:a');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -34,13 +34,23 @@ const PROBES = new Set<PropertyKey>([
   'valueOf',
 ]);
 
-/** A chunk's operations, built once it comes; a chunk that failed to arrive (offline) is fetched again on the next call. */
-export function chunkOperations<T>(load: () => Promise<T>): () => Promise<T> {
+/** A chunk's code that did not come (offline), worded as the lost connection it is. */
+function codeNotFetched(what: string, failure: unknown): NetworkException {
+  LogUtils.logError(`The code of ${what} could not be fetched`, failure);
+  return new NetworkException(`The code of ${what} could not be fetched`);
+}
+
+/**
+ * A chunk's operations (`what` they are, for the log), built once it comes. A chunk that failed
+ * to arrive (offline) fails the call as a lost connection, so the page offers its retry, and is
+ * fetched again on the next call.
+ */
+export function chunkOperations<T>(load: () => Promise<T>, what: string): () => Promise<T> {
   let loading: Promise<T> | undefined;
   return () =>
     (loading ??= load().catch((failure: unknown) => {
       loading = undefined;
-      throw failure;
+      throw codeNotFetched(what, failure);
     }));
 }
 
@@ -131,8 +141,7 @@ export function lazyService<T extends object>(
 export function lazyPart<T extends object>(what: string, build: () => Promise<T>): T {
   return lazyService(() =>
     build().catch((e: unknown) => {
-      LogUtils.logError(`The code of ${what} could not be fetched`, e);
-      throw new NetworkException(`The code of ${what} could not be fetched`);
+      throw codeNotFetched(what, e);
     }),
   ).service;
 }

@@ -41,7 +41,7 @@ import {
 import { PatchedTrainingSessionRequest } from '#/client/model/training/training_session';
 import type { PackageList } from '#/client/model/commerce/package_list';
 import { useCertificateDeleteMutation, useOutsideAffiliationsMutation } from './affiliations/affiliation_queries';
-import { usePackagePurchaseMutation } from './public_page/public_page_queries';
+import { usePackagePurchaseMutation } from './public_page/programs_queries';
 import { useJoinRequestMutation } from './search/search_queries';
 import { useBasicInfoSaveMutation } from './setup/setup_queries';
 import {

@@ -38,7 +38,7 @@ import { EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { SkeletonCardList } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { useSignedInUserId } from '../queries';
-import { usePackagePurchaseMutation, usePublicPackagesQuery } from './public_page_queries';
+import { usePackagePurchaseMutation, usePublicPackagesQuery } from './programs_queries';
 import { failureWords } from '../failure_words';
 import { isOwnAcademy } from './academy_view_rules';
 import { PackageDetailsSheet } from './package_details_sheet';

@@ -1,24 +1,14 @@
-import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { keepPreviousData } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import type { PackageList } from '#/client/model/commerce/package_list';
-import {
-  PackagePurchaseCreateRequest,
-  PackagePurchaseCreateRequestPaymentMethodEnum as Method,
-  PackagePurchaseCreateRequestPaymentStatusEnum as Status,
-} from '#/client/model/commerce/package_purchase_create';
 import { GeneralException } from '#/core/general_exception';
 import { sharedKeys } from '#/features/shared/queries';
 import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
-import { errorText } from '#/services/academy_service_support';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { PackageService } from '#/services/package_service';
 import { LogUtils } from '#/core/log_utils';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
 import { getAcademyGalleryItemsPaginated } from '../gallery_queries';
 import { academyKeys } from '../queries';
 import { galleryItemsOf, type AcademyMediaItem } from './media_rules';
-import { sortPackagesByType } from './programs_rules';
 import type { FollowEvent } from './follow_state';
 
 /** The academy's sports-body affiliations; a new academy keeps the earlier cards until its reply. */
@@ -107,51 +97,4 @@ export const useAcademyMediaQuery = (academyId: number | null) =>
     initialPageParam: 1,
     getNextPageParam: (last: MediaPage, all: MediaPage[]) => (last.hasMore ? all.length + 1 : undefined),
     enabled: academyId != null,
-  });
-
-/** The packages the academy offers the public, by type. */
-// The package service keeps no state: one serves every programs tab.
-let packages: PackageService | null = null;
-
-export const usePublicPackagesQuery = (academyId: number | null) =>
-  useServerQuery({
-    queryKey: academyKeys.publicPackages(academyId ?? -1),
-    enabled: academyId != null,
-    queryFn: async () => {
-      LogUtils.logInfo(`[AcademyProgramsTab] Loading packages for academy: ${academyId}`);
-      const result = await (packages ??= new PackageService()).getPackagesByAcademyResult(academyId ?? -1);
-      if (!result.ok) {
-        LogUtils.logError('AcademyProgramsTab', `Error loading packages: ${errorText(result.error)}`);
-        throw result.error;
-      }
-      // A reply of another shape is no academy without packages.
-      if (result.value == null) throw new ModelReadException('The packages reply holds no list');
-      const sorted = sortPackagesByType(result.value);
-      LogUtils.logInfo(`[AcademyProgramsTab] Loaded ${sorted.length} packages`);
-      return sorted;
-    },
-  });
-
-/** An enrolment in a package, payment pending; the academy's enrolments are read again. */
-export const usePackagePurchaseMutation = (academyId: number | null) =>
-  useWriteMutation({
-    mutationFn: async (pkg: PackageList) => {
-      const body = new PackagePurchaseCreateRequest({
-        package: pkg.id ?? undefined,
-        paymentMethod: Method.empty,
-        paymentStatus: Status.pending,
-        autoRenew: pkg.autoRenew ?? false,
-      });
-      LogUtils.logInfo(
-        `[AcademyProgramsTab] Creating package purchase (payment pending - no method selected yet): ${pkg.id ?? ''} for ${pkg.name}`,
-      );
-      const reply = await ApiServiceProvider.academyService.createPackagePurchase(body);
-      LogUtils.logInfo(`[AcademyProgramsTab] Purchase response status: ${reply.statusCode}`);
-      if (reply.statusCode < 200 || reply.statusCode > 299)
-        throw new Error(`Purchase failed with status: ${reply.statusCode}`);
-    },
-    onSuccess: () =>
-      academyId == null
-        ? undefined
-        : appQueryClient().invalidateQueries({ queryKey: academyKeys.enrollments(academyId) }),
   });
