@@ -2,6 +2,7 @@ import { Academy } from '#/client/model/academy/academy';
 import { getFullMediaUrl } from '#/core/media_url';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
+import { noteUnsentRosters } from './academy_unsent_rosters';
 import { _deepSanitizeAcademyData, decodeJson, textForm } from './academy_deep_type_pass';
 import {
   _createDefaultAddress,
@@ -25,18 +26,6 @@ const MEMBERSHIP_CONTEXT_KEYS = [
 ];
 
 const DIGITS = /^\d+$/;
-
-// The member lists a reply can leave out. The repair fills them in empty, so the record says which
-// ones were not sent: none sent is not none.
-const ROSTER_KEYS = ['coaches', 'athletes'] as const;
-const UNSENT = '_unsent_lists';
-
-/** Notes on the map which member lists it does not carry, before a repair fills them in empty. */
-export function noteUnsentRosters(map: JsonObject): void {
-  if (Array.isArray(map[UNSENT])) return;
-  const unsent = ROSTER_KEYS.filter((k) => !(k in map));
-  if (unsent.length > 0) map[UNSENT] = unsent;
-}
 
 const present = (v: unknown): boolean => v != null;
 const or = (v: unknown, fallback: unknown): unknown => (v != null ? v : fallback);

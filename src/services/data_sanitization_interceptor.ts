@@ -3,7 +3,7 @@ import { localIsoNow } from '#/utils/local_time';
 import { LogUtils } from '#/core/log_utils';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import { Interceptor, next, requestPath, type ResponseOutcome } from '#/core/http/interceptor';
-import { noteUnsentRosters } from './academy_json_repair';
+import { noteUnsentRosters } from './academy_unsent_rosters';
 
 const ACADEMY_LIST_KEYS = ['certifications', 'achievements', 'awards', 'coaches', 'athletes', 'staff_members'];
 
