@@ -79,7 +79,6 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/organization/public_page/organization_route_reads.ts',
     'src/features/organization/public_page/activity_tab.tsx',
     'src/services/organization_record_read.ts',
-    'src/services/member_registration_service.ts',
     'src/services/post_api_service.ts',
     'src/client/model/governance/index.ts',
     'src/core/caller_info.ts',

@@ -15,20 +15,9 @@ import {
   replyBytes,
   strictListReply,
 } from './event_replies';
-import {
-  eventCreateBody,
-  individualEntryBody,
-  myTeamsQuery,
-  registrationPaymentBody,
-  registrationStatusBody,
-  teamCreateBody,
-  teamEntryBody,
-  type EventCreateFields,
-  type IndividualEntry,
-  type TeamEntry,
-  type TeamOwner,
-} from './event_requests';
-import { syncEventSports, syncEventVenues, type VenueDraft } from './event_sync_operations';
+import type { EventCreateFields, IndividualEntry, TeamEntry, TeamOwner } from './event_requests';
+import type { VenueDraft } from './event_sync_operations';
+import { chunkOperations } from './lazy_service';
 import { readEveryPage } from '#/core/list_pages';
 
 export type { TimeOfDay } from './event_replies';
@@ -50,6 +39,11 @@ const REGISTRATION_PROFILE_KEYS = [
 ];
 
 const given = <T>(value: T | null | undefined): value is T => value != null;
+
+// The bodies the writes send and the venues' and sports' syncs: no first screen's read uses them,
+// so their code comes with the first call that does.
+const requests = chunkOperations(() => import('./event_requests'), 'the event forms');
+const syncs = chunkOperations(() => import('./event_sync_operations'), "the event's venues and sports");
 
 /**
  * The gateway to the backend's event endpoints. It works on raw JSON: replies come back as
@@ -77,6 +71,7 @@ export class EventApiService extends BaseApiService {
   }
 
   async createEvent(f: EventCreateFields): Promise<JsonObject> {
+    const { eventCreateBody } = await requests();
     return recordReply((await this.httpClient.post(EVENTS, eventCreateBody(f))).data, 'Event');
   }
 
@@ -126,13 +121,13 @@ export class EventApiService extends BaseApiService {
   }
 
   /** Makes the event's venues match the named drafts; returns the saved venues in the drafts' order. */
-  syncEventVenues(o: { eventId: number; drafts: readonly VenueDraft[] }): Promise<JsonObject[]> {
-    return syncEventVenues(this, o.eventId, o.drafts);
+  async syncEventVenues(o: { eventId: number; drafts: readonly VenueDraft[] }): Promise<JsonObject[]> {
+    return (await syncs()).syncEventVenues(this, o.eventId, o.drafts);
   }
 
   /** Makes the event's sports equal to the given ids; the first is the primary one. */
-  syncEventSports(o: { eventId: number; sportIds: readonly number[] }): Promise<void> {
-    return syncEventSports(this, o.eventId, o.sportIds);
+  async syncEventSports(o: { eventId: number; sportIds: readonly number[] }): Promise<void> {
+    return (await syncs()).syncEventSports(this, o.eventId, o.sportIds);
   }
 
   /** The event's sport links, every page. */
@@ -199,13 +194,13 @@ export class EventApiService extends BaseApiService {
   }
 
   async registerIndividual(e: IndividualEntry): Promise<JsonObject> {
-    const body = individualEntryBody(e);
+    const body = (await requests()).individualEntryBody(e);
     const reply = await this.httpClient.post(`${EVENTS}${idPath(e.eventId)}/register_individual/`, body);
     return recordReply(reply.data, 'EventRegistration');
   }
 
   async registerTeam(e: TeamEntry): Promise<JsonObject> {
-    const body = teamEntryBody(e);
+    const body = (await requests()).teamEntryBody(e);
     const reply = await this.httpClient.post(`${EVENTS}${idPath(e.eventId)}/register_team/`, body);
     return recordReply(reply.data, 'EventRegistration');
   }
@@ -235,8 +230,12 @@ export class EventApiService extends BaseApiService {
     return this._registrationAction(o.registrationId, 'edit', o.changes);
   }
 
-  setRegistrationStatus(o: { registrationId: number; status: string; reason?: string | null }): Promise<JsonObject> {
-    return this._registrationAction(o.registrationId, 'set-status', registrationStatusBody(o));
+  async setRegistrationStatus(o: {
+    registrationId: number;
+    status: string;
+    reason?: string | null;
+  }): Promise<JsonObject> {
+    return this._registrationAction(o.registrationId, 'set-status', (await requests()).registrationStatusBody(o));
   }
 
   cancelRegistration(o: { registrationId: number; reason: string }): Promise<JsonObject> {
@@ -247,20 +246,21 @@ export class EventApiService extends BaseApiService {
     return this._registrationAction(o.registrationId, 'reactivate', { reason: o.reason });
   }
 
-  updateRegistrationPayment(o: {
+  async updateRegistrationPayment(o: {
     registrationId: number;
     paymentStatus: string;
     amountPaid?: number | null;
     reason?: string | null;
   }): Promise<JsonObject> {
-    return this._registrationAction(o.registrationId, 'update-payment', registrationPaymentBody(o));
+    return this._registrationAction(o.registrationId, 'update-payment', (await requests()).registrationPaymentBody(o));
   }
 
   // ---- teams and members
 
   /** The signed-in user's teams, or an academy's or sports body's, every page; a reply that is no list fails. */
-  listMyEventTeams(o: TeamOwner = {}): Promise<JsonObject[]> {
-    return this._allPages(TEAMS, myTeamsQuery(o), { read: (body) => strictListReply(body, 'EventTeam') });
+  async listMyEventTeams(o: TeamOwner = {}): Promise<JsonObject[]> {
+    const query = (await requests()).myTeamsQuery(o);
+    return this._allPages(TEAMS, query, { read: (body) => strictListReply(body, 'EventTeam') });
   }
 
   /** One page of 20 search results. */
@@ -275,6 +275,7 @@ export class EventApiService extends BaseApiService {
   }
 
   async createEventTeam(o: TeamOwner & { name: string }): Promise<JsonObject> {
+    const { teamCreateBody } = await requests();
     return recordReply((await this.httpClient.post(TEAMS, teamCreateBody(o))).data, 'EventTeam');
   }
 

@@ -7,11 +7,14 @@ import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { recordMap } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
-import { idPath, PostWriteOperations } from './post_write_operations';
+import { BaseApiService } from './base_api_service';
+import { chunkOperations } from './lazy_service';
+import type { PostWriteOperations } from './post_write_operations';
 import type { TokenSource } from './token_source';
 import {
   emptyEntityPostPage,
   emptyPostPage,
+  idPath,
   jsonType,
   listOfMaps,
   parseEntityPage,
@@ -69,8 +72,45 @@ const failed = <T>(e: unknown): PostReadResult<T> => ({ ok: false, error: asErro
  * writing calls in `PostWriteOperations`. Reads report a failure in their result; a write passes
  * its failure on.
  */
-export class PostApiService extends PostWriteOperations {
+export class PostApiService extends BaseApiService {
   authProvider: SignedInUserSource | null = null;
+  // The feeds are first screens' reads; the writes' code comes with the first write.
+  private readonly _writes = chunkOperations(
+    async () => new (await import('./post_write_operations')).PostWriteOperations(this),
+    'the post writes',
+  );
+
+  // ---- writes ----
+
+  async addComment(...args: Parameters<PostWriteOperations['addComment']>): Promise<JsonObject> {
+    return (await this._writes()).addComment(...args);
+  }
+  async createPost(...args: Parameters<PostWriteOperations['createPost']>): Promise<JsonObject> {
+    return (await this._writes()).createPost(...args);
+  }
+  async createAcademyPostRaw(...args: Parameters<PostWriteOperations['createAcademyPostRaw']>): Promise<JsonObject> {
+    return (await this._writes()).createAcademyPostRaw(...args);
+  }
+  async createOrganizationPostRaw(
+    ...args: Parameters<PostWriteOperations['createOrganizationPostRaw']>
+  ): Promise<JsonObject> {
+    return (await this._writes()).createOrganizationPostRaw(...args);
+  }
+  async updatePost(...args: Parameters<PostWriteOperations['updatePost']>): Promise<JsonObject> {
+    return (await this._writes()).updatePost(...args);
+  }
+  async deletePost(postId: number): Promise<void> {
+    return (await this._writes()).deletePost(postId);
+  }
+  async togglePostLike(postId: number): Promise<JsonObject> {
+    return (await this._writes()).togglePostLike(postId);
+  }
+  async sharePost(postId: number, message?: string | null): Promise<JsonObject> {
+    return (await this._writes()).sharePost(postId, message);
+  }
+  async reportPost(postId: number, reason: string, description?: string | null): Promise<void> {
+    return (await this._writes()).reportPost(postId, reason, description);
+  }
 
   // ---- feeds and timelines ----
 

@@ -2,6 +2,12 @@ import { Post } from '#/client/model/content';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 
+/** Ids go into paths as decimal integers only. */
+export function idPath(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError(`Not a numeric id: ${id}`);
+  return String(id);
+}
+
 /** A page of raw post maps as the feeds and timelines hand it on. */
 export interface PostPage {
   items: JsonObject[];

@@ -4,15 +4,10 @@ import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
-import { BaseApiService } from './base_api_service';
+import type { BaseApiService } from './base_api_service';
+import { idPath } from './post_page_parsers';
 
 const LIKE_KEYS = ['liked', 'is_liked', 'total_likes', 'likes'];
-
-/** Ids go into paths as decimal integers only. */
-export function idPath(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError(`Not a numeric id: ${id}`);
-  return String(id);
-}
 
 const idsIfAny = (key: string, ids?: readonly number[] | null) => (ids && ids.length > 0 ? { [key]: [...ids] } : {});
 const listText = (ids?: readonly number[] | null) => (ids == null ? 'null' : `[${ids.join(', ')}]`);
@@ -28,12 +23,14 @@ export interface NewPostMedia {
  * passed on as it came (with its kind and status), and a success whose body is not the record
  * it should carry fails as the server's fault.
  */
-export class PostWriteOperations extends BaseApiService {
+export class PostWriteOperations {
+  constructor(private readonly service: Pick<BaseApiService, 'httpClient'>) {}
+
   async addComment(postId: number, content: string): Promise<JsonObject> {
     LogUtils.logInfo(`Adding comment to post ${postId}`);
     try {
       const created = this.mapReply(
-        await this.httpClient.post('/api/post-comments/', { content, post: postId }),
+        await this.service.httpClient.post('/api/post-comments/', { content, post: postId }),
         'Comment',
         'PostComment',
       );
@@ -63,7 +60,7 @@ export class PostWriteOperations extends BaseApiService {
     };
     LogUtils.logInfo(`Post data being sent: ${JSON.stringify(body)}`);
     try {
-      const created = this.mapReply(await this.httpClient.post('/api/posts/', body), 'Created post', 'Post');
+      const created = this.mapReply(await this.service.httpClient.post('/api/posts/', body), 'Created post', 'Post');
       LogUtils.logInfo(`Post created successfully with response: ${JSON.stringify(created)}`);
       return created;
     } catch (e) {
@@ -89,7 +86,11 @@ export class PostWriteOperations extends BaseApiService {
       ...idsIfAny('document_ids', documentIds),
     };
     try {
-      return this.mapReply(await this.httpClient.post('/api/posts/create_academy_post/', body), 'Academy post', 'Post');
+      return this.mapReply(
+        await this.service.httpClient.post('/api/posts/create_academy_post/', body),
+        'Academy post',
+        'Post',
+      );
     } catch (e) {
       throw this.logWriteError(
         '[PostApiService] Failed to create academy post',
@@ -118,7 +119,7 @@ export class PostWriteOperations extends BaseApiService {
     };
     try {
       return this.mapReply(
-        await this.httpClient.post('/api/posts/create_organization_post/', body),
+        await this.service.httpClient.post('/api/posts/create_organization_post/', body),
         'Organization post',
         'Post',
       );
@@ -156,7 +157,7 @@ export class PostWriteOperations extends BaseApiService {
     LogUtils.logInfo(`Update data being sent: ${JSON.stringify(body)}`);
     try {
       const updated = this.mapReply(
-        await this.httpClient.put(`/api/posts/${idPath(postId)}/`, body),
+        await this.service.httpClient.put(`/api/posts/${idPath(postId)}/`, body),
         'Updated post',
         'Post',
       );
@@ -170,7 +171,7 @@ export class PostWriteOperations extends BaseApiService {
   async deletePost(postId: number): Promise<void> {
     LogUtils.logInfo(`Deleting post ${postId}`);
     try {
-      await this.httpClient.delete(`/api/posts/${idPath(postId)}/`);
+      await this.service.httpClient.delete(`/api/posts/${idPath(postId)}/`);
       LogUtils.logInfo('Post deleted successfully');
     } catch (e) {
       throw this.logWriteError('Failed to delete post', 'Error deleting post', e);
@@ -180,7 +181,10 @@ export class PostWriteOperations extends BaseApiService {
   async togglePostLike(postId: number): Promise<JsonObject> {
     LogUtils.logInfo(`Toggling like for post ${postId}`);
     try {
-      const body = this.mapReply(await this.httpClient.post(`/api/posts/${idPath(postId)}/like/`), 'Like reply');
+      const body = this.mapReply(
+        await this.service.httpClient.post(`/api/posts/${idPath(postId)}/like/`),
+        'Like reply',
+      );
       // The like's flag or count, in either form: a reply with neither would show the tap's guess as settled.
       recordMapOfAny(body, 'PostLike', LIKE_KEYS);
       LogUtils.logInfo(`Post like toggled successfully: ${JSON.stringify(body)}`);
@@ -195,7 +199,7 @@ export class PostWriteOperations extends BaseApiService {
     LogUtils.logInfo(`Sharing post ${postId}`);
     try {
       const body = message ? { message } : {};
-      const reply = await this.httpClient.post(`/api/posts/${idPath(postId)}/share/`, body);
+      const reply = await this.service.httpClient.post(`/api/posts/${idPath(postId)}/share/`, body);
       LogUtils.logInfo('Post shared successfully');
       return isJsonObject(reply.data) ? reply.data : {};
     } catch (e) {
@@ -208,7 +212,7 @@ export class PostWriteOperations extends BaseApiService {
     const body = { reason, ...(description ? { description } : {}) };
     LogUtils.logInfo(`Report data: ${JSON.stringify(body)}`);
     try {
-      const reply = await this.httpClient.post(`/api/posts/${idPath(postId)}/report/`, body);
+      const reply = await this.service.httpClient.post(`/api/posts/${idPath(postId)}/report/`, body);
       LogUtils.logInfo(`Report response status: ${reply.status}`);
       LogUtils.logInfo('Post reported successfully');
     } catch (e) {

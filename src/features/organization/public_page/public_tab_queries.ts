@@ -8,7 +8,6 @@ import type {
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { MemberRegistrationService } from '#/services/member_registration_service';
 import type { FollowerPage, MembershipPage } from '#/services/organization_api_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
@@ -139,7 +138,9 @@ export function useMemberStandingQuery(id: number | null, memberType: string, wi
             : Promise.resolve([]),
           // A visitor who is not signed in has no standing to read.
           userId != null ? service().memberships.getMyJoinRequests('pending') : Promise.resolve([]),
-          userId != null ? new MemberRegistrationService().listRegistrations(memberType) : Promise.resolve([]),
+          userId != null
+            ? ApiServiceProvider.memberRegistrationService.listRegistrations(memberType)
+            : Promise.resolve([]),
           // The button's "Registered" reads every page, not only the cards loaded so far.
           withAction && userId != null ? currentUserActiveMembership(bodyId, memberType) : Promise.resolve(null),
         ]);

@@ -4,7 +4,6 @@ import { readEveryPage } from '#/core/list_pages';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { MemberRegistrationService } from '#/services/member_registration_service';
 import type { JsonObject } from '#/utils/json_map';
 import { organizationKeys } from '../queries';
 import { asInt } from './organization_view_rules';
@@ -60,7 +59,7 @@ export async function existingRegistrationStatus(bodyId: number, memberType: str
   const userId = await currentUserId();
   if (userId == null) return null;
   const registrations = await lookUp(bodyId, 'registrations', memberType, () =>
-    new MemberRegistrationService().listRegistrations(memberType),
+    ApiServiceProvider.memberRegistrationService.listRegistrations(memberType),
   );
   return liveRegistrationStatus(registrations, bodyId, userId, memberType);
 }
