@@ -6,6 +6,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { loggedErrors, refuseFileChooser } from '#/test/file_chooser';
 import { drawPictures, JPEG_HEAD } from '#/test/picture_files';
 import { VantoraTheme } from '#/theme/app_theme';
 import { CreatePostDialog } from './create_post_dialog';
@@ -75,6 +76,19 @@ describe('the create-post dialog', () => {
     expect(postButton()).toBeDisabled();
     expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
   });
+
+  it.each(['Browse', /^Drag & drop media/])(
+    '%s: a file chooser the browser refuses is logged; the files and the dialog stay as they were',
+    async (opener) => {
+      const errors = loggedErrors();
+      open();
+      refuseFileChooser();
+      fireEvent.click(screen.getByRole('button', { name: opener }));
+      expect(errors()).toEqual([expect.stringContaining('Error picking files')]);
+      expect(snackbarService.current).toBeNull();
+      expect(postButton()).toBeDisabled();
+    },
+  );
 
   it('previews the first YouTube link; a closed preview comes back on the next change', async () => {
     open();

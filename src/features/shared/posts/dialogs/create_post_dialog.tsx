@@ -47,7 +47,7 @@ import { idsOrNull } from './post_upload_loop';
 import { UploadProgressRow } from './upload_progress_row';
 import { PostDialogFrame, usePostDialogSubmit } from './post_dialog_frame';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFiles } from '#/widgets/picked_files';
+import { openChooser, usableFiles } from '#/widgets/picked_files';
 import { cutAtLimit } from '#/widgets/length_limit';
 
 export interface CreatePostDialogProps {
@@ -71,6 +71,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
   const [message, setMessage] = useState<DialogMessage | null>(null);
   const [cameraOpen, setCameraOpen] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
+  const browse = () => openChooser(picker.current, (e) => LogUtils.logError('Error picking files', e));
   const { submit, close, post, posting } = usePostDialogSubmit(onClose);
   const upload = useUserPostMediaUploadMutation();
   const create = useCreatePostMutation();
@@ -221,7 +222,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           }}
         />
         <ButtonBase
-          onClick={() => picker.current?.click()}
+          onClick={browse}
           sx={{
             mt: 2,
             width: '100%',
@@ -241,7 +242,7 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           <Button fullWidth variant="outlined" startIcon={<CameraAltIcon />} onClick={() => setCameraOpen(true)}>
             Camera
           </Button>
-          <Button fullWidth variant="outlined" startIcon={<FolderIcon />} onClick={() => picker.current?.click()}>
+          <Button fullWidth variant="outlined" startIcon={<FolderIcon />} onClick={browse}>
             Browse
           </Button>
         </Box>
