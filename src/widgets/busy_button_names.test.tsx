@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { installFixtureBackend } from '#dev/backend/node';
+import { onTestFinished } from 'vitest';
+import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { SupportTicketDetail } from '#/client/model/notification/support_ticket_detail';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
@@ -24,7 +25,9 @@ import { EditPostActions } from '#/features/shared/posts/dialogs/edit_post_parts
 import { TicketHeader } from '#/features/support/ticket_header';
 import SupportTicketDetailPage from '#/features/support/support_ticket_detail_page';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { holdProfile } from '#/test/held_profile';
 import { holdPatch, holdPost } from '#/test/held_reply';
@@ -244,14 +247,23 @@ const academyPage = (page: ReactNode) => {
   );
 };
 
+const changedFacilities = async () => {
+  academyPage(<AcademyFacilitiesPage args={{ academyId: 12 }} name="AcademyFacilitiesPage" />);
+  fireEvent.click(await screen.findByRole('button', { name: /Parking/ }));
+};
+
+const changedHours = async () => {
+  academyPage(<AcademyOperationHoursPage args={{ academyId: 12 }} name="AcademyOperationHoursPage" />);
+  fireEvent.click(await screen.findByRole('switch', { name: 'Open on Monday' }));
+};
+
 // A save that showed only a circle in its button's place took the button, and the focus on it, away.
 describe('a busy save stays in its place', () => {
   it.each<[string, () => Promise<void>, string]>([
     [
       "an academy's facilities",
       async () => {
-        academyPage(<AcademyFacilitiesPage args={{ academyId: 12 }} name="AcademyFacilitiesPage" />);
-        fireEvent.click(await screen.findByRole('button', { name: /Parking/ }));
+        await changedFacilities();
         holdPatch('/api/academy/academies/12/');
       },
       'Save',
@@ -259,8 +271,7 @@ describe('a busy save stays in its place', () => {
     [
       "an academy's operation hours",
       async () => {
-        academyPage(<AcademyOperationHoursPage args={{ academyId: 12 }} name="AcademyOperationHoursPage" />);
-        fireEvent.click(await screen.findByRole('switch', { name: 'Open on Monday' }));
+        await changedHours();
         holdPatch('/api/academy/academies/12/');
       },
       'Save',
@@ -288,5 +299,32 @@ describe('a busy save stays in its place', () => {
     await waitFor(() => expect(button).toBeDisabled());
     expect(screen.getByRole('button', { name })).toBe(button);
     expectBusy(button);
+  });
+});
+
+// Once saved the page leaves, but its Save is enabled again until it has gone: a second tap of a
+// double tap that lands then must not write again.
+describe('a save answered while its page leaves is not sent again', () => {
+  it.each([
+    ["an academy's facilities", changedFacilities],
+    ["an academy's operation hours", changedHours],
+  ])('%s', async (_name, arrange) => {
+    const writes: string[] = [];
+    const sent = ({ request }: { request: Request }) => {
+      if (request.method === 'PATCH') writes.push(request.url);
+    };
+    fixtureServer.events.on('request:start', sent);
+    onTestFinished(() => void fixtureServer.events.removeListener('request:start', sent));
+    vi.spyOn(navigation, 'canPop').mockReturnValue(true);
+    const left = vi.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    await arrange();
+    const save = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(save);
+    await waitFor(() => expect(left).toHaveBeenCalledOnce());
+    await waitFor(() => expect(save).toBeEnabled());
+    fireEvent.click(save);
+    await waitFor(() => expect(appQueryClient().isMutating()).toBe(0));
+    expect(writes).toHaveLength(1);
+    expect(left).toHaveBeenCalledOnce();
   });
 });

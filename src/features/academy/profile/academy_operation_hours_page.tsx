@@ -2,6 +2,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, Button, IconButton, Switch, TextField, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { snackbarService } from '#/services/snackbar_service';
@@ -131,6 +132,7 @@ function HoursBody({ academyId, academyName }: { academyId: number; academyName:
   // The hours are edited from this visit's read of the record, never from the copy the dashboard handed over.
   const form = useRecordForm(useAcademyRecordQuery(academyId), hoursRead);
   const saving = useOperatingHoursMutation(academyId);
+  const sent = useRef(false);
 
   const ready = form.status === 'ready' && form.values.kind === 'ready' ? form : null;
   const failed =
@@ -149,6 +151,9 @@ function HoursBody({ academyId, academyName }: { academyId: number; academyName:
 
   const save = () => {
     if (ready?.values.kind !== 'ready' || ready.read.kind !== 'ready') return;
+    // Taps before the button shows busy, or after the save while the page leaves, save nothing more.
+    if (sent.current) return;
+    sent.current = true;
     // Only the days the user changed are written; the others stay as stored.
     saving.mutate(changedHours(ready.read.stored, ready.values.week, ready.read.week), {
       onSuccess: () => {
@@ -157,7 +162,10 @@ function HoursBody({ academyId, academyName }: { academyId: number; academyName:
         if (navigation.canPop()) navigation.pop(true);
         else back();
       },
-      onError: (e) => snackbarService.show(`Failed to save operating hours: ${failureWords(e)}`, { tone: 'error' }),
+      onError: (e) => {
+        sent.current = false;
+        snackbarService.show(`Failed to save operating hours: ${failureWords(e)}`, { tone: 'error' });
+      },
     });
   };
 
