@@ -24,6 +24,7 @@ import { BACKEND_PATHS, previewAsDeployed } from './vite/preview_as_deployed.ts'
 // A lazy import of start-up's keeps a list this short: it costs start-up a few bytes, and without
 // it the chunks below an area's page list or the query cache's provider came a round trip later.
 const START_UP_LIST_MAX = 4;
+const MODEL_FILE = /\/src\/client\/model\/[^/]+\/[^/]+\.ts$/;
 
 // The test build adds the development gallery; production never contains it.
 export default defineConfig(({ mode }) => {
@@ -63,7 +64,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
-      rolldownOptions: { output: { codeSplitting: { groups: groups.groups } } },
+      rolldownOptions: {
+        output: { codeSplitting: { groups: groups.groups } },
+        // A model file only defines its models: one imported through its folder's index, whose every
+        // file a call at the top would otherwise keep, is left out where none of its models is used.
+        treeshake: { moduleSideEffects: [{ test: MODEL_FILE, sideEffects: false }] },
+      },
       // A lazy import asks for every chunk below the one it imports at once, so a page's code
       // comes in one round rather than one round per level of its imports (a signed-in page's
       // chunks sat 10-20 levels deep). Of those that start-up's own chunks make only the short

@@ -35,7 +35,7 @@ const SHARED_READS_GROUP = 'shared_reads';
 // The code of the reads a route starts beside its page's: those modules and the services and models
 // they read with (src/app/pages/*.ts).
 const READS_CODE =
-  /\/src\/(?:features\/.+(?:_route_reads|\/queries)\.ts|services\/[^/]+\.ts|client\/model\/[^/]+\/index\.ts)$/;
+  /\/src\/(?:features\/.+(?:_route_reads|\/queries)\.ts|services\/[^/]+\.ts|client\/model\/[^/]+\/[^/]+\.ts)$/;
 const SIGN_IN_PAGE = 'features/auth/login_page.tsx';
 
 // What start-up and the sign-in page ask for on their own, each a chunk of all it runs that the

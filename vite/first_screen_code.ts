@@ -7,9 +7,10 @@ import { type bundleImports, groupChunk, ROUTE_CHUNKS, START_SERVICES_CHUNK } fr
 // and decoders of its first reads, and what its route's loader fetches beside them
 // (`prefetchCode`); on the tab routes the frame and its holders. These are the roots only: the
 // build lists every chunk their static imports fetch, and the start script asks for them once a
-// stored token says the screen opens (src/platform/first_screen_code.ts). A model folder a first
-// read decodes with is a root of its own: the registry imports each lazily. Code the start fetches
-// beside the content without the content waiting for it (the bell's, the location's, the settings
+// stored token says the screen opens (src/platform/first_screen_code.ts). A model a first read
+// decodes through the registry is a root of its own, its file rather than its folder: the registry
+// imports it lazily, on its own (src/client/model/model_loaders.ts). Code the start fetches beside
+// the content without the content waiting for it (the bell's, the location's, the settings
 // holder's, the home's academies block's) is left to come after: named, it shared the round with
 // the content's and held it back. e2e/first_screen_code.journey.ts holds back each file a list
 // leaves out.
@@ -33,9 +34,10 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/dashboard/home/home_page_route.tsx',
     'src/services/post_api_service.ts',
     'src/features/shared/profile_steps/profile_steps.ts',
-    // The academies' and the bell's invitations' replies decode with these: grouped as the
-    // notifications screen's own, they came with that screen's code.
-    'src/client/model/academy_membership/index.ts',
+    // The academies' and the bell's invitations' replies decode with these: left out, they came with
+    // the academy page's and the notifications screen's code.
+    'src/client/model/academy/my_academies_response.ts',
+    'src/client/model/academy_membership/academy_invitation.ts',
   ],
   events: [
     ...SHELL_CODE,
@@ -51,7 +53,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/notifications/notification_route_reads.ts',
     'src/services/academy_received_invitations.ts',
     'src/client/deserialize.ts',
-    'src/client/model/academy_membership/index.ts',
+    'src/client/model/academy_membership/academy_invitation.ts',
     'src/core/caller_info.ts',
   ],
   academy: [
@@ -67,8 +69,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/services/organization_record_read.ts',
     'src/services/post_api_service.ts',
     'src/client/deserialize.ts',
-    'src/client/model/academy/index.ts',
-    'src/client/model/organization/index.ts',
+    'src/client/model/academy/academy_with_batches.ts',
     'src/core/caller_info.ts',
   ],
   sportsBody: [
@@ -80,7 +81,6 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/organization/public_page/activity_tab.tsx',
     'src/services/organization_record_read.ts',
     'src/services/post_api_service.ts',
-    'src/client/model/governance/index.ts',
     'src/core/caller_info.ts',
   ],
   event: [

@@ -152,6 +152,29 @@ describe('model registry', () => {
       expect(training.load).not.toHaveBeenCalled();
     });
 
+    it('reads a model listed on its own without its folder, which later finds it registered', async () => {
+      const BatchRequest = defineModel('BatchRequest', { name: field.text('name') });
+      const training = {
+        subsystem: 18,
+        names: ['Batch', 'BatchRequest'],
+        load: vi.fn(() => Promise.resolve({ subsystem: 18, complete: false, models: [Batch, BatchRequest] })),
+      };
+      const alone = folder(() => Promise.resolve({ subsystem: 18, complete: false, models: [Batch] }));
+      const lazy = createModelRegistry([], [training, alone]);
+      expect(lazy.names).toEqual(['Batch', 'BatchRequest']);
+
+      await expect(lazy.read([{ id: 1 }], 'List<Batch>')).resolves.toEqual([Batch.fromJson({ id: 1 })]);
+      expect(alone.load).toHaveBeenCalledTimes(1);
+      expect(training.load).not.toHaveBeenCalled();
+
+      await expect(lazy.read({ name: 'U-14' }, 'BatchRequest')).resolves.toEqual(
+        BatchRequest.fromJson({ name: 'U-14' }),
+      );
+      expect(lazy.model('Batch')).toBe(Batch);
+      await lazy.loadAll();
+      expect([alone.load, training.load].map((load) => load.mock.calls.length)).toEqual([1, 1]);
+    });
+
     it('fetches a folder again after its chunk failed to arrive', async () => {
       let offline = true;
       const training = folder(() =>

@@ -102,16 +102,21 @@ function innermostName(typeName: string): string {
 
 /**
  * Builds the registry over the models of the given modules, and over folders that load on first
- * use: each registers its models when its chunk arrives. A name registered twice is a build fault.
+ * use: each registers its models when its chunk arrives. A lazy module listed after another takes
+ * over the names they share, so a few models may load on their own before their folder does. A
+ * name registered twice otherwise is a build fault.
  */
 export function createModelRegistry(
   modules: readonly ModelModule[],
   lazyModules: readonly LazyModelModule[] = [],
 ): ModelRegistry {
   const entries = new Map<string, AnyModelClass>();
-  const register = (module: ModelModule) => {
+  // A folder that arrives after some of its models came on their own finds them registered.
+  const register = (module: ModelModule, lazy = false) => {
     for (const model of module.models) {
-      if (entries.has(model.modelName)) throw new Error(`Model registered twice: ${model.modelName}`);
+      const known = entries.get(model.modelName);
+      if (lazy && known === model) continue;
+      if (known) throw new Error(`Model registered twice: ${model.modelName}`);
       entries.set(model.modelName, model);
     }
   };
@@ -125,7 +130,7 @@ export function createModelRegistry(
     if (!pending) {
       pending = lazy.load().then(
         (module) => {
-          register(module);
+          register(module, true);
           for (const name of lazy.names) owners.delete(name);
         },
         (failure: unknown) => {

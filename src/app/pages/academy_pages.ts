@@ -14,9 +14,10 @@ export const pages = {
     // ran, they came a round trip after it, and the academy's name with them.
     prefetchCode(
       () => import('#/features/academy/public_page/academy_view_body'),
-      // The models' registry and their folder at once: the registry alone asks for the folder after it.
+      // The models' registry and the record's model at once: the registry alone asks for the model
+      // after it.
       () => import('#/client/deserialize'),
-      () => import('#/client/model/academy'),
+      () => import('#/client/model/academy/academy_with_batches'),
     );
     return import('#/features/academy/public_page/academy_view_page');
   },

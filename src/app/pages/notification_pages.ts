@@ -13,9 +13,10 @@ export const startReads = {
     // next page can be asked for only once the first is read, and its code came two rounds late.
     prefetchCode(
       () => import('#/services/academy_received_invitations'),
-      // The models' registry and their folder at once: the registry alone asks for the folder after it.
+      // The models' registry and the invitations' models at once: the registry alone asks for the
+      // models after it.
       () => import('#/client/deserialize'),
-      () => import('#/client/model/academy_membership'),
+      () => import('#/client/model/academy_membership/academy_invitation'),
     );
     void import('#/features/notifications/notification_route_reads').then(
       (reads) => reads.startNotificationReadsForRoute(),
