@@ -17,18 +17,20 @@ beforeEach(() => {
   OrganizationProviderSlot.reset();
 });
 
+/** B12's Code of Ethics page, once its document on file has shown. */
+async function showEthics() {
+  renderStepPage(
+    2,
+    <OrganizationProviderSlot.Provider>
+      <OrganizationPolicyPage args={{ organizationId: 12, policyType: 'codeOfEthics' }} name="OrganizationPolicyPage" />
+    </OrganizationProviderSlot.Provider>,
+  );
+  return screen.findByRole('article', { name: 'Code of Ethics 2025' });
+}
+
 describe('deleting the policy on file', () => {
   it('asks first: cancel keeps the document, delete removes it', async () => {
-    renderStepPage(
-      2,
-      <OrganizationProviderSlot.Provider>
-        <OrganizationPolicyPage
-          args={{ organizationId: 12, policyType: 'codeOfEthics' }}
-          name="OrganizationPolicyPage"
-        />
-      </OrganizationProviderSlot.Provider>,
-    );
-    const card = await screen.findByRole('article', { name: 'Code of Ethics 2025' });
+    const card = await showEthics();
     const ask = async () => {
       await userEvent.click(within(card).getByRole('button', { name: 'Delete document' }));
       const dialog = await screen.findByRole('dialog', { name: 'Delete Document' });
@@ -49,16 +51,7 @@ describe('deleting the policy on file', () => {
 
 describe('uploading a policy', () => {
   it('a refused upload is said in its dialog with the title kept, and Upload again stores it', async () => {
-    renderStepPage(
-      2,
-      <OrganizationProviderSlot.Provider>
-        <OrganizationPolicyPage
-          args={{ organizationId: 12, policyType: 'codeOfEthics' }}
-          name="OrganizationPolicyPage"
-        />
-      </OrganizationProviderSlot.Provider>,
-    );
-    await screen.findByRole('article', { name: 'Code of Ethics 2025' });
+    await showEthics();
     const file = new File(['%PDF-1.4 ethics'], 'ethics.pdf', { type: 'application/pdf' });
     // jsdom's File has no arrayBuffer(); the browser's does.
     Object.defineProperty(file, 'arrayBuffer', {
@@ -84,16 +77,7 @@ describe('uploading a policy', () => {
 describe('picking the policy file', () => {
   it('a file chooser the browser refuses is said in a snack bar and logged; the next pick opens the chooser', async () => {
     const errors = loggedErrors();
-    renderStepPage(
-      2,
-      <OrganizationProviderSlot.Provider>
-        <OrganizationPolicyPage
-          args={{ organizationId: 12, policyType: 'codeOfEthics' }}
-          name="OrganizationPolicyPage"
-        />
-      </OrganizationProviderSlot.Provider>,
-    );
-    await screen.findByRole('article', { name: 'Code of Ethics 2025' });
+    await showEthics();
     const upload = screen.getByRole('button', { name: uploadButtonText('Code of Ethics', true, false) });
     refuseFileChooser();
     await userEvent.click(upload);
