@@ -219,16 +219,20 @@ export class AcademyDashboardController extends ChangeNotifier {
   }
 }
 
-/** The member lists and their counts, each count from the map where it gives one. */
+/**
+ * The member lists and their counts, each count from the map where it gives one. A list the reply
+ * left out has no count: its empty stand-in would read as none.
+ */
 function withCounts(map: AcademyMap): AcademyMap {
   const list = (v: unknown) => (Array.isArray(v) ? v : []);
   const athletes = list(map.athletes);
   const coaches = list(map.coaches);
   const staff = list(map.staffMembers);
+  const unread = list(map._unsent_lists);
   return {
     ...map,
-    athletes_count: map.athletes_count ?? athletes.length,
-    coaches_count: map.coaches_count ?? coaches.length,
+    athletes_count: unread.includes('athletes') ? null : (map.athletes_count ?? athletes.length),
+    coaches_count: unread.includes('coaches') ? null : (map.coaches_count ?? coaches.length),
     staff_count: map.staff_count ?? staff.length,
     batches_count: map.batches_count ?? map.batch_count ?? map.total_batches ?? 0,
     athletes,

@@ -290,6 +290,23 @@ describe('AcademyDashboardPage', () => {
       expect(within(setup).queryByRole('alert')).toBeNull();
     });
 
+    it('a record without its coaches shows no Coaches count as if none, but says so, and Retry reads it again', async () => {
+      fixtureServer.use(
+        http.get(
+          '*/api/academy/academies/13/',
+          () => HttpResponse.json({ id: 13, name: 'Deccan Tennis Academy', user_role: 'coach', athletes: [] }),
+          { once: true },
+        ),
+      );
+      open({ academyId: 13 });
+      const quick = await screen.findByRole('region', { name: 'Quick Actions' });
+      expect(within(quick).getByRole('alert')).toHaveTextContent('The Coaches count could not be read.');
+      expect(tiles('Quick Actions')).toContain('Coaches');
+      await userEvent.click(within(quick).getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(tiles('Quick Actions')).toContain('1Coaches (1)'));
+      expect(within(quick).queryByText('The Coaches count could not be read.')).toBeNull();
+    });
+
     it("a failed read ends on the failure, not a spinner; its retry loads the academy with the owner's sections", async () => {
       failNext('/api/academy/academies/12/', 'status500', { method: 'GET' });
       open({ academyId: 12 });

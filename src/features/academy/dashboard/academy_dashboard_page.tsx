@@ -28,6 +28,7 @@ import { useDashboardAcademyQuery } from './dashboard_queries';
 import { ActionSection, CreatePostButton, TileGrid } from './academy_dashboard_sections';
 import {
   ATHLETE_ACTIONS,
+  coachesCountUnread,
   missingIdSnack,
   QUICK_ACTIONS,
   SETUP_ACTIONS,
@@ -206,6 +207,13 @@ function DashboardBody({
                 error={athletes.error}
                 message="The Athletes count could not be read."
                 onRetry={() => void athletes.refetch()}
+              />
+            )}
+            {coachesCountUnread(data) && (
+              <LoadFailureView
+                error={new ModelReadException('The academy reply holds no coaches')}
+                message="The Coaches count could not be read."
+                onRetry={() => void refresh()}
               />
             )}
           </ActionSection>

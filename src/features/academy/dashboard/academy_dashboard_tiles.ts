@@ -67,6 +67,9 @@ export function sportsCount(data: AcademyMap): number {
   return n === 0 && Array.isArray(data.sports) ? data.sports.length : n;
 }
 
+/** The record left out its coaches, so their count is not known. */
+export const coachesCountUnread = (data: AcademyMap): boolean => data.coaches_count === null;
+
 /** Null when the record's member lists were not read, and so the progress is not known. */
 export function setupProgress(data: AcademyMap | null): number | null {
   return data == null ? 0 : AcademyOnboardingUtils.getCompletionPercentage(data);
