@@ -325,11 +325,12 @@ describe('the user search dialog and its invitation form', () => {
     }
     if (r.email != null) await userEvent.type(within(form).getByRole('textbox', { name: 'Email' }), r.email);
     await userEvent.click(within(form).getByRole('button', { name: 'Add' }));
+    // The checks answer after the tap: their words are drawn in a later task than the click's.
     if (at == null) {
-      expect(within(form).getByRole('alert')).toHaveTextContent(text);
+      expect(await within(form).findByRole('alert')).toHaveTextContent(text);
     } else {
       const field = within(form).getByRole(at[0], { name: at[1] });
-      expect(field).toHaveAccessibleDescription(text);
+      await waitFor(() => expect(field).toHaveAccessibleDescription(text));
       expect(field).toHaveAttribute('aria-invalid', 'true');
       expect(field).toHaveFocus();
     }
