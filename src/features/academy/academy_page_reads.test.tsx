@@ -465,6 +465,17 @@ describe('the set-up steps of a record without its member lists', () => {
   });
 });
 
+describe('the set-up checklist', () => {
+  it('draws its steps with no warning about their keys', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await show(PAGES['set-up steps'].page);
+    expect(await screen.findByText('9 of 9 steps completed')).toBeInTheDocument();
+    expect(errors.mock.calls.map((c) => c.map(String).join(' ')).filter((line) => /unique "key"/.test(line))).toEqual(
+      [],
+    );
+  });
+});
+
 describe("the about tab's affiliations", () => {
   const AFFILIATIONS = '/api/organization/academy-affiliations/';
   // The levels' "Not Affiliated" cards and the profile's own "General" card are no answer to a failed read.

@@ -3,7 +3,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ConstructionIcon from '@mui/icons-material/Construction';
 import { Box, ButtonBase, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { Fragment, useEffect, useMemo } from 'react';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
@@ -187,19 +187,20 @@ function Checklist({ academy, academyId }: { academy: unknown; academyId: number
             sx={{ mt: 1, fontSize: 13, color: css(s.onSurface) }}
           >{`${completed} of ${total} steps completed`}</Typography>
         </Box>
-        {steps.map((step, i) =>
-          staggerIn(
-            <StepCard
-              key={step.step}
-              step={step}
-              index={i}
-              state={step.completed ? 'done' : i === currentIndex ? 'current' : 'todo'}
-              onTap={() => void open(step)}
-            />,
-            i,
-            { group: 'onboarding-steps' },
-          ),
-        )}
+        {steps.map((step, i) => (
+          <Fragment key={step.step}>
+            {staggerIn(
+              <StepCard
+                step={step}
+                index={i}
+                state={step.completed ? 'done' : i === currentIndex ? 'current' : 'todo'}
+                onTap={() => void open(step)}
+              />,
+              i,
+              { group: 'onboarding-steps' },
+            )}
+          </Fragment>
+        ))}
       </Box>
     </Box>
   );
