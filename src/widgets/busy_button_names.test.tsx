@@ -11,6 +11,7 @@ import AcademyOperationHoursPage from '#/features/academy/profile/academy_operat
 import { SearchToolBar } from '#/features/academy/search/academy_search_tool_bar';
 import { DashboardQuickActions, type QuickActionHandlers } from '#/features/events/dashboard_quick_actions';
 import { readEvent } from '#/features/events/event_models';
+import { GalleryLeaveButtons } from '#/features/media/gallery_sections';
 import MyTeamsPage from '#/features/events/teams/my_teams_page';
 import { RegistrationWindowSheet } from '#/features/events/widgets/registration_window_sheet';
 import { InvitationCard } from '#/features/notifications/notification_cards';
@@ -120,6 +121,17 @@ const creatingTeam = async () => {
   return within(screen.getByRole('banner', { hidden: true }));
 };
 
+const newReview = () =>
+  themed(<ReviewDialogActions editing={false} submitting onCancel={vi.fn()} onSubmit={vi.fn()} />);
+const editedReview = () => themed(<ReviewDialogActions editing submitting onCancel={vi.fn()} onSubmit={vi.fn()} />);
+const testimonialSent = () => {
+  themed(<WriteTestimonialDialog recipientName="Neha Kulkarni" onSubmit={never} onClose={vi.fn()} />);
+  fireEvent.change(screen.getByLabelText('Your Testimonial *'), {
+    target: { value: 'Always helpful at the ground.' },
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+};
+
 // Disabled, with a circle drawn but kept from screen readers and of no name: a browser reads a
 // labelled one into the button's name.
 function expectBusy(button: HTMLElement) {
@@ -132,27 +144,9 @@ function expectBusy(button: HTMLElement) {
 // keep its words as its name, not lose it nor take the circle's label before it.
 describe('a busy button keeps its name', () => {
   it.each<[string, () => unknown, string]>([
-    [
-      'a new review',
-      () => themed(<ReviewDialogActions editing={false} submitting onCancel={vi.fn()} onSubmit={vi.fn()} />),
-      'Submit Review',
-    ],
-    [
-      'an edited review',
-      () => themed(<ReviewDialogActions editing submitting onCancel={vi.fn()} onSubmit={vi.fn()} />),
-      'Update Review',
-    ],
-    [
-      'a testimonial on its way',
-      () => {
-        themed(<WriteTestimonialDialog recipientName="Neha Kulkarni" onSubmit={never} onClose={vi.fn()} />);
-        fireEvent.change(screen.getByLabelText('Your Testimonial *'), {
-          target: { value: 'Always helpful at the ground.' },
-        });
-        fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-      },
-      'Submit',
-    ],
+    ['a new review', newReview, 'Submit Review'],
+    ['an edited review', editedReview, 'Update Review'],
+    ['a testimonial on its way', testimonialSent, 'Submit'],
     ...(['Accept', 'Decline'] as const).map((name): [string, () => void, string] => [
       `an invitation's ${name} while an answer is sent`,
       () => themed(<InvitationCard item={pendingInvitation()} processing onAnswer={vi.fn()} />),
@@ -234,6 +228,25 @@ describe('a busy button keeps its name', () => {
     // A row that leaves more than one such button names the part of the screen to look in.
     const scope = ((await arrange()) as ReturnType<typeof within> | undefined) ?? screen;
     expectBusy(scope.getByRole('button', { name, hidden: true }));
+  });
+});
+
+// A circle in its words' place shrank the button under the finger: the words keep their room, unseen.
+describe('a busy button keeps its size', () => {
+  it.each<[string, () => unknown, string]>([
+    ['a new review', newReview, 'Submit Review'],
+    ['an edited review', editedReview, 'Update Review'],
+    ['a testimonial on its way', testimonialSent, 'Submit'],
+    [
+      "a gallery's Continue while it saves",
+      () => themed(<GalleryLeaveButtons onboarding busy onContinue={vi.fn()} onSkip={vi.fn()} onSave={vi.fn()} />),
+      'Continue',
+    ],
+  ])('%s', (_name, arrange, words) => {
+    arrange();
+    const button = screen.getByRole('button', { name: words, hidden: true });
+    expectBusy(button);
+    expect(within(button).getByText(words)).not.toBeVisible();
   });
 });
 

@@ -1,9 +1,10 @@
 import CloseIcon from '@mui/icons-material/Close';
 import RateReviewIcon from '@mui/icons-material/RateReview';
-import { Box, Button, CircularProgress, DialogActions, IconButton, TextField, Typography } from '@mui/material';
+import { Box, Button, DialogActions, IconButton, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { css } from '#/theme/colors';
 import { cutAtLimit } from './length_limit';
+import { BusyWords } from './busy_words';
 
 /** The write dialog's heading: what is being done, whom it is about, and "Close". */
 export function ReviewDialogHeader(props: {
@@ -95,13 +96,7 @@ export function ReviewDialogActions(props: {
         // Named while its circle stands for the words.
         aria-label={props.editing ? 'Update Review' : 'Submit Review'}
       >
-        {props.submitting ? (
-          <CircularProgress size={20} aria-hidden />
-        ) : props.editing ? (
-          'Update Review'
-        ) : (
-          'Submit Review'
-        )}
+        <BusyWords busy={props.submitting}>{props.editing ? 'Update Review' : 'Submit Review'}</BusyWords>
       </Button>
     </DialogActions>
   );

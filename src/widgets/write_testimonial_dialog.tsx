@@ -1,19 +1,10 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { css } from '#/theme/colors';
 import { sentence } from '#/l10n/bidi';
+import { BusyWords } from './busy_words';
 
 export const TESTIMONIAL_MIN = 10;
 export const TESTIMONIAL_MAX = 1000;
@@ -129,7 +120,7 @@ export function WriteTestimonialDialog({
           // Named while its circle stands for the words.
           aria-label={editing ? 'Update' : 'Submit'}
         >
-          {submitting ? <CircularProgress size={20} aria-hidden /> : editing ? 'Update' : 'Submit'}
+          <BusyWords busy={submitting}>{editing ? 'Update' : 'Submit'}</BusyWords>
         </Button>
       </DialogActions>
     </Dialog>

@@ -14,6 +14,7 @@ import { css } from '#/theme/colors';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { canDeleteMedia, gallerySummary, parseMediaId, type GalleryItem, fieldText } from './gallery_rules';
 import { GalleryTile } from './gallery_tile';
+import { BusyWords } from '#/widgets/busy_words';
 
 /** The title, and in selection mode the count with its leave and delete buttons. */
 export function GalleryAppBar(p: {
@@ -171,7 +172,9 @@ export function GalleryLeaveButtons(p: {
             // Named while its circle stands for the word.
             aria-label="Continue"
           >
-            {p.busy ? <CircularProgress size={20} color="inherit" aria-hidden /> : 'Continue'}
+            <BusyWords busy={p.busy} color="inherit">
+              Continue
+            </BusyWords>
           </Button>
           <Button fullWidth disabled={p.busy} startIcon={<SkipNextIcon />} onClick={p.onSkip}>
             Skip

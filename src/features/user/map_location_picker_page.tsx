@@ -14,6 +14,7 @@ import { MapLocationPicker } from '#/widgets/lazy_map_location_picker';
 import type { MapLocationResult } from '#/widgets/map_location_picker';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { PlaceSearchResults } from './place_search_results';
+import { BusyWords } from '#/widgets/busy_words';
 
 /** The picked point as a place name: its city and state, else its address. */
 export function placeOfPoint(r: MapLocationResult): string {
@@ -127,7 +128,9 @@ export default function MapLocationPickerPage(_props: PageProps) {
           // Named while its circle stands for the words.
           aria-label="Save Location"
         >
-          {isSaving ? <CircularProgress size={22} color="inherit" aria-hidden /> : 'Save Location'}
+          <BusyWords busy={isSaving} size={22} color="inherit">
+            Save Location
+          </BusyWords>
         </Button>
       </Box>
       {isSaving && (

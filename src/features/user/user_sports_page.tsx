@@ -40,6 +40,7 @@ import {
 import { filterSports, sportAccentColor, toggleSport, type SportMap } from './sport_map';
 import { SelectedSportsSummary, SportListItem } from './sport_rows';
 import { useRecordForm } from '#/features/shared/record_form/use_record_form';
+import { BusyWords } from '#/widgets/busy_words';
 
 const ROUTE = '/user-sports';
 // The snack bar service has no "until closed"; this is the longest timer a browser keeps.
@@ -260,7 +261,9 @@ export default function UserSportsPage({ args }: PageProps) {
                 // Named while its circle stands for the words.
                 aria-label="Save & Continue"
               >
-                {busy ? <CircularProgress size={18} color="inherit" aria-hidden /> : 'Save & Continue'}
+                <BusyWords busy={busy} size={18} color="inherit">
+                  Save & Continue
+                </BusyWords>
               </Button>
             </Box>
           )}

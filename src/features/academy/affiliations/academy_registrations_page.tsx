@@ -27,6 +27,7 @@ import { RegistrationBottomSheet } from './registration_bottom_sheet';
 import type { SheetInputs } from './selection_sheet_rules';
 import { useAffiliationsPage } from './use_affiliations_page';
 import { failureWords } from '../failure_words';
+import { BusyWords } from '#/widgets/busy_words';
 
 function AddressIncompleteDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const s = useTheme().vantora.scheme;
@@ -138,7 +139,7 @@ function AffiliationsBody({ academyId }: { academyId: number }) {
               // Named while its circle stands for the words.
               aria-label="Save Outside Affiliation"
             >
-              {page.saving ? <CircularProgress size={20} aria-hidden /> : 'Save Outside Affiliation'}
+              <BusyWords busy={page.saving}>Save Outside Affiliation</BusyWords>
             </Button>
           )}
         </Box>

@@ -1,7 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import {
   Button,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
@@ -38,6 +37,7 @@ import { inviteFormSchema, inviteProblems, type InviteFormFields } from './invit
 import { useFormPositionTypesQuery, useInviteNewUserMutation, useInviteUserMutation } from './member_queries';
 import { inviteRefusalOf } from './invite_refusal';
 import { useInviteChecks } from './use_invite_checks';
+import { BusyWords } from '#/widgets/busy_words';
 
 const NO_TYPES: JsonObject[] = [];
 
@@ -318,7 +318,9 @@ export function UserDetailsFormDialog({
             // Named while its circle stands for the words.
             aria-label={m.add}
           >
-            {busy ? <CircularProgress size={18} aria-hidden /> : m.add}
+            <BusyWords busy={busy} size={18}>
+              {m.add}
+            </BusyWords>
           </Button>
         </DialogActions>
       </Dialog>

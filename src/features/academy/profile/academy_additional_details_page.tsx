@@ -6,7 +6,7 @@ import FormatQuoteIcon from '@mui/icons-material/FormatQuote';
 import InfoIcon from '@mui/icons-material/Info';
 import PhoneIcon from '@mui/icons-material/Phone';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { Box, Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactElement } from 'react';
 import type { PageProps } from '#/navigation/page_props';
@@ -34,6 +34,7 @@ import { yearOf } from '#/core/dates';
 import { failureWords } from '../failure_words';
 import { useAcademyRecordQuery } from '../queries';
 import { useAdditionalDetailsMutation } from './profile_queries';
+import { BusyWords } from '#/widgets/busy_words';
 
 const adornment = (icon: ReactElement) => ({
   input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
@@ -210,7 +211,7 @@ function DetailsForm({
         // Named while its circle stands for the words.
         aria-label="Save Details"
       >
-        {saving.isPending ? <CircularProgress size={20} aria-hidden /> : 'Save Details'}
+        <BusyWords busy={saving.isPending}>Save Details</BusyWords>
       </Button>
     </Box>
   );

@@ -2,7 +2,7 @@ import BookOnlineIcon from '@mui/icons-material/BookOnline';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import NotesIcon from '@mui/icons-material/Notes';
 import TitleIcon from '@mui/icons-material/Title';
-import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, InputAdornment, TextField, Typography } from '@mui/material';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
@@ -29,6 +29,7 @@ import { AthletesSection, CoachSection } from './booking_people_sections';
 import { BookingUserBadge } from './booking_user_badge';
 import { SessionBookingController, type LoadFailure } from './session_booking_controller';
 import { useBookingReads, useCreatePrivateSessionMutation, type BookingReads } from './session_queries';
+import { BusyWords } from '#/widgets/busy_words';
 
 const LOG = '[SessionBookingPage]';
 const FAILED: Record<LoadFailure['list'], string> = {
@@ -290,13 +291,7 @@ export function SessionBookingView({
             // Named while its circle stands for the words.
             aria-label={direct ? 'Book Training Session' : 'Request Training Session'}
           >
-            {s.submitting ? (
-              <CircularProgress size={20} aria-hidden />
-            ) : direct ? (
-              'Book Training Session'
-            ) : (
-              'Request Training Session'
-            )}
+            <BusyWords busy={s.submitting}>{direct ? 'Book Training Session' : 'Request Training Session'}</BusyWords>
           </Button>
         </Box>
       )}

@@ -1,4 +1,4 @@
-import { Button, CircularProgress } from '@mui/material';
+import { Button } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
@@ -17,6 +17,7 @@ import { bodyText, iconButtonRules, iconRules, sheetPerTheme, skeleton, skeleton
 import { PathIcon } from '#/widgets/path_icon';
 import { GLYPHS } from '#/widgets/frame_glyphs';
 import { useIconRipple } from '#/widgets/use_button_ripple';
+import { BusyWords } from '#/widgets/busy_words';
 
 // The banner and its placeholder share these boxes, so the reminder arriving late moves nothing below it.
 const HEADER_SX = {
@@ -261,7 +262,9 @@ export function ProfileCompletionBannerWidget({
         // Named while its circle stands for the words.
         aria-label={details.buttonText || 'Continue Setup'}
       >
-        {busy ? <CircularProgress size={18} aria-hidden /> : details.buttonText || 'Continue Setup'}
+        <BusyWords busy={busy} size={18}>
+          {details.buttonText || 'Continue Setup'}
+        </BusyWords>
       </Button>
     </BannerRoot>
   );

@@ -1,13 +1,5 @@
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
-import {
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-} from '@mui/material';
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useId, useState } from 'react';
 import { requiredPhoneRefusal } from '#/utils/phone_entry';
 import { PhoneField } from '#/widgets/phone_field';
@@ -15,6 +7,7 @@ import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
 import type { CommitteeConfig } from './committee_config';
 import { useCommitteeInks } from './committee_inks';
 import { RoleField } from './committee_role_field';
+import { BusyWords } from '#/widgets/busy_words';
 
 /**
  * Invites a mobile number; the page searches it first and invites a registered user by id. The
@@ -81,7 +74,9 @@ export function CommitteePhoneDialog({
         </Button>
         {/* Named while its circle stands for the words. */}
         <Button variant="contained" disabled={sending} onClick={send} aria-label="Send Invitation">
-          {sending ? <CircularProgress size={16} aria-hidden sx={{ color: 'common.white' }} /> : 'Send Invitation'}
+          <BusyWords busy={sending} size={16} color="inherit">
+            Send Invitation
+          </BusyWords>
         </Button>
       </DialogActions>
     </Dialog>

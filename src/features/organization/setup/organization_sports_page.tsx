@@ -25,6 +25,7 @@ import { useSetupSportsQuery } from './setup_queries';
 import { useOrganizationQuery } from '../queries';
 import { OrganizationManageGate } from '#/features/organization/widgets/organization_manage_gate';
 import { BLUE } from '#/theme/named_colors';
+import { BusyWords } from '#/widgets/busy_words';
 
 const TAG = '[OrganizationSportsPage]';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -294,7 +295,9 @@ function SportsBody({ args }: PageProps) {
           // Named while its circle stands for the words.
           aria-label="Save & Continue"
         >
-          {saving ? <CircularProgress size={18} color="inherit" aria-hidden /> : 'Save & Continue'}
+          <BusyWords busy={saving} size={18} color="inherit">
+            Save & Continue
+          </BusyWords>
         </Button>
       </Box>
     </Box>

@@ -8,17 +8,7 @@ import FolderIcon from '@mui/icons-material/Folder';
 import SendIcon from '@mui/icons-material/Send';
 import VideocamIcon from '@mui/icons-material/Videocam';
 import WarningIcon from '@mui/icons-material/Warning';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Snackbar,
-  SnackbarContent,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Snackbar, SnackbarContent, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { navigation } from '#/navigation/navigation_service';
@@ -49,6 +39,7 @@ import { PostDialogFrame, usePostDialogSubmit } from './post_dialog_frame';
 import { kindsOfEndings } from '#/platform/file_check';
 import { openChooser, usableFiles } from '#/widgets/picked_files';
 import { cutAtLimit } from '#/widgets/length_limit';
+import { BusyWords } from '#/widgets/busy_words';
 
 export interface CreatePostDialogProps {
   open: boolean;
@@ -283,7 +274,9 @@ function CreatePostDialogBody({ onClose, onPostCreated }: CreatePostDialogProps)
           // Named while its circle stands for the word.
           aria-label="Post"
         >
-          {posting ? <CircularProgress size={18} sx={{ color: 'inherit' }} aria-hidden /> : 'Post'}
+          <BusyWords busy={posting} size={18} color="inherit">
+            Post
+          </BusyWords>
         </Button>
       </Box>
       <CameraSheet open={cameraOpen} onClose={() => setCameraOpen(false)} onCaptured={add} />
