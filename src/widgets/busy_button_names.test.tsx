@@ -5,7 +5,9 @@ import { onTestFinished } from 'vitest';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { SupportTicketDetail } from '#/client/model/notification/support_ticket_detail';
+import { Batch } from '#/client/model/training/batch';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { BatchAssignmentDialog } from '#/features/academy/packages/batch_assignment_dialog';
 import AcademyFacilitiesPage from '#/features/academy/profile/academy_facilities_page';
 import AcademyOperationHoursPage from '#/features/academy/profile/academy_operation_hours_page';
 import { SearchToolBar } from '#/features/academy/search/academy_search_tool_bar';
@@ -166,6 +168,27 @@ describe('a busy button keeps its name', () => {
       'Map',
     ],
     ['a registration window being saved', savingRegistrationWindow, 'Save registration window'],
+    [
+      'an athlete being assigned to a batch',
+      () => {
+        signIn(1);
+        holdPost('/api/academy/batches/6/athletes/add/');
+        themed(
+          <BatchAssignmentDialog
+            academyId={12}
+            athleteName="Neha Kulkarni"
+            athleteUserId={8}
+            packageType="monthly"
+            batches={[Batch.fromJson({ id: 6, name: 'Early Birds' })]}
+            packagePurchaseId={null}
+            onClose={vi.fn()}
+          />,
+        );
+        fireEvent.click(screen.getByRole('checkbox', { name: 'Early Birds' }));
+        fireEvent.click(screen.getByRole('button', { name: 'Assign' }));
+      },
+      'Assigning...',
+    ],
     [
       'a ticket being marked as resolved',
       () =>
