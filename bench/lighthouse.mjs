@@ -27,7 +27,8 @@
 //   --compare DIR_A DIR_B  no run: per page, each key figure of two saved runs before -> after
 //            with the range of its runs, "apart" where the ranges do not overlap
 // It fails when a page's median score is under SCORE_BUDGET (the baseline aside).
-// Every page's LCP element is the splash logo, so LCP cannot see a slow page: "shown" is when
+// Every page's LCP element is the splash logo (on an academy's page, the banner the document
+// draws over it), so LCP cannot see a slow page: "shown" is when
 // the page's own content is on screen (a visible main landmark with text, no skeleton, spinner
 // or other unvalued progress bar left in it), marked by a script the bench adds to each page.
 // It is observed on the unthrottled run, unlike Lighthouse's simulated figures, so read it against
