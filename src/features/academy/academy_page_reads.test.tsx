@@ -879,13 +879,23 @@ describe("the set-up picture pages' picks", () => {
     expect(getNamed('button', 'Continue')).toBeEnabled();
   });
 
-  it('documents: a file chooser the browser refuses is said in a snack bar and logged as an error', async () => {
+  it.each([
+    ['a file chooser the browser refuses', 'refused'],
+    ['a file that cannot be read', 'unreadable'],
+  ] as const)('documents: %s is said in a snack bar and logged as an error', async (_name, how) => {
     const errors = loggedErrors();
     await show(PAGES.documents.page);
     await screen.findByText('Documents (2)');
-    refuseFileChooser();
-    fireEvent.click(getNamed('button', 'Upload Document'));
-    expect(snack()).toMatch(/^Error selecting file: /);
+    if (how === 'refused') {
+      refuseFileChooser();
+      fireEvent.click(getNamed('button', 'Upload Document'));
+    } else {
+      // Its head reads (the kind check passes); the whole file does not.
+      const file = new File(['%PDF-1.4'], 'fees.pdf', { type: 'application/pdf' });
+      file.arrayBuffer = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+      fireEvent.change(screen.getByLabelText('Document file'), { target: { files: [file] } });
+    }
+    await waitFor(() => expect(snack()).toMatch(/^Error selecting file: /));
     expect(errors()).toEqual([expect.stringContaining('[AcademyDocManagement] Error picking document')]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

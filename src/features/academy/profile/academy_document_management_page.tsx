@@ -15,6 +15,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { css } from '#/theme/colors';
 import { LogUtils } from '#/core/log_utils';
 import { openChooser, usableFile } from '#/widgets/picked_files';
+import { readFileBytes } from '#/widgets/dialogs/read_file_bytes';
 import { kindsOfEndings } from '#/platform/file_check';
 import { EmptyState, LoadMoreIndicator, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { openExternalLink } from '#/widgets/open_external_link';
@@ -42,6 +43,9 @@ import { SortMenu, EmptyDocuments } from './academy_document_sections';
 const TAG = '[AcademyDocManagement]';
 const ACCEPT = UPLOAD_EXTENSIONS.map((e) => `.${e}`).join(',');
 
+/** A picked file, read when it was picked. */
+type PickedDocument = { name: string; bytes: Uint8Array };
+
 /** A stored file's link as an address the browser opens; only http and https go out. */
 const openDocument = (url: string) => openExternalLink(getFullMediaUrl(url));
 
@@ -52,7 +56,7 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
   const uploading = useDocumentUploadMutation(academyId);
   const { confirm, dialog } = useConfirmDelete();
   const picker = useRef<HTMLInputElement>(null);
-  const [picked, setPicked] = useState<File | null>(null);
+  const [picked, setPicked] = useState<PickedDocument | null>(null);
   const sentinel = useEndSentinel(
     200,
     () => void list.loadMore(),
@@ -115,10 +119,11 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
     },
   });
 
-  const upload = (file: File, details: UploadDetails) =>
+  const upload = (file: PickedDocument, details: UploadDetails) =>
     uploading
       .mutateAsync({
-        file,
+        fileName: file.name,
+        bytes: file.bytes,
         name: details.name,
         description: details.description,
         announcement: details.isPublic ? announcementOf(details.name, details.description) : null,
@@ -133,11 +138,22 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
     if (failed != null) snackbarService.show(`Failed to load documents: ${failureWords(failed)}`, { tone: 'error' });
   };
 
-  const pick = () =>
-    openChooser(picker.current, (e) => {
-      LogUtils.logError(`${TAG} Error picking document`, e);
-      snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
-    });
+  const pickFailed = (e: unknown) => {
+    LogUtils.logError(`${TAG} Error picking document`, e);
+    snackbarService.show(`Error selecting file: ${failureWords(e)}`, { tone: 'error' });
+  };
+  const pick = () => openChooser(picker.current, pickFailed);
+
+  // Read while picking, so a file that cannot be read fails the pick rather than the upload.
+  const take = async (file: File) => {
+    const ok = await usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) });
+    if (!ok) return;
+    try {
+      setPicked({ name: ok.name, bytes: await readFileBytes(ok) });
+    } catch (e) {
+      pickFailed(e);
+    }
+  };
 
   let body;
   if (list.loading) body = <PageLoader itemCount={6} />;
@@ -229,8 +245,7 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
         onChange={(e) => {
           const file = e.target.files?.[0];
           e.target.value = '';
-          if (file)
-            void usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }).then((ok) => ok && setPicked(ok));
+          if (file) void take(file);
         }}
       />
       <Tooltip title="Upload Document">

@@ -104,7 +104,8 @@ export const useDocumentDeleteMutation = (academyId: number) =>
   });
 
 export interface DocumentUpload {
-  file: File;
+  fileName: string;
+  bytes: Uint8Array;
   name: string;
   description: string | null;
   /** The post that announces a public document; none for a private one. */
@@ -115,11 +116,10 @@ export interface DocumentUpload {
 export const useDocumentUploadMutation = (academyId: number) =>
   useWriteMutation({
     mutationFn: async (u: DocumentUpload) => {
-      const bytes = new Uint8Array(await u.file.arrayBuffer());
       const reply = await ApiServiceProvider.academyService.uploadAcademyGalleryMedia(
         academyId,
-        bytes,
-        u.file.name,
+        u.bytes,
+        u.fileName,
         'application/octet-stream',
         u.description,
         u.name,
