@@ -25,7 +25,8 @@ import { VantoraTheme } from '#/theme/app_theme';
 import type { ColorScheme } from '#/theme/theme_types';
 import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { kindsOfEndings } from '#/platform/file_check';
-import { usableFile } from '#/widgets/picked_files';
+import { openChooser, usableFile } from '#/widgets/picked_files';
+import { LogUtils } from '#/core/log_utils';
 import { useObjectUrlSource } from '#/widgets/object_url';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { isPdfName, longDate, numberFieldLabel, type AffiliationLevel } from './affiliation_rules';
@@ -248,7 +249,8 @@ export function OutsideAffiliationCard({
             <Button
               variant="outlined"
               startIcon={<UploadFileIcon aria-hidden />}
-              onClick={() => input.current?.click()}
+              // A refused chooser is only logged: the card stays as it was.
+              onClick={() => openChooser(input.current, (e) => LogUtils.logError('Error picking certificate', e))}
             >
               Upload registration certificate
             </Button>
