@@ -72,19 +72,19 @@ for (const c of shared.slice(0, 15))
   console.log(
     `  ${c.kb.toFixed(1).padStart(7)} KB  ${c.file}  (pulled in by ${c.users} lazy chunks${c.beforePaint ? '; loads before the first paint' : ''})`,
   );
-// The model registry loads with the first reply, and each model folder with the first reply naming one of its models.
+// The model registry loads with the first reply, and each model folder with the first reply naming
+// one of its models. The registry's chunk comes after start-up's services, which every signed-in
+// page has fetched by then, so each chunk is measured alone (a folder's model files that a first
+// screen decodes sit in that screen's chunks).
 const registryKey = lazyKeys.find((k) => k.endsWith('src/client/deserialize.ts'));
-const folderKeys = lazyKeys.filter((k) => /src\/client\/model\/[a-z_]+\/index\.ts$/.test(k));
-// What a chunk adds beyond what has loaded already.
-const beyond = (key, loaded) => [...closure([key], new Set(loaded))].filter((k) => !loaded.has(k));
+const folderKeys = lazyKeys.filter((k) => /src\/client\/model\/[a-z_]+\/models\.ts$/.test(k));
 if (registryKey) {
-  const registry = new Set([...start, ...beyond(registryKey, start)]);
   console.log(
-    `model registry, with the first reply: ${sizeOf(beyond(registryKey, start)).toFixed(1)} KB gzip; model folders on first use: ${folderKeys.length}`,
+    `model registry, with the first reply: ${gz(manifest[registryKey].file).toFixed(1)} KB gzip; model folders on first use: ${folderKeys.length}`,
   );
   for (const k of folderKeys)
     console.log(
-      `  ${sizeOf(beyond(k, registry)).toFixed(1).padStart(7)} KB  ${k.replace(/^.*client\/model\//, '').replace('/index.ts', '')}`,
+      `  ${gz(manifest[k].file).toFixed(1).padStart(7)} KB  ${k.replace(/^.*client\/model\//, '').replace('/models.ts', '')}`,
     );
 }
 // Every script the app may fetch (the PDF reader's worker, a module of its own, aside).
