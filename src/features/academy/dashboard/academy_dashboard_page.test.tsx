@@ -85,14 +85,17 @@ describe('AcademyDashboardPage', () => {
   });
 
   it.each([
-    ['Facilities', '/academy-facilities?id=12'],
-    ['Operating Hours', '/academy-operation-hours?id=12'],
-    ['More Info', '/academy-additional-details?id=12'],
-  ])('%s opens an address naming the academy, so a reload of the editor reads it again', async (tile, path) => {
+    ['Facilities', 'Setup & Configuration', '/academy-facilities?id=12'],
+    ['Operating Hours', 'Setup & Configuration', '/academy-operation-hours?id=12'],
+    ['More Info', 'Setup & Configuration', '/academy-additional-details?id=12'],
+    ['Membership Packages', 'Setup & Configuration', '/academy-packages?id=12'],
+    ['Sports Body Affiliations', 'Setup & Configuration', '/academy-registrations?id=12'],
+    ['Enrollments', 'Quick Actions', '/academy-enrollments?id=12'],
+  ])('%s opens an address naming the academy, so a reload of the page reads it again', async (tile, region, path) => {
     const push = pushes();
     open({ academyId: 12 });
-    const setup = await screen.findByRole('region', { name: 'Setup & Configuration' });
-    await userEvent.click(within(setup).getByRole('button', { name: tile }));
+    const tiles = await screen.findByRole('region', { name: region });
+    await userEvent.click(within(tiles).getByRole('button', { name: tile }));
     expect(push).toHaveBeenLastCalledWith(path, expect.objectContaining({ academyId: 12 }));
   });
 

@@ -149,7 +149,7 @@ export function tileRoute(action: TileAction, c: TileContext): TileRoute {
       };
     case 'enrollments':
       return {
-        path: '/academy-enrollments',
+        path: `/academy-enrollments?id=${id}`,
         extra: { academyId: id, academyName: nameOr },
         tapLog: 'Viewing package enrollments...',
       };
@@ -242,13 +242,13 @@ export function tileRoute(action: TileAction, c: TileContext): TileRoute {
       };
     case 'packages':
       return {
-        path: '/academy-packages',
+        path: `/academy-packages?id=${id}`,
         extra: { academyId: id, academyName: nameOr },
         tapLog: 'Viewing membership packages...',
       };
     case 'affiliations':
       return {
-        path: '/academy-registrations',
+        path: `/academy-registrations?id=${id}`,
         extra: { academyId: id },
         tapLog: 'Viewing academy registrations...',
         returnLog: 'Returned from registrations page, refreshing dashboard',
