@@ -88,16 +88,19 @@ describe('AcademyDashboardPage', () => {
     ['Facilities', 'Setup & Configuration', '/academy-facilities?id=12'],
     ['Operating Hours', 'Setup & Configuration', '/academy-operation-hours?id=12'],
     ['More Info', 'Setup & Configuration', '/academy-additional-details?id=12'],
-    ['Membership Packages', 'Setup & Configuration', '/academy-packages?id=12'],
+    ['Membership Packages', 'Setup & Configuration', '/academy-packages?id=12&name=Green%20Field%20Academy'],
     ['Sports Body Affiliations', 'Setup & Configuration', '/academy-registrations?id=12'],
-    ['Enrollments', 'Quick Actions', '/academy-enrollments?id=12'],
-  ])('%s opens an address naming the academy, so a reload of the page reads it again', async (tile, region, path) => {
-    const push = pushes();
-    open({ academyId: 12 });
-    const tiles = await screen.findByRole('region', { name: region });
-    await userEvent.click(within(tiles).getByRole('button', { name: tile }));
-    expect(push).toHaveBeenLastCalledWith(path, expect.objectContaining({ academyId: 12 }));
-  });
+    ['Enrollments', 'Quick Actions', '/academy-enrollments?id=12&name=Green%20Field%20Academy'],
+  ])(
+    '%s opens an address naming the academy, so a reload of the page reads it again under its name',
+    async (tile, region, path) => {
+      const push = pushes();
+      open({ academyId: 12 });
+      const tiles = await screen.findByRole('region', { name: region });
+      await userEvent.click(within(tiles).getByRole('button', { name: tile }));
+      expect(push).toHaveBeenLastCalledWith(path, expect.objectContaining({ academyId: 12 }));
+    },
+  );
 
   it('a booked session opens the calendar of the academy; a closed booking screen opens nothing more', async () => {
     const push = pushes(true);

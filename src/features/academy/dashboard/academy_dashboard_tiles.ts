@@ -149,7 +149,7 @@ export function tileRoute(action: TileAction, c: TileContext): TileRoute {
       };
     case 'enrollments':
       return {
-        path: `/academy-enrollments?id=${id}`,
+        path: `/academy-enrollments?id=${id}&name=${encodeURIComponent(nameOr)}`,
         extra: { academyId: id, academyName: nameOr },
         tapLog: 'Viewing package enrollments...',
       };
@@ -242,7 +242,7 @@ export function tileRoute(action: TileAction, c: TileContext): TileRoute {
       };
     case 'packages':
       return {
-        path: `/academy-packages?id=${id}`,
+        path: `/academy-packages?id=${id}&name=${encodeURIComponent(nameOr)}`,
         extra: { academyId: id, academyName: nameOr },
         tapLog: 'Viewing membership packages...',
       };
