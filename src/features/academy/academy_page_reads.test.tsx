@@ -55,6 +55,7 @@ import { AcademyProgramsTab } from './public_page/academy_programs_tab';
 import { loadById } from './public_page/view_queries';
 import AcademySearchPage from './search/academy_search_page';
 import AcademyOnboardingPage from './setup/academy_onboarding_page';
+import AcademyRegistrationsPage from './affiliations/academy_registrations_page';
 import { holdProfile } from '#/test/held_profile';
 import { holdBack } from '#/test/held_reply';
 
@@ -550,6 +551,12 @@ describe('a page opened without what it reads', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.click(queryNamed('button', 'Retry')!);
     expect(await screen.findByRole('tab', { name: 'Enrolled (2)' })).toBeInTheDocument();
+  });
+
+  it('sports body affiliations: opened by its address it names the academy under its title from its own read', async () => {
+    await show(() => <AcademyRegistrationsPage args={{ academyId: 12 }} name="AcademyRegistrationsPage" />);
+    expect(await screen.findByRole('tab', { name: 'District' })).toBeInTheDocument();
+    expect(within(screen.getByRole('banner')).getByText('Green Field Academy')).toBeInTheDocument();
   });
 
   it('session attendance: without a session id it asks for the ids and reads nothing', async () => {

@@ -153,6 +153,7 @@ function AffiliationsBody({ academyId }: { academyId: number }) {
         title="Sports Body Affiliations"
         titleIcon={<VerifiedIcon />}
         academyId={academyId}
+        academyName={page.academyName}
         fallbackRoute="/academy-dashboard"
       />
       {body}

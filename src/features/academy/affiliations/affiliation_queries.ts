@@ -50,6 +50,8 @@ export interface AffiliationsForm {
   sports: AcademySport[];
   area: AcademyArea;
   affiliations: Map<number, JsonObject>;
+  /** The record's name: the address carries only the id, so a reloaded page names the academy from it. */
+  academyName: string | null;
 }
 
 const formKey = (academyId: number) => [...academyKeys.affiliations(academyId), 'form'] as const;
@@ -58,9 +60,11 @@ async function readForm(academyId: number): Promise<AffiliationsForm> {
   const service = ApiServiceProvider.academyService;
   const levels = emptyLevels();
   let sports: AcademySport[] = [];
+  let academyName: string | null = null;
   const reply = await service.getAcademyRecord(academyId);
   if (reply.statusCode === 200 && reply.data) {
     const record = reply.data;
+    academyName = record.name ?? null;
     sports = (record.sports ?? []).filter((x) => x.id != null).map((x) => ({ id: x.id!, name: x.name ?? '' }));
     const json = record.toJson();
     for (const l of LEVELS) levels[l.key] = { ...levels[l.key], ...outsideFieldsOf(json, l, levels[l.key]) };
@@ -93,7 +97,7 @@ async function readForm(academyId: number): Promise<AffiliationsForm> {
   const affiliations = affiliationsById(
     await ApiServiceProvider.organizationService.affiliations.getAcademyAffiliationsByAcademy(academyId),
   );
-  return { levels, sports, area, affiliations };
+  return { levels, sports, area, affiliations, academyName };
 }
 
 export const useAffiliationsFormQuery = (academyId: number) =>

@@ -127,9 +127,10 @@ export function useAffiliationsPage(academyId: number) {
     }
   };
 
-  const { sports, area, affiliations } = form.data ?? EMPTY_FORM;
+  const { sports, area, affiliations, academyName } = form.data ?? EMPTY_FORM;
   return {
     view,
+    academyName,
     saving: saveOutside.isPending,
     levels,
     sports,
@@ -148,4 +149,5 @@ const EMPTY_FORM = {
   sports: [],
   area: { districtId: null, stateId: null, districtName: null, stateName: null },
   affiliations: new Map<number, JsonObject>(),
+  academyName: null,
 };
