@@ -19,6 +19,7 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { AcademyProvider } from '../academy_provider';
 import AcademyDashboardPage from './academy_dashboard_page';
 import { holdProfile } from '#/test/held_profile';
+import { holdBack } from '#/test/held_reply';
 
 installFixtureBackend();
 // The academy's and its members' replies are read through the model registry: their model folders
@@ -217,6 +218,20 @@ describe('AcademyDashboardPage', () => {
           .map((b) => b.textContent),
       ).toContain('3Athletes (3)'),
     );
+  });
+
+  it('while the athletes are read, their tile says its count is loading, not none', async () => {
+    const release = holdBack('/api/academy/academy-memberships/');
+    open({ academyId: 12 });
+    const quick = await screen.findByRole('region', { name: 'Quick Actions' });
+    const texts = () =>
+      within(quick)
+        .getAllByRole('button')
+        .map((b) => b.textContent);
+    await release.arrived;
+    expect(texts()).toContain('Athletes (count loading)');
+    release();
+    await waitFor(() => expect(texts()).toContain('3Athletes (3)'));
   });
 
   it('a failed read of the athletes says their count could not be read, and Retry reads it again', async () => {

@@ -98,6 +98,8 @@ function DashboardBody({
   // The Athletes tile counts the list its page shows, from the same read.
   const athletes = useAcademyMembersQuery(id ?? 0, 'athlete', { enabled: id != null && controller.canViewManagement });
   const quickData = { ...data, athletes_count: athletes.data?.length ?? null };
+  // A failed read is said below the tiles; only a read still on its way is pending.
+  const pendingCounts: TileAction[] = athletes.data === undefined && !athletes.isError ? ['athletes'] : [];
   const title = hindi ? 'अकादमी डैशबोर्ड' : 'Academy Dashboard';
 
   // A dashboard opened without an id in its address gets one once the academy is shown, so a reload opens the same academy.
@@ -201,7 +203,13 @@ function DashboardBody({
         {controller.canViewManagement && (
           <ActionSection title="Quick Actions">
             <CreatePostButton onTap={createPost} />
-            <TileGrid tiles={QUICK_ACTIONS} data={quickData} hindi={hindi} onTile={(a) => void onTile(a)} />
+            <TileGrid
+              tiles={QUICK_ACTIONS}
+              data={quickData}
+              hindi={hindi}
+              pending={pendingCounts}
+              onTile={(a) => void onTile(a)}
+            />
             {athletes.data === undefined && athletes.isError && (
               <LoadFailureView
                 error={athletes.error}

@@ -21,7 +21,7 @@ import SportsBasketballIcon from '@mui/icons-material/SportsBasketball';
 import ViewWeekIcon from '@mui/icons-material/ViewWeek';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType, ReactNode } from 'react';
 import { primaryInk } from '#/theme/color_scheme';
@@ -67,11 +67,14 @@ function Tile({
   tile,
   label,
   count,
+  pending,
   onTap,
 }: {
   tile: DashboardTile;
   label: string;
   count: number | undefined;
+  /** The count is still being read: a 0 would be a claim. */
+  pending: boolean;
   onTap: () => void;
 }) {
   const s = useTheme().vantora.scheme;
@@ -91,7 +94,15 @@ function Tile({
         }}
       >
         <Icon sx={{ fontSize: 26, color: css(primaryInk(s)) }} />
-        {count != null && count >= 1 && (
+        {pending && (
+          <CircularProgress
+            aria-hidden
+            size={14}
+            thickness={5}
+            sx={{ position: 'absolute', top: -5, right: -6, color: css(badge) }}
+          />
+        )}
+        {!pending && count != null && count >= 1 && (
           <Box
             aria-hidden
             data-testid={`badge-${tile.action}`}
@@ -129,7 +140,14 @@ function Tile({
         }}
       >
         {label}
-        {count != null && count >= 1 && <Box component="span" sx={VISUALLY_HIDDEN}>{` (${count})`}</Box>}
+        {pending && (
+          <Box component="span" sx={VISUALLY_HIDDEN}>
+            {' (count loading)'}
+          </Box>
+        )}
+        {!pending && count != null && count >= 1 && (
+          <Box component="span" sx={VISUALLY_HIDDEN}>{` (${count})`}</Box>
+        )}
       </Typography>
     </ButtonBase>
   );
@@ -139,11 +157,13 @@ export interface TileGridProps {
   tiles: readonly DashboardTile[];
   data: AcademyMap;
   hindi: boolean;
+  /** Tiles whose count is read apart from the record and has not answered yet. */
+  pending?: readonly TileAction[];
   onTile: (action: TileAction) => void;
 }
 
 /** Tiles three to a row with equal widths. */
-export function TileGrid({ tiles, data, hindi, onTile }: TileGridProps) {
+export function TileGrid({ tiles, data, hindi, pending = [], onTile }: TileGridProps) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
       {tiles.map((t) => (
@@ -152,6 +172,7 @@ export function TileGrid({ tiles, data, hindi, onTile }: TileGridProps) {
           tile={t}
           label={t.label(hindi, data)}
           count={t.count?.(data)}
+          pending={pending.includes(t.action)}
           onTap={() => onTile(t.action)}
         />
       ))}
