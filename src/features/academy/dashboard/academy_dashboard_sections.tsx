@@ -145,9 +145,7 @@ function Tile({
             {' (count loading)'}
           </Box>
         )}
-        {!pending && count != null && count >= 1 && (
-          <Box component="span" sx={VISUALLY_HIDDEN}>{` (${count})`}</Box>
-        )}
+        {!pending && count != null && count >= 1 && <Box component="span" sx={VISUALLY_HIDDEN}>{` (${count})`}</Box>}
       </Typography>
     </ButtonBase>
   );
