@@ -9,6 +9,13 @@ const UNSENT = '_unsent_lists';
 /** Notes on the map which member lists it does not carry, before a repair fills them in empty. */
 export function noteUnsentRosters(map: JsonObject): void {
   if (Array.isArray(map[UNSENT])) return;
-  const unsent = ROSTER_KEYS.filter((k) => !(k in map));
-  if (unsent.length > 0) map[UNSENT] = unsent;
+  markUnsentRosters(
+    map,
+    ROSTER_KEYS.filter((k) => !(k in map)),
+  );
+}
+
+/** Marks the member lists a map only stands in for; with none, the map carries no mark. */
+export function markUnsentRosters(map: JsonObject, unsent: readonly string[]): void {
+  if (unsent.length > 0) map[UNSENT] = [...unsent];
 }

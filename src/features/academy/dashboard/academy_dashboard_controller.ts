@@ -4,6 +4,7 @@ import { AcademyOnboardingUtils } from '#/features/academy/setup/academy_onboard
 import { AddressFormatter } from '#/utils/address_formatter';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
+import { markUnsentRosters } from '#/services/academy_unsent_rosters';
 import { applyAddressData, hasDisplayableAddress } from './academy_address_rules';
 import { AcademyDashboardState } from './academy_dashboard_state';
 import { idNumber } from '#/features/shared/id_number';
@@ -72,8 +73,7 @@ export function academyMapOfRecord(record: AcademyWithBatches, initial: AcademyM
     average_rating: record.averageRating,
   };
   // The member lists the reply left out, which the empty lists above only stand in for.
-  const unread = unreadMemberLists(record);
-  if (unread.length > 0) map._unsent_lists = unread;
+  markUnsentRosters(map, unreadMemberLists(record));
   // The record's own role for the signed-in user, when it names one.
   if (roleText(record.userRole) != null) map.user_role = record.userRole;
   if (roleText(record.userPrimaryRole) != null) map.user_primary_role = record.userPrimaryRole;
