@@ -304,6 +304,27 @@ describe('following tab', () => {
     expect(unfollow).toHaveBeenCalledWith(people[1]);
   });
 
+  it('after an unfollow at the top, the rows left are the same rows, not their neighbours redrawn', () => {
+    const asha = { id: 11, following_info: { id: 6, username: 'asha_k' } };
+    const second = { ...academy, id: 14, following_academy: 14, academy_details: { name: 'Smash Point' } };
+    const view = (people: object[], academies: object[]) => (
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <UserProfileFollowingTab
+          isCurrentUser
+          following={ready({ people: people as never[], academies: academies as never[] })}
+          onNavigateToProfile={() => {}}
+          onUnfollow={() => {}}
+        />
+      </ThemeProvider>
+    );
+    const { rerender } = render(view([ravi, asha], [academy, second]));
+    const rowOf = (text: string) => screen.getByText(text).closest('li');
+    const before = [rowOf('asha_k'), rowOf('Smash Point')];
+    rerender(view([asha], [second]));
+    expect(rowOf('asha_k')).toBe(before[0]);
+    expect(rowOf('Smash Point')).toBe(before[1]);
+  });
+
   it('on another profile no person card has "Following"', () => {
     tab({ isCurrentUser: false, following: [ravi], academies: [] });
     expect(screen.queryByRole('button', { name: /^Following/ })).toBeNull();

@@ -18,6 +18,17 @@ import { personId, personRecord } from './profile_rules';
 
 const noop = () => undefined;
 
+// Rows keyed by the person, not the position: after an unfollow or a refresh, each row keeps its own
+// entrance and picture state instead of taking over its neighbour's.
+const personKey = (nested: 'follower_info' | 'following_info') => (entry: JsonObject, i: number) =>
+  personId(personRecord(entry, nested)) || `i${i}`;
+const followersKey = personKey('follower_info');
+const followingKey = personKey('following_info');
+const academyKey = (entry: JsonObject, i: number) => {
+  const id = entry.following_academy;
+  return typeof id === 'number' || typeof id === 'string' ? `a${id}` : `i${i}`;
+};
+
 /** Where a list read page by page stands with its further pages. */
 export interface ListPaging {
   hasMore: boolean;
@@ -107,7 +118,7 @@ export function UserProfileFollowersTab({
         label="Followers"
         sx={personListSx(theme)}
         items={followers}
-        itemKey={(_, i) => i}
+        itemKey={followersKey}
         onEndReached={read.paging ? () => nextPage(read.paging) : undefined}
         renderItem={renderFollower}
       />
@@ -208,7 +219,7 @@ export function UserProfileFollowingTab({
             {heading('Academies')}
             <Box component="ul" sx={{ m: 0, p: 0 }}>
               {followedAcademies.map((e, i) => (
-                <Box component="li" key={i} sx={{ listStyle: 'none' }}>
+                <Box component="li" key={academyKey(e, i)} sx={{ listStyle: 'none' }}>
                   {staggerIn(<AcademyCard entry={e} />, i, { group: 'academies' })}
                 </Box>
               ))}
@@ -220,7 +231,7 @@ export function UserProfileFollowingTab({
           <>
             {heading('People')}
             {/* Drawn near the screen only once it is long; the mark below still asks for the next page. */}
-            <WindowList sx={personListSx(theme)} items={following} itemKey={(_, i) => i} renderItem={renderPerson} />
+            <WindowList sx={personListSx(theme)} items={following} itemKey={followingKey} renderItem={renderPerson} />
           </>
         )}
         {read.paging?.hasMore && (

@@ -196,7 +196,7 @@ function SessionBookings(props: ManageSessionBookingsProps) {
               />
             ) : (
               s.enrolled.map((entry, i) => (
-                <Fragment key={`${String(entry.athlete_user_id)}-${i}`}>
+                <Fragment key={entry.athlete_user_id == null ? `i${i}` : String(entry.athlete_user_id)}>
                   {staggerIn(
                     <EnrolledCard
                       entry={entry}

@@ -139,7 +139,10 @@ function FollowersTab({ organization, organizationData }: OrganizationTabProps) 
       {() => (
         <Box aria-label="Followers list" role="region">
           {followers.map((f, i) => (
-            <Box key={i}>{staggerIn(<FollowerCard follower={f} />, i, { group: 'org_followers' })}</Box>
+            // Keyed by the follow, so a search that narrows the list leaves each card its own row.
+            <Box key={asInt(f.id) ?? `i${i}`}>
+              {staggerIn(<FollowerCard follower={f} />, i, { group: 'org_followers' })}
+            </Box>
           ))}
           {read.isFetchingNextPage && <LoadMoreIndicator />}
           <Box ref={sentinel} aria-hidden sx={{ height: 1 }} />
