@@ -12,7 +12,6 @@ import { SignedInOnly } from '#/app/signed_in_only';
 import { TokenManager } from '#/services/token_manager';
 import { AuthGuard } from '#/providers/auth_guard';
 import { ErrorTexts } from '#/utils/error_texts';
-import { loadBaseLayout, startPageLoaders } from '#/app/start_page_code';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -22,14 +21,6 @@ afterEach(() => {
 
 const ADMIN_TEXT = /This dashboard provides administrative functions/;
 const onLoginPage = () => screen.findByRole('button', { name: 'Send OTP' });
-// A test that ends as it lands on a page leaves that page's code loading: a file whose environment
-// is torn down under that load fails the next file in the worker on the import.
-const codeOf = (path: string) =>
-  act(async () => {
-    await (path === '/login'
-      ? startPageLoaders.LoginPage()
-      : Promise.all([startPageLoaders.HomePageRoute(), loadBaseLayout()]));
-  });
 
 describe('signed-in routes', () => {
   it('"/admin" signed out lands on the login page without showing the admin page', async () => {
@@ -94,7 +85,6 @@ describe('the way in for a stored session', () => {
     await act(() => AuthProviderSlot.instance().whenSessionRestored());
     await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
     expect(screen.queryByRole('button', { name: 'Send OTP' })).toBeNull();
-    await codeOf('/dashboard');
   });
 });
 
@@ -110,7 +100,6 @@ describe('an address the app does not know', () => {
     await act(() => AuthProviderSlot.instance().whenSessionRestored());
     act(() => screen.getByRole('button', { name: label }).click());
     await waitFor(() => expect(router.state.location.pathname).toBe(lands));
-    await codeOf(lands);
     act(() => navigation.reset());
   });
 });

@@ -146,6 +146,11 @@ afterEach(() => {
   startNextQueryClientForTesting();
 });
 
+// A worker's next file shares this one's module registry: an import still on its way when this
+// file ends is cut off with it, and the next file to import that module fails on it. Whatever a
+// test began loading (a lazy page it landed on, say) comes in before the file ends.
+afterAll(() => vi.dynamicImportSettled());
+
 // Vitest reads a hook's first argument as its fixtures and wants a pattern there.
 // eslint-disable-next-line no-empty-pattern
 afterAll(({}, suite) => {
