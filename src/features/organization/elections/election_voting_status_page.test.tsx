@@ -7,6 +7,7 @@ import { governance } from '#dev/backend/seed_governance';
 import { mountElectionPage, snackText } from '#/test/election_page_host';
 import { resetHttpLayer } from '#/test/http_layer';
 import { replyWith } from '#/test/organization_service';
+import { holdPost } from '#/test/held_reply';
 import ElectionVotingStatusPage from './election_voting_status_page';
 
 installFixtureBackend();
@@ -52,6 +53,21 @@ describe('the voting status page', () => {
     await screen.findByRole('button', { name: 'Send Reminder to 2 Pending' });
     expect(governance().reminders).toEqual([7502]);
     expect(snackText()).toBe('Reminder sent to pending voters');
+  });
+
+  it('a reminder on its way: more taps on "Send Reminder" send nothing more', async () => {
+    const sent = await mountElectionPage(ElectionVotingStatusPage, 7502);
+    await screen.findByText('33.3%');
+    pendingTab();
+    const release = holdPost(REMINDER);
+    await remind('Send Reminder');
+    const dialog = screen.getByRole('dialog', { name: 'Send Voting Reminder' });
+    for (let i = 0; i < 2; i++) fireEvent.click(within(dialog).getByRole('button', { name: /Send Reminder/ }));
+    release();
+    await waitFor(() => expect(governance().reminders).toContain(7502));
+    expect(sent().filter((r) => r.includes('send_reminder'))).toHaveLength(1);
+    await waitFor(() => expect(snackText()).toBe('Reminder sent to pending voters'));
+    expect(governance().reminders).toEqual([7502]);
   });
 
   it('reports a refused reminder', async () => {
