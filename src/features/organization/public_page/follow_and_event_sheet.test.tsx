@@ -6,6 +6,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { holdPost } from '#/test/held_reply';
 import { VantoraTheme } from '#/theme/app_theme';
 import { EventFormSheetAccessor } from './events_tab';
 import { OrganizationFollowButton, useFollowToggle } from './follow_button';
@@ -135,6 +136,21 @@ describe('new-event sheet', () => {
     });
     expect(saved).toHaveBeenCalledWith(expect.objectContaining({ id: 7, title: 'State AGM' }), true);
     expect(snackbarService.current?.message).toBe('Event created');
+  });
+
+  it('an event on its way: more taps on Create Event send nothing more', async () => {
+    signedIn(2);
+    const seen = recordRequests();
+    const { saved, close } = open();
+    type('Event Title *', 'AGM');
+    type('Start Date *', '2025-03-10');
+    type('End Date *', '2025-03-10');
+    const release = holdPost(EVENTS);
+    for (let i = 0; i < 3; i++) create();
+    release();
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(posts(seen)).toHaveLength(1);
+    expect(saved).toHaveBeenCalledTimes(1);
   });
 
   it('once the event exists a failing callback still closes the sheet, so it is never sent twice', async () => {
