@@ -5,8 +5,9 @@ import { installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/navigation/navigation_service';
 import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { holdBack } from '#/test/held_reply';
+import { holdBack, holdPost } from '#/test/held_reply';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import EventRegistrationPage from './event_registration_page';
 
@@ -89,6 +90,35 @@ describe("the organiser's entry form", () => {
     fireEvent.change(mobile, { target: { value: '+91 98220-00001' } });
     fireEvent.blur(mobile);
     expect(await screen.findByLabelText('Participant mobile *')).toHaveValue('9822000001');
+  });
+});
+
+describe('submitting', () => {
+  const ENTRY = '/api/event/events/42/register_individual/';
+  const SUBMITTED = 'Entry added successfully.';
+  it('an entry on its way: more taps on Submit Registration send one entry', async () => {
+    signIn('tok-3');
+    const event = await ApiServiceProvider.eventService.getEvent(42);
+    show({ eventId: 42, event, managerMode: true });
+    const name = await screen.findByLabelText('Participant name *');
+    fireEvent.change(screen.getByPlaceholderText('Search by name, mobile, or email'), { target: { value: 'Aditya' } });
+    fireEvent.click(await screen.findByText(/Aditya More/));
+    await waitFor(() => expect(name).toHaveValue('Aditya More'));
+    for (const [field, option] of [
+      ['Discipline *', 'T20'],
+      ['Age category *', 'U-16'],
+    ]) {
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: field }));
+      fireEvent.click(await screen.findByRole('option', { name: option }));
+    }
+    fireEvent.click(screen.getByRole('checkbox', { name: /I confirm the participant details/ }));
+    const seen = recordRequests();
+    const release = holdPost(ENTRY);
+    const submit = screen.getByRole('button', { name: 'Submit Registration' });
+    for (let i = 0; i < 3; i++) fireEvent.click(submit);
+    release();
+    await waitFor(() => expect(snackbarService.current?.message).toBe(SUBMITTED));
+    expect(seen.filter((r) => r.method === 'POST').map((r) => new URL(r.url).pathname)).toEqual([ENTRY]);
   });
 });
 
