@@ -908,6 +908,30 @@ describe("the set-up picture pages' picks", () => {
   });
 });
 
+describe('documents, page by page', () => {
+  it('a double tap on Load more reads the next page once', async () => {
+    const doc = (id: number, title: string) => ({ id, title, file_url: `/media/docs/${id}.pdf`, media_type: 'document' });
+    fixtureServer.use(
+      http.get('*/api/academy/academies/12/gallery/', ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2'
+          ? HttpResponse.json({ count: 2, next: null, previous: null, results: [doc(2, 'Fee chart')] })
+          : HttpResponse.json({ count: 2, next: 'http://x/?page=2', previous: null, results: [doc(1, 'Rules')] }),
+      ),
+    );
+    const seen = recordRequests();
+    await show(PAGES.documents.page);
+    await screen.findByText('Rules');
+    const more = getNamed('button', 'Load more');
+    fireEvent.click(more);
+    fireEvent.click(more);
+    await screen.findByText('Fee chart');
+    const pages = seen
+      .filter((r) => new URL(r.url).pathname === '/api/academy/academies/12/gallery/')
+      .map((r) => new URL(r.url).searchParams.get('page'));
+    expect(pages.filter((p) => p === '2')).toHaveLength(1);
+  });
+});
+
 // Last in the file: it looks for sign-in holders that the pages shown above left behind.
 describe('once the pages above have been shown', () => {
   it("a connection Retry reads the profile again for this page's sign-in holder alone", async () => {

@@ -43,7 +43,8 @@ export function useDocumentList(academyId: number) {
     search,
     ordering,
     load,
-    loadMore: () => void read.fetchNextPage(),
+    // A second tap while the page loads joins that read instead of starting it over.
+    loadMore: () => void read.fetchNextPage({ cancelRefetch: false }),
     setSearch,
     searchNow,
     setOrdering,
