@@ -910,7 +910,12 @@ describe("the set-up picture pages' picks", () => {
 
 describe('documents, page by page', () => {
   it('a double tap on Load more reads the next page once', async () => {
-    const doc = (id: number, title: string) => ({ id, title, file_url: `/media/docs/${id}.pdf`, media_type: 'document' });
+    const doc = (id: number, title: string) => ({
+      id,
+      title,
+      file_url: `/media/docs/${id}.pdf`,
+      media_type: 'document',
+    });
     fixtureServer.use(
       http.get('*/api/academy/academies/12/gallery/', ({ request }) =>
         new URL(request.url).searchParams.get('page') === '2'
