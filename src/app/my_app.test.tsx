@@ -83,6 +83,23 @@ function deferred() {
   return { promise, resolve };
 }
 
+/**
+ * Called before the app renders at "/settings"; its answer waits for the page's heading and for
+ * what the page and the start began as it opened: the server's settings and the configuration
+ * read. A test that ended sooner would leave them to write the device's storage and send their
+ * requests in the next test.
+ */
+function watchSettingsPage(): () => Promise<void> {
+  const loads = vi.spyOn(SettingsProvider.prototype, 'loadSettings');
+  return async () => {
+    await screen.findByRole('heading', { name: 'Settings' });
+    await waitFor(() => expect(loads).toHaveBeenCalled());
+    await act(() => Promise.all(loads.mock.results.map((load) => load.value as Promise<void>)));
+    const config = ConfigurationProviderSlot.instance();
+    await waitFor(() => expect(config.isInitialized && !config.isLoading).toBe(true));
+  };
+}
+
 const configReads = (seen: Request[]) => seen.filter((r) => r.url.endsWith('/api/config-readonly/')).length;
 
 describe('the user-preference step', () => {
@@ -303,13 +320,13 @@ describe('the root under StrictMode', () => {
     const seen = recordRequests();
     const wire = vi.spyOn(ApiServiceProvider, 'initialize');
     const logged = vi.spyOn(LogUtils, 'logInfo');
+    const settled = watchSettingsPage();
     render(
       <StrictMode>
         <MyApp router={createTestRouter(['/settings'])} />
       </StrictMode>,
     );
-    await screen.findByRole('heading', { name: 'Settings' });
-    await waitFor(() => expect(ConfigurationProviderSlot.instance().isInitialized).toBe(true));
+    await settled();
     expect(wire).toHaveBeenCalledTimes(1);
     // Nothing was cached: the start's own read stands for the forced one, once the user is back too.
     // A forced read would go out before the preferences step ends.
@@ -322,12 +339,13 @@ describe('the root under StrictMode', () => {
     onTestFinished(() => auth.dispose());
     ApiServiceProvider.initialize(auth, ConfigurationProviderSlot.instance());
     const wire = vi.spyOn(ApiServiceProvider, 'initialize');
+    const settled = watchSettingsPage();
     render(
       <StrictMode>
         <MyApp router={createTestRouter(['/settings'])} authProvider={auth} />
       </StrictMode>,
     );
-    await screen.findByRole('heading', { name: 'Settings' });
+    await settled();
     expect(wire).toHaveBeenCalledTimes(1);
   });
 });
@@ -345,11 +363,10 @@ describe('the resume refresh', () => {
   it('refreshes on the first resume, then not again within 30 minutes', async () => {
     vi.useFakeTimers({ now: new Date('2025-03-10T01:45:00Z'), toFake: ['Date'] });
     const refresh = vi.spyOn(ConfigurationProvider.prototype, 'refreshConfiguration');
+    const settled = watchSettingsPage();
     render(<MyApp router={createTestRouter(['/settings'])} />);
-    await screen.findByRole('heading', { name: 'Settings' });
     // Start-up's own read goes first, once the page has shown.
-    const config = ConfigurationProviderSlot.instance();
-    await waitFor(() => expect(config.isInitialized && !config.isLoading).toBe(true));
+    await settled();
     refresh.mockClear();
     const calls: number[] = [];
     for (const minutes of [0, 20, 30, 59, 61]) {
@@ -421,6 +438,7 @@ describe('the hosts that load after the first page', () => {
   afterEach(() => snackbarService.clear());
 
   it('a sheet shows when opened, before the page or after, and again; a message shows on demand', async () => {
+    const settled = watchSettingsPage();
     render(<MyApp router={createTestRouter(['/settings'])} />);
     const sheet = (row: string, picked: () => void) =>
       openSelectionSheet({
@@ -436,7 +454,7 @@ describe('the hosts that load after the first page', () => {
     await userEvent.click(await screen.findByText('Green Field Academy'));
     await closed;
     expect(picked).toHaveBeenCalledTimes(1);
-    await screen.findByRole('heading', { name: 'Settings' });
+    await settled();
     // The host, loaded by the first sheet, stays for the next.
     const pickedAgain = vi.fn();
     const closedAgain = sheet('Delhi Sports Academy', pickedAgain);
