@@ -11,6 +11,7 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
 import { renderElectionScreen } from '#/test/election_page_host';
 import { resetHttpLayer } from '#/test/http_layer';
+import { holdPost } from '#/test/held_reply';
 import { pathAndQuery, replyWith, sentOnly } from '#/test/organization_service';
 import ElectionCreatePage from './election_create_page';
 import ElectionDetailPage from './election_detail_page';
@@ -133,6 +134,16 @@ describe('the election detail page', () => {
     await mount(detailPage(7502));
     fireEvent.click(await screen.findByRole('button', { name: 'Send Reminder' }));
     await waitFor(() => expect(snack()).toBe('Reminders sent to all pending voters'));
+  });
+
+  it('a reminder on its way: more taps on Send Reminder send one', async () => {
+    const release = holdPost('/api/organization/elections/7502/send_reminder/');
+    const { sent } = await mount(detailPage(7502));
+    const button = await screen.findByRole('button', { name: 'Send Reminder' });
+    for (let i = 0; i < 3; i++) fireEvent.click(button);
+    release();
+    await waitFor(() => expect(snack()).toBe('Reminders sent to 2 pending voters'));
+    expect(sent('/api/organization/elections/7502/send_reminder/', 'POST')).toHaveLength(1);
   });
 
   it('moves an upcoming election on after a confirmation', async () => {
