@@ -265,7 +265,7 @@ export function SessionList({
   return (
     <Box component="ul" aria-label="Sessions" sx={{ listStyle: 'none', m: 0, px: 2, py: 1, display: 'grid', gap: 1.5 }}>
       {sessions.map((s, i) => (
-        <li key={`${s.sessionId}-${i}`}>
+        <li key={s.sessionId ?? `i${i}`}>
           {staggerIn(<PressableScale>{renderCard(s)}</PressableScale>, i, { group: 'calendar-events' })}
         </li>
       ))}
