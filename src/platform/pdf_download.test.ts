@@ -6,11 +6,11 @@ describe('saving files in the browser', () => {
     ['any file', () => downloadFile(new Uint8Array([1]), 'consent.png', 'image/png'), 'consent.png', 'image/png'],
   ])('saves %s through a download link under its name and type', async (_case, save, name, type) => {
     const blobs: Blob[] = [];
-    URL.createObjectURL = vi.fn((b: Blob) => {
-      blobs.push(b);
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
+      blobs.push(b as Blob);
       return 'blob:file';
     });
-    URL.revokeObjectURL = vi.fn();
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     const names: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       names.push(this.download);

@@ -225,6 +225,12 @@ describe('the event pages after a failed read', () => {
   );
 });
 
+// Spies, which go back after the test: the URL class is the worker's, shared by the files after this one.
+function stubLogoPreview(): void {
+  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:logo');
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+}
+
 describe('a failed logo upload', () => {
   it.each([
     ['status500', ErrorTexts.server],
@@ -232,8 +238,8 @@ describe('a failed logo upload', () => {
   ] as const)('(%s) says so in words of its kind, not in the exception text', async (fault, words) => {
     drawPictures();
     vi.spyOn(MediaProcessingService, 'processImageToSize').mockImplementation((bytes) => Promise.resolve(bytes));
-    // The page previews the picture while it uploads; the test DOM has no object URLs.
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => undefined }));
+    // The page previews the picture while it uploads; the test DOM cannot draw a file's own URL.
+    stubLogoPreview();
     const shown = vi.spyOn(snackbarService, 'showError');
     failNext('/api/event/events/42/upload-logo/', fault, { method: 'POST' });
     show(<EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />);
@@ -277,7 +283,7 @@ describe('a logo upload that succeeds', () => {
   it('reads the event again, so its pages show the new logo without a reload', async () => {
     drawPictures();
     vi.spyOn(MediaProcessingService, 'processImageToSize').mockImplementation((bytes) => Promise.resolve(bytes));
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => undefined }));
+    stubLogoPreview();
     const shown = vi.spyOn(snackbarService, 'show');
     let eventReads = 0;
     const count = ({ request }: { request: Request }) => {

@@ -66,8 +66,8 @@ describe('the document preview', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       expect(this.download).toBe('Cup_handbook.pdf');
     });
-    URL.createObjectURL = vi.fn(() => 'blob:doc');
-    URL.revokeObjectURL = vi.fn();
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:doc');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     render(preview(() => Promise.resolve(PDF)));
     await screen.findByText('Page 1 of 2');
     await userEvent.click(screen.getByRole('button', { name: 'Download' }));
