@@ -21,8 +21,9 @@ import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
 import { inviteFailure, type InviteTarget } from './academy_invite_failures';
-import { ReceivedInvitationOperations, roleOf, type ProfileReader } from './academy_received_invitations';
-import { checkedId, errorText, messageOf } from './academy_service_support';
+import type { ProfileReader, ReceivedInvitationOperations } from './academy_received_invitations';
+import { checkedId, errorText, messageOf, roleOf } from './academy_service_support';
+import { chunkOperations } from './lazy_service';
 import type { BaseApiService } from './base_api_service';
 import { searchResultOf } from './user_search_result';
 
@@ -50,19 +51,25 @@ export interface InviteNewUserOptions {
 
 /** Invitations, join requests and the user search of the academy area. */
 export class AcademyInvitationOperations {
-  private readonly received: ReceivedInvitationOperations;
+  // The invitee's part, which the notifications fetch on their own: one chunk for both callers.
+  private readonly received: () => Promise<ReceivedInvitationOperations>;
 
   constructor(
     private readonly service: BaseApiService,
     readProfile: ProfileReader,
     now: () => number = Date.now,
   ) {
-    this.received = new ReceivedInvitationOperations(service, readProfile, now);
+    this.received = chunkOperations(
+      async () =>
+        new (await import('./academy_received_invitations')).ReceivedInvitationOperations(service, readProfile, now),
+      'the received invitations',
+    );
   }
 
   async getAcademyInvitations(academyId: number): Promise<AcademyInvitation[]> {
+    const received = await this.received();
     try {
-      return await this.received.invitationPages({ academy: checkedId(academyId, 'academy'), status: 'pending' });
+      return await received.invitationPages({ academy: checkedId(academyId, 'academy'), status: 'pending' });
     } catch (e) {
       LogUtils.logError('Error getting academy invitations', e);
       if (e instanceof HttpClientException)
@@ -71,11 +78,11 @@ export class AcademyInvitationOperations {
     }
   }
 
-  getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
-    return this.received.getMyReceivedInvitations(status);
+  async getMyReceivedInvitations(status?: string | null): Promise<AcademyInvitation[]> {
+    return (await this.received()).getMyReceivedInvitations(status);
   }
-  receivedInvitationBatches(status?: string | null): AsyncGenerator<AcademyInvitation[]> {
-    return this.received.receivedInvitationBatches(status);
+  async *receivedInvitationBatches(status?: string | null): AsyncGenerator<AcademyInvitation[]> {
+    yield* (await this.received()).receivedInvitationBatches(status);
   }
 
   private async _invite(
@@ -142,12 +149,12 @@ export class AcademyInvitationOperations {
     }
   }
 
-  acceptAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
-    return this.received.acceptAcademyInvitation(invitationId, role);
+  async acceptAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
+    return (await this.received()).acceptAcademyInvitation(invitationId, role);
   }
 
-  declineAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
-    return this.received.declineAcademyInvitation(invitationId, role);
+  async declineAcademyInvitation(invitationId: number, role?: string | null): Promise<AcademyInvitation> {
+    return (await this.received()).declineAcademyInvitation(invitationId, role);
   }
 
   async createJoinRequest(academyId: number, role: string): Promise<AcademyJoinRequest> {

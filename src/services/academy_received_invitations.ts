@@ -19,23 +19,10 @@ import { pagesAfter } from '#/core/list_pages';
 import { nextTask } from '#/core/next_task';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { LogUtils } from '#/core/log_utils';
-import { checkedId, messageOf } from './academy_service_support';
+import { checkedId, messageOf, roleOf } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 
 const WEEK_MS = 604_800_000;
-
-interface RoleEnumeration<V> {
-  readonly $values: readonly V[];
-  readonly athlete: V;
-}
-
-/** The role member whose wire text is exactly the given text; any other text is "athlete". */
-export function roleOf<V extends { readonly value: unknown }>(
-  enumeration: RoleEnumeration<V>,
-  role: string | null | undefined,
-): V {
-  return enumeration.$values.find((m) => m.value === role) ?? enumeration.athlete;
-}
 
 /** Where the received invitations are matched to the signed-in user; null when there is none. */
 export type ProfileReader = () => Promise<User | null>;

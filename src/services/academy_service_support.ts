@@ -2,7 +2,7 @@ import { ArgumentError } from '#/core/general_exception';
 import type { HttpClientException } from '#/core/http/http_client_exception';
 import { readEveryPage } from '#/core/list_pages';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import { textForm } from './academy_deep_type_pass';
+import { printValue } from '#/client/runtime/text_form';
 
 /** The client failure's message as the academy texts quote it: "null" when it has none. */
 export function messageOf(error: HttpClientException, none = 'null'): string {
@@ -10,7 +10,7 @@ export function messageOf(error: HttpClientException, none = 'null'): string {
 }
 
 /** The failure's text form as service texts quote it. */
-export const errorText = (error: unknown): string => (error instanceof Error ? error.toString() : textForm(error));
+export const errorText = (error: unknown): string => (error instanceof Error ? error.toString() : printValue(error));
 
 /** An id given as text, as the integer the request carries; anything but decimal digits fails. */
 export function parseDecimalId(text: string): number {
@@ -45,4 +45,17 @@ export async function allPages(
     return { rows: pageRows, more: body.next != null && body.next !== '' };
   });
   return { first, rows };
+}
+
+interface RoleEnumeration<V> {
+  readonly $values: readonly V[];
+  readonly athlete: V;
+}
+
+/** The role member whose wire text is exactly the given text; any other text is "athlete". */
+export function roleOf<V extends { readonly value: unknown }>(
+  enumeration: RoleEnumeration<V>,
+  role: string | null | undefined,
+): V {
+  return enumeration.$values.find((m) => m.value === role) ?? enumeration.athlete;
 }

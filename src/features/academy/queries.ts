@@ -4,11 +4,11 @@ import type { PackageType } from '#/client/model/commerce/package_type';
 import { infiniteQueryOptions } from '@tanstack/react-query';
 import { appQueryClient, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { chunkOperations } from '#/services/lazy_service';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import type { AcademyPage } from '#/services/academy_listing_operations';
-import { userKeys } from '#/features/user/queries';
+import { userKeys } from '#/features/user/user_cache';
 import type { JsonObject } from '#/utils/json_map';
-import { loadPackageTypes } from './packages/enrollment_api';
 
 /** The member lists of an academy: athletes, coaches, and its staff of staff, admins and managers. */
 export type MemberKind = 'athlete' | 'coach' | 'staff';
@@ -84,8 +84,14 @@ export const academySearchQuery = (search: AcademySearch) =>
       last.next != null ? page + 1 : undefined,
   });
 
+// The package pages' code, with the purchase models, comes only when a list of types is asked for.
+const enrollmentCode = chunkOperations(() => import('./packages/enrollment_api'), 'the academy packages');
+
 export function usePackageTypesQuery() {
-  return useServerQuery<PackageType[]>({ queryKey: academyKeys.packageTypes(), queryFn: loadPackageTypes });
+  return useServerQuery<PackageType[]>({
+    queryKey: academyKeys.packageTypes(),
+    queryFn: async () => (await enrollmentCode()).loadPackageTypes(),
+  });
 }
 
 const isCurrent = (m: Member) => {
