@@ -43,7 +43,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     ...SHELL_CODE,
     'src/app/pages/event_pages.ts',
     'src/features/events/event_hub_page.tsx',
-    'src/features/events/queries.ts',
+    'src/features/events/hub_queries.ts',
     'src/services/event_api_service.ts',
   ],
   notifications: [

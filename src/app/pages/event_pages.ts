@@ -1,5 +1,6 @@
 import type { PageLoader, PageProps } from '#/navigation/page_props';
 import type * as EventReads from '#/features/events/queries';
+import type * as HubReads from '#/features/events/hub_queries';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /** The event pages; this list loads with the first of them to open. */
@@ -19,14 +20,22 @@ export const pages = {
 } satisfies Record<string, PageLoader>;
 
 // The events service's code comes beside the read's own, not after it.
-const startWith = (start: (reads: typeof EventReads) => void) => {
+const startWith = <T>(reads: () => Promise<T>, start: (reads: T) => void) => {
   prefetchCode(() => import('#/services/event_api_service'));
   // empty-on-failure: a head start only: the page's own reads run again and show their failure.
-  void import('#/features/events/queries').then(start, () => undefined);
+  void reads().then(start, () => undefined);
 };
 
 /** The events tab and the event page begin their first read as their route resolves. */
 export const startReads = {
-  EventHubPage: () => startWith((reads) => reads.startHubReadForRoute()),
-  EventPublicPage: (args: PageProps['args']) => startWith((reads) => reads.startEventReadForRoute(args)),
+  EventHubPage: () =>
+    startWith<typeof HubReads>(
+      () => import('#/features/events/hub_queries'),
+      (reads) => reads.startHubReadForRoute(),
+    ),
+  EventPublicPage: (args: PageProps['args']) =>
+    startWith<typeof EventReads>(
+      () => import('#/features/events/queries'),
+      (reads) => reads.startEventReadForRoute(args),
+    ),
 };

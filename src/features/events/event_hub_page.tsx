@@ -38,7 +38,7 @@ import {
   STATUS_LABELS,
   type HubStatus,
 } from './event_hub_rules';
-import { hubOpened, hubReadBeganWithRoute, useEventHubQuery } from './queries';
+import { hubOpened, hubReadBeganWithRoute, useEventHubQuery } from './hub_queries';
 import { eventCanManage } from './event_info_rules';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';

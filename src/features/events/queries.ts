@@ -10,34 +10,9 @@ import { readRegistration } from './entries/registration_record';
 import { readParticipant } from './registration/participant_records';
 import { readTeam, readTeamReply, type TeamRecord } from './teams/team_record';
 import { readVenue, type VenueRecord } from './venue_record';
+import { eventKeys, hubFamily, type PeopleFilters, type TeamScope } from './event_keys';
 
-export interface TeamScope {
-  academyId?: number | null;
-  organizationId?: number | null;
-}
-
-/** What the person pickers narrow the user search to. */
-export interface PeopleFilters {
-  userTypes: readonly string[] | null;
-  profileType: string | null;
-}
-
-/** The query keys of the events area; every event read lands under one of these. */
-export const eventKeys = {
-  all: ['events'] as const,
-  event: (id: number) => [...eventKeys.all, 'event', id] as const,
-  schedules: (id: number) => [...eventKeys.all, 'event', id, 'schedules'] as const,
-  participants: (id: number) => [...eventKeys.all, 'event', id, 'participants'] as const,
-  registrations: (id: number) => [...eventKeys.all, 'event', id, 'registrations'] as const,
-  hub: (mine: boolean) => [...eventKeys.all, 'hub', mine ? 'mine' : 'discover'] as const,
-  myTeams: (scope: TeamScope) =>
-    [...eventKeys.all, 'teams', 'mine', scope.academyId ?? null, scope.organizationId ?? null] as const,
-  team: (id: number) => [...eventKeys.all, 'teams', id] as const,
-  venues: (id: number) => [...eventKeys.all, 'event', id, 'venues'] as const,
-  sportDisciplines: (sportId: number) => [...eventKeys.all, 'sport-disciplines', sportId] as const,
-  people: (query: string, filters: PeopleFilters | null) =>
-    [...eventKeys.all, 'people', query, filters?.userTypes ?? null, filters?.profileType ?? null] as const,
-};
+export { eventKeys, hubFamily, type PeopleFilters, type TeamScope };
 
 // The event pages read fresh on every open, as each page's start-up load did.
 const FRESH = 0;
@@ -147,42 +122,6 @@ export const useEventRegistrationsQuery = (id: number) =>
     staleTime: FRESH,
   });
 
-const hubRead = (mine: boolean) => ({
-  queryKey: eventKeys.hub(mine),
-  queryFn: async () => (await (mine ? service().listMyEvents() : service().listEvents())).map(readEvent),
-  // A scope once read is shown again from memory when the user switches back.
-  staleTime: Infinity,
-});
-
-// Whether the events tab's route began its Discover read, until the tab has opened with it.
-let discoverReadWithRoute = false;
-
-/** Begins the events tab's first read (Discover, the scope it opens on) beside the tab's code. */
-export function startHubReadForRoute(): void {
-  const client = appQueryClient();
-  // The frame and the sign-in check each begin it, the second maybe after the first's answer; a
-  // scope read before is shown or joined by the tab itself.
-  if (client.getQueryState(eventKeys.hub(false)) != null) return;
-  discoverReadWithRoute = true;
-  void client.prefetchQuery(hubRead(false));
-}
-
-/** True while the Discover read the tab's route began waits for the tab. */
-export const hubReadBeganWithRoute = (): boolean => discoverReadWithRoute;
-
-/** The tab has opened with that read. */
-export function hubOpened(): void {
-  discoverReadWithRoute = false;
-}
-
-/**
- * Discover (the general list) or My Events; each scope keeps its own copy until a forced reload.
- * `readByRoute`: the route already read Discover for this opening, and a failure it brought is the
- * answer, not read again as the tab mounts.
- */
-export const useEventHubQuery = (mine: boolean, readByRoute = false) =>
-  useServerQuery({ ...hubRead(mine), retryOnMount: !(readByRoute && !mine) });
-
 const readOneTeam = async (id: number) => readTeamReply(await service().getEventTeam(id));
 
 export const useMyTeamsQuery = (scope: TeamScope) =>
@@ -276,8 +215,6 @@ export const cachedTeam = (id: number): TeamRecord | undefined =>
 export const cachedEvent = (id: number | null): EventRecord | undefined =>
   id == null ? undefined : appQueryClient().getQueryData<EventRecord>(eventKeys.event(id));
 
-/** Every hub list, both tabs. */
-export const hubFamily = [...eventKeys.all, 'hub'] as const;
 const teamsFamily = [...eventKeys.all, 'teams'] as const;
 
 /** After a write: every read of this event (and the hub lists) is read again. */
