@@ -24,8 +24,8 @@ import {
   useAssociationAffiliationStatusMutation,
   useAssociationReaffiliateMutation,
   useAssociationSuspendMutation,
-  useParentAffiliationRequestMutation,
 } from './affiliations/affiliation_queries';
+import { useParentAffiliationRequestMutation } from './affiliations/parent_affiliation_queries';
 import { useOrganizationEventCreateMutation } from './calendar/calendar_queries';
 import { EXECUTIVE_COMMITTEE } from './committees/committee_config';
 import {

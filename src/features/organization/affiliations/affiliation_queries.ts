@@ -155,19 +155,6 @@ export function useAddChildAffiliationMutation(organizationId: number) {
   });
 }
 
-/** Asks for the user's body to join another; that body's associations register changes. */
-export function useParentAffiliationRequestMutation() {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: ({ parentId, childId }: { parentId: number; childId: number }) =>
-      service().affiliations.addParentAffiliation(childId, parentId),
-    onSuccess: (reply, { parentId }) =>
-      reply != null
-        ? client.resetQueries({ queryKey: [...organizationKeys.body(parentId), 'child-affiliations'] })
-        : undefined,
-  });
-}
-
 // A register changed is read again from its first page, as its rows may have moved between groups.
 const ACADEMIES = 'academy-affiliations';
 const ASSOCIATIONS = 'child-affiliations';

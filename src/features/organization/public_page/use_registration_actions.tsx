@@ -2,19 +2,11 @@ import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import type { Organization } from '#/client/model/organization/organization';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
-import { useParentAffiliationRequestMutation } from '../affiliations/affiliation_queries';
+import { useParentAffiliationRequestMutation } from '../affiliations/parent_affiliation_queries';
+import { chunkOperations } from '#/services/lazy_service';
 import { snackbarService } from '#/services/snackbar_service';
-import {
-  loadAcademyCandidates,
-  loadAssociationCandidates,
-  openAcademyRegistration,
-  registrationSides,
-  sendAssociationAffiliationRequest,
-  showAccent,
-  submitAssociationAffiliationRequest,
-  submitMemberRegistrationRequest,
-  type AcademyCandidate,
-} from './registration_flow';
+import { failureWords } from '#/utils/failure_words';
+import type { AcademyCandidate } from './registration_flow';
 import type { MemberRequestType, RegistrationSide } from './registration_rules';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { WriteRefused } from '#/widgets/dialog_write';
@@ -29,6 +21,20 @@ const picker = <K extends 'AcademyPickerSheet' | 'AssociationPickerSheet'>(name:
   lazy(() => import('./registration_picker_sheets').then((m) => ({ default: m[name] })));
 const AcademyPickerSheet = picker('AcademyPickerSheet');
 const AssociationPickerSheet = picker('AssociationPickerSheet');
+
+// The requests' lookups and writes likewise come with the first tap on one of them.
+const registrationFlow = chunkOperations(() => import('./registration_flow'), 'the registration requests');
+
+/** The flow's code, or null once its failure to come has been said. */
+async function flowOrSaid() {
+  try {
+    return await registrationFlow();
+  } catch (e) {
+    snackbarService.show(failureWords(e), { tone: 'error' });
+    // empty-on-failure: each tap ends on null, its failure said above.
+    return null;
+  }
+}
 
 export interface RegistrationActions {
   showRegistrationOptions: () => Promise<void>;
@@ -52,8 +58,10 @@ export function useRegistrationActions(
   const call = useOnScreenCall();
   const whileShown = useWhileShown();
   const affiliate = useParentAffiliationRequestMutation();
-  const requestAffiliation = (parentId: number, childId: number, name: string) =>
-    submitAssociationAffiliationRequest(() => affiliate.mutateAsync({ parentId, childId }), name, call);
+  const requestAffiliation = async (parentId: number, childId: number, name: string) => {
+    const flow = await flowOrSaid();
+    await flow?.submitAssociationAffiliationRequest(() => affiliate.mutateAsync({ parentId, childId }), name, call);
+  };
   const [options, setOptions] = useState<Sides | null>(null);
   const [academies, setAcademies] = useState<AcademyCandidate[] | null>(null);
   const [associations, setAssociations] = useState<Organization[] | null>(null);
@@ -65,24 +73,28 @@ export function useRegistrationActions(
 
   const submitMember = async (memberType: MemberRequestType) => {
     if (bodyId == null) return;
-    if (await submitMemberRegistrationRequest(bodyId, memberType, whileShown)) onRegistered();
+    const flow = await flowOrSaid();
+    if (flow && (await flow.submitMemberRegistrationRequest(bodyId, memberType, whileShown))) onRegistered();
   };
 
   const showAcademyAffiliationPicker = async () => {
     if (bodyId == null || academyBusy.current) return;
     academyBusy.current = true;
     setOpeningAcademy(true);
-    const candidates = await loadAcademyCandidates(bodyId, whileShown).finally(() => {
-      academyBusy.current = false;
-    });
+    const flow = await flowOrSaid();
+    const candidates = await (flow ? flow.loadAcademyCandidates(bodyId, whileShown) : Promise.resolve(null)).finally(
+      () => {
+        academyBusy.current = false;
+      },
+    );
     setOpeningAcademy(false);
-    if (candidates == null) return;
+    if (flow == null || candidates == null) return;
     if (candidates.length === 0) {
       snackbarService.show('No academies available to apply with', { durationMs: 4000 });
       return;
     }
     if (candidates.length === 1 && candidates[0]!.affiliation == null) {
-      await openAcademyRegistration(bodyId, bodyName, candidates[0]!.academy);
+      await flow.openAcademyRegistration(bodyId, bodyName, candidates[0]!.academy);
       return;
     }
     setAcademies(candidates);
@@ -92,7 +104,10 @@ export function useRegistrationActions(
     if (bodyId == null || associationBusy.current) return;
     associationBusy.current = true;
     setOpeningAssociation(true);
-    const candidates = await loadAssociationCandidates(bodyId, whileShown).finally(() => {
+    const flow = await flowOrSaid();
+    const candidates = await (
+      flow ? flow.loadAssociationCandidates(bodyId, whileShown) : Promise.resolve(null)
+    ).finally(() => {
       associationBusy.current = false;
     });
     setOpeningAssociation(false);
@@ -111,7 +126,9 @@ export function useRegistrationActions(
 
   const showRegistrationOptions = async () => {
     if (bodyId == null) return;
-    const sides = await whileShown(registrationSides(bodyId));
+    const flow = await flowOrSaid();
+    if (flow == null) return;
+    const sides = await whileShown(flow.registrationSides(bodyId));
     if (sides != null) setOptions(sides);
   };
 
@@ -137,7 +154,8 @@ export function useRegistrationActions(
         onClose={() => setAcademies(null)}
         onPick={(c) => {
           setAcademies(null);
-          if (bodyId != null) void openAcademyRegistration(bodyId, bodyName, c.academy);
+          if (bodyId != null)
+            void flowOrSaid().then((flow) => flow?.openAcademyRegistration(bodyId, bodyName, c.academy));
         }}
       />
       <AssociationPickerSheet
@@ -147,7 +165,7 @@ export function useRegistrationActions(
         onPick={async (o, name) => {
           const childId = o.id;
           if (bodyId == null || childId == null) throw new WriteRefused('Could not submit affiliation request');
-          return sendAssociationAffiliationRequest(
+          return (await registrationFlow()).sendAssociationAffiliationRequest(
             () => affiliate.mutateAsync({ parentId: bodyId, childId }),
             name,
             call,
@@ -155,7 +173,7 @@ export function useRegistrationActions(
         }}
         onDone={(words) => {
           setAssociations(null);
-          showAccent(words);
+          void flowOrSaid().then((flow) => flow?.showAccent(words));
         }}
       />
     </Suspense>
