@@ -7,7 +7,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { chunkOperations } from '#/services/lazy_service';
 import type { AcademyApiService } from '#/services/academy_api_service';
 import type { AcademyPage } from '#/services/academy_listing_operations';
-import { userKeys } from '#/features/user/user_cache';
+import { profileQueryKey } from '#/providers/profile_copy';
 import type { JsonObject } from '#/utils/json_map';
 
 /** The member lists of an academy: athletes, coaches, and its staff of staff, admins and managers. */
@@ -194,7 +194,7 @@ export function invalidateAcademyMembers(academyId: number): Promise<void> {
  */
 export function useSignedInUserId(): number | null {
   const profile = useServerQuery({
-    queryKey: userKeys.profile(),
+    queryKey: profileQueryKey(),
     queryFn: () => ApiServiceProvider.userService.readProfileFromServer(),
     staleTime: Infinity,
   });
