@@ -8,7 +8,12 @@ export type FileKind = 'image' | 'pdf' | 'video' | 'word' | 'text';
 export type FileRefusal = 'executable' | 'notPicture' | 'wrongType' | 'tooLarge' | 'unreadable';
 
 export type FileCheck =
-  { readonly ok: true; readonly kind: FileKind } | { readonly ok: false; readonly reason: FileRefusal };
+  | { readonly ok: true; readonly kind: FileKind }
+  | {
+      readonly ok: false;
+      readonly reason: FileRefusal;
+      /** The read's own failure, when unreadable. */ readonly error?: unknown;
+    };
 
 export interface FileRule {
   readonly accepts: readonly FileKind[];
@@ -91,20 +96,23 @@ function ending(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 }
 
-async function headOf(file: PickedBlob): Promise<Uint8Array | null> {
-  const part = file.slice(0, HEAD_BYTES);
+/** The file's first bytes, or the failure of reading them. */
+async function headOf(file: PickedBlob): Promise<{ head: Uint8Array } | { error: unknown }> {
   try {
-    if (typeof part.arrayBuffer === 'function') return new Uint8Array(await part.arrayBuffer());
+    const part = file.slice(0, HEAD_BYTES);
+    if (typeof part.arrayBuffer === 'function') return { head: new Uint8Array(await part.arrayBuffer()) };
     // Older engines (and jsdom) have no Blob.arrayBuffer.
-    return await new Promise((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
-      reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
-      reader.readAsArrayBuffer(part);
-    });
-  } catch {
-    // empty-on-failure: a file that cannot be read has no head to check, and the check refuses it.
-    return null;
+    return {
+      head: await new Promise<Uint8Array>((resolve, reject) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+        reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+        reader.readAsArrayBuffer(part);
+      }),
+    };
+  } catch (error) {
+    // A file that cannot be read has no head to check: the check refuses it, with the read's failure.
+    return { error };
   }
 }
 
@@ -187,8 +195,9 @@ export async function checkPickedFile(
   decode: PictureDecoder = browserPictureDecoder,
 ): Promise<FileCheck> {
   if (EXECUTABLE_ENDINGS.has(ending(file.name))) return { ok: false, reason: 'executable' };
-  const head = await headOf(file);
-  if (head == null) return { ok: false, reason: 'unreadable' };
+  const read = await headOf(file);
+  if ('error' in read) return { ok: false, reason: 'unreadable', error: read.error };
+  const { head } = read;
   const kind = sniffKind(head) ?? (rule.accepts.includes('text') && isPlainText(head, file.name) ? 'text' : null);
   if (kind === 'executable') return { ok: false, reason: 'executable' };
   if (kind == null || !rule.accepts.includes(kind))

@@ -7,20 +7,38 @@ export async function fileRefusal(file: PickedBlob, rule: FileRule): Promise<str
   return check.ok ? null : `${file.name}: ${fileRefusalText(check.reason)}`;
 }
 
+export interface UsableFileOptions {
+  /** A field whose own words say a failed read of the file: a file that cannot be read goes there instead. */
+  onUnreadable?: (error: unknown) => void;
+}
+
 /**
  * The picked files a field can use, in their order; each refused one is named in an error snack
  * bar and never read or sent.
  */
-export async function usableFiles<T extends PickedBlob>(files: readonly T[], rule: FileRule): Promise<T[]> {
+export async function usableFiles<T extends PickedBlob>(
+  files: readonly T[],
+  rule: FileRule,
+  options: UsableFileOptions = {},
+): Promise<T[]> {
   const checks = await Promise.all(files.map((f) => checkPickedFile(f, rule)));
-  const refused = checks.flatMap((c, i) => (c.ok ? [] : [`${files[i].name}: ${fileRefusalText(c.reason)}`]));
+  const refused: string[] = [];
+  checks.forEach((c, i) => {
+    if (c.ok) return;
+    if (c.reason === 'unreadable' && options.onUnreadable != null) options.onUnreadable(c.error);
+    else refused.push(`${files[i].name}: ${fileRefusalText(c.reason)}`);
+  });
   if (refused.length > 0) snackbarService.show(refused.join('\n'), { tone: 'error' });
   return files.filter((_, i) => checks[i].ok);
 }
 
 /** The one picked file when the field can use it; refused, it is named in an error snack bar. */
-export async function usableFile<T extends PickedBlob>(file: T, rule: FileRule): Promise<T | undefined> {
-  const [usable] = await usableFiles([file], rule);
+export async function usableFile<T extends PickedBlob>(
+  file: T,
+  rule: FileRule,
+  options: UsableFileOptions = {},
+): Promise<T | undefined> {
+  const [usable] = await usableFiles([file], rule, options);
   return usable;
 }
 

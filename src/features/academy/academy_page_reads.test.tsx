@@ -889,6 +889,7 @@ describe("the set-up picture pages' picks", () => {
   it.each([
     ['a file chooser the browser refuses', 'refused'],
     ['a file that cannot be read', 'unreadable'],
+    ['a file whose first bytes cannot be read', 'unreadable head'],
   ] as const)('documents: %s is said in a snack bar and logged as an error', async (_name, how) => {
     const errors = loggedErrors();
     await show(PAGES.documents.page);
@@ -897,9 +898,11 @@ describe("the set-up picture pages' picks", () => {
       refuseFileChooser();
       fireEvent.click(getNamed('button', 'Upload Document'));
     } else {
-      // Its head reads (the kind check passes); the whole file does not.
       const file = new File(['%PDF-1.4'], 'fees.pdf', { type: 'application/pdf' });
-      file.arrayBuffer = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+      const unreadable = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+      // Either its head reads (the kind check passes) and the whole file does not, or not even its head reads.
+      if (how === 'unreadable') file.arrayBuffer = unreadable;
+      else file.slice = () => Object.assign(new Blob(), { arrayBuffer: unreadable });
       fireEvent.change(screen.getByLabelText('Document file'), { target: { files: [file] } });
     }
     await waitFor(() => expect(snack()).toMatch(/^Error selecting file: /));

@@ -146,7 +146,7 @@ function DocumentsBody({ academyId, academyName }: { academyId: number; academyN
 
   // Read while picking, so a file that cannot be read fails the pick rather than the upload.
   const take = async (file: File) => {
-    const ok = await usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) });
+    const ok = await usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }, { onUnreadable: pickFailed });
     if (!ok) return;
     try {
       setPicked({ name: ok.name, bytes: await readFileBytes(ok) });

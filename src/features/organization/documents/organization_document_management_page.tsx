@@ -284,7 +284,9 @@ function ManagementBody({ organizationId }: { organizationId: number }) {
           const file = e.target.files?.[0];
           e.target.value = '';
           if (file)
-            void usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }).then((ok) => ok && picked(ok));
+            void usableFile(file, { accepts: kindsOfEndings(UPLOAD_EXTENSIONS) }, { onUnreadable: pickFailed }).then(
+              (ok) => ok && picked(ok),
+            );
         }}
       />
       <Tooltip title="Upload Document">

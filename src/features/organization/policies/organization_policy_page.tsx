@@ -240,10 +240,12 @@ function PolicyBody({ organizationId, policy }: { organizationId: number; policy
           e.target.value = '';
           if (!file) return;
           busy.current = true;
-          void usableFile(file, { accepts: kindsOfEndings(POLICY_EXTENSIONS) }).then((ok) => {
-            if (ok) return picked(ok);
-            busy.current = false;
-          });
+          void usableFile(file, { accepts: kindsOfEndings(POLICY_EXTENSIONS) }, { onUnreadable: pickFailed }).then(
+            (ok) => {
+              if (ok) return picked(ok);
+              busy.current = false;
+            },
+          );
         }}
       />
       {slot}

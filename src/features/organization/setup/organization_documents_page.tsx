@@ -231,7 +231,9 @@ function DocumentsBody({ args }: PageProps) {
           const file = e.target.files?.[0];
           e.target.value = '';
           if (file)
-            void usableFile(file, { accepts: kindsOfEndings(DOCUMENT_EXTENSIONS) }).then((ok) => ok && picked(ok));
+            void usableFile(file, { accepts: kindsOfEndings(DOCUMENT_EXTENSIONS) }, { onUnreadable: pickFailed }).then(
+              (ok) => ok && picked(ok),
+            );
         }}
       />
       <Box
