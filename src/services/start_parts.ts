@@ -10,7 +10,7 @@ for (const part of [
   // four rounds of imports down from the client.
   () => import('./base_api_service'),
   () => import('#/utils/local_time'),
-  () => import('#/core/dates'),
+  () => import('#/core/dates_reading'),
   // The models' runtime, in every area page's graph.
   () => import('#/client/runtime/model'),
   () => import('#/client/runtime/page'),
