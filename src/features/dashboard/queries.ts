@@ -5,6 +5,7 @@ import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
+import { chunkOperations } from '#/services/lazy_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
@@ -16,7 +17,6 @@ import type { Argb } from '#/theme/colors';
 import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { UserProfileCompletionManager } from '#/features/shared/profile_steps/user_profile_completion_manager';
 import { loadOnboardingStatusSource } from '#/features/shared/profile_steps/onboarding_status_loader';
-import { getCachedSports } from '#/features/shared/sports_queries';
 import { NETWORK_REUSE_MS } from './home/home_rules';
 
 /** Keys of the home tab's blocks. */
@@ -81,6 +81,10 @@ export function useMyNetworkQuery() {
 }
 
 const SPORTS_TIME_LIMIT_MS = 30_000;
+// The sports list and its icon table come with the discovery card's first read (the card stands
+// in for the academies strip of a user without academies, once those are read), rather than with
+// the shell of every home and events tab.
+const sportsReads = chunkOperations(() => import('#/features/shared/sports_queries'), 'the sports list');
 
 /** The app's sports for the discovery card; a source that stays silent for 30 s counts as none. */
 export function readDiscoverySports(): Promise<Sport[]> {
@@ -89,16 +93,18 @@ export function readDiscoverySports(): Promise<Sport[]> {
       LogUtils.logWarning('[AcademyDiscovery] Sports loading timed out after 30 seconds');
       resolve([]);
     }, SPORTS_TIME_LIMIT_MS);
-    getCachedSports().then(
-      (sports) => {
-        clearTimeout(timer);
-        resolve(sports);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
+    sportsReads()
+      .then((m) => m.getCachedSports())
+      .then(
+        (sports) => {
+          clearTimeout(timer);
+          resolve(sports);
+        },
+        (e: unknown) => {
+          clearTimeout(timer);
+          reject(e instanceof Error ? e : new Error(String(e)));
+        },
+      );
   });
 }
 
