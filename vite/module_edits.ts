@@ -140,6 +140,19 @@ export const muiVarsProviderOnUse = () =>
     ['import * as React from'],
   );
 
+// MUI's createTheme carries the builder of CSS-variable themes, which this app never asks for
+// (its themes pass no `cssVariables`): the build leaves that builder out of start-up, and a theme
+// asking for CSS variables would fail, saying so.
+export const muiThemeWithoutCssVars = () =>
+  moduleEdit(
+    'mui-theme-without-css-vars',
+    /\/node_modules\/@mui\/material\/styles\/createTheme\.mjs$/,
+    "MUI's createTheme",
+    'import createThemeWithVars from "./createThemeWithVars.mjs";',
+    'const createThemeWithVars = () => { throw new Error("CSS-variable themes are left out of this build"); };',
+    ['return createThemeWithVars({'],
+  );
+
 // axios carries a fetch-based adapter beside the XMLHttpRequest one, and picks the latter in
 // every browser this app runs in: the build leaves the fetch adapter out (it is then found not
 // supported, as where fetch is missing), a fifth of axios' bytes on every signed-in start.
