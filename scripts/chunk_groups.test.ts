@@ -32,6 +32,11 @@ const lib = {
   styles: 'export * from "theme"; export * from "colors";',
   theme: 'export function useTheme() {}',
   colors: 'export const red = 1;',
+  hooks:
+    'import { useQuery } from "use_query"; import { useQueries as all } from "use_queries"; export { useQuery, all as useQueries }; export * from "core";',
+  core: 'export function QueryClient() {}',
+  use_query: 'export function useQuery() {}',
+  use_queries: 'export function useQueries() {}',
 };
 
 describe("the modules a chunk runs, found for the build's chunk groups", () => {
@@ -48,6 +53,16 @@ describe("the modules a chunk runs, found for the build's chunk groups", () => {
       ['app', 'lib', 'box', 'slider', 'big', 'styles', 'theme', 'colors'],
     ],
     ['the index only for its effects', 'import "lib";', ['app', 'lib']],
+    [
+      'a name the index imports and exports under its own, as the query library does',
+      'import { useQuery } from "hooks"; useQuery();',
+      ['app', 'hooks', 'use_query'],
+    ],
+    [
+      'a name that index passes on from a module of its own',
+      'import { QueryClient } from "hooks"; new QueryClient();',
+      ['app', 'hooks', 'core'],
+    ],
   ])('%s', async (_name, app, expected) => {
     const used = await usedModules(graph({ ...lib, app }), ['app'], new Set());
     expect([...used].sort()).toEqual([...expected].sort());

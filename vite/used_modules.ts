@@ -26,6 +26,10 @@ export async function usedModules(
     if (info?.code != null && info.inputFormat === 'es') {
       shape = { pure: true, imports: [], named: new Map(), stars: [] };
       const resolve = async (source: string) => (await ctx.resolve(source, id))?.id ?? null;
+      // What each imported binding is, for an index that imports names and exports them under its
+      // own (`import { a } from "./a"; export { a }`): a name asked of it leads to its own module.
+      const bindings = new Map<string, Edge>();
+      const passedOn: [exported: string, local: string][] = [];
       for (const node of ctx.parse(info.code).body) {
         if (node.type === 'ImportDeclaration') {
           if (node.importKind === 'type') continue;
@@ -35,6 +39,16 @@ export async function usedModules(
             ? null
             : new Set(node.specifiers.map((s) => (s.type === 'ImportSpecifier' ? nameOf(s.imported) : 'default')));
           shape.imports.push({ id: target, names });
+          for (const s of node.specifiers)
+            bindings.set(s.local.name, {
+              id: target,
+              names:
+                s.type === 'ImportNamespaceSpecifier'
+                  ? null
+                  : new Set([s.type === 'ImportSpecifier' ? nameOf(s.imported) : 'default']),
+            });
+        } else if (node.type === 'ExportNamedDeclaration' && !node.source && !node.declaration) {
+          for (const s of node.specifiers) passedOn.push([nameOf(s.exported), nameOf(s.local)]);
         } else if (node.type === 'ExportAllDeclaration') {
           const target = await resolve(node.source.value);
           if (!target) continue;
@@ -48,6 +62,10 @@ export async function usedModules(
         } else if (!(node.type === 'ExportNamedDeclaration' && !node.declaration)) {
           shape.pure = false;
         }
+      }
+      for (const [exported, local] of passedOn) {
+        const binding = bindings.get(local);
+        if (binding && !shape.named.has(exported)) shape.named.set(exported, binding);
       }
     }
     shapes.modules.set(id, shape);
@@ -94,8 +112,8 @@ export async function usedModules(
     const found: Edge[] = edge ? [edge] : [];
     if (!edge && name !== 'default') {
       for (const star of shape.stars) if (await exports(star, name)) found.push({ id: star, names: new Set([name]) });
-      // A name it imports and exports under its own: such imports are few.
-      if (shape.pure) found.push(...shape.imports);
+      // A name found nowhere else may be one it imports and exports in a way not read above.
+      if (found.length === 0 && shape.pure) found.push(...shape.imports);
     }
     shapes.holders.set(key, found);
     return found;
