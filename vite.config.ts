@@ -10,6 +10,7 @@ import { installableApp, rareChunks } from './vite/installable_app.ts';
 import { moduleChunks } from './vite/module_chunks.ts';
 import {
   axiosWithoutFetchAdapter,
+  dateFnsLocaleWithoutParsing,
   fontkitWithoutWoff2Decoder,
   muiBoxThemeOnFirstUse,
   muiDefaultThemeOnFirstUse,
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => {
       muiVarsProviderOnUse(),
       muiThemeWithoutCssVars(),
       axiosWithoutFetchAdapter(),
+      ...dateFnsLocaleWithoutParsing(),
       fontkitWithoutWoff2Decoder(),
       pdfTextWithoutEnglishPatterns(),
       rare.plugin,

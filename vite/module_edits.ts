@@ -166,6 +166,25 @@ export const axiosWithoutFetchAdapter = () =>
     ['xhr: xhrAdapter,'],
   );
 
+// date-fns' default locale carries the words of its relative texts and its pattern parser, which
+// the app never calls (it formats dates and reads ISO texts): the build leaves those parts out of
+// every first screen, and such a call would fail, saying so.
+const DATE_FNS_UNUSED_LOCALE_PARTS = ['formatDistance', 'formatRelative', 'match'] as const;
+
+export function dateFnsLocaleWithoutParsing(): Plugin[] {
+  const unused = '(() => { throw new Error("date-fns: relative texts and parsing are left out of this build"); })';
+  return DATE_FNS_UNUSED_LOCALE_PARTS.map((part) =>
+    moduleEdit(
+      `date-fns-locale-without-parsing:${part}`,
+      /\/node_modules\/date-fns\/locale\/en-US\.js$/,
+      `date-fns' en-US ${part}`,
+      `import { ${part} } from "./en-US/_lib/${part}.js";`,
+      part === 'match' ? `const match = new Proxy({}, { get: () => ${unused} });` : `const ${part} = ${unused};`,
+      [`${part}: ${part},`],
+    ),
+  );
+}
+
 // The document writer's font library decodes WOFF2 faces with a Brotli decoder and its 120 KB
 // dictionary (some 55 KB gzip), and the documents embed WOFF faces only
 // (src/features/events/documents/pdf_fonts.ts): the build leaves the decoder out, and a document
