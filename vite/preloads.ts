@@ -8,17 +8,10 @@ import {
   START_SERVICES_CHUNK,
 } from './bundle_imports.ts';
 
-// The faces that index.html's script preloads, each list where its placeholder stands: the first
-// slide's text (its title and buttons, its description) for a newcomer; and for other pages, what
-// their first screen draws: the Latin faces of every weight the app sets, and the Latin Extended
-// ones at 600 and 700, which hold the rupee sign of the prices that cards and headers show.
+// The faces that index.html's script preloads for a newcomer's slides: the first slide's text (its
+// title and buttons, its description).
 const FONT_PRELOADS = [
   { placeholder: '/* slide fonts */', files: /^assets\/poppins-latin-(600|700)-normal-[\w-]+\.woff2$/, count: 2 },
-  {
-    placeholder: '/* page fonts */',
-    files: /^assets\/poppins-(latin-[3-7]00|latin-ext-[67]00)-normal-[\w-]+\.woff2$/,
-    count: 7,
-  },
 ];
 
 export function fontPreloads(): Plugin {

@@ -21,8 +21,10 @@ const FALLBACKS = [
   'sans-serif',
 ] as const;
 
-// Bundled faces: Poppins for Latin, Noto Sans Devanagari for Hindi (registered in fonts.ts).
+// Bundled faces: Poppins for Latin, Noto Sans Devanagari for Hindi (registered in fonts.ts), and
+// the system face sized as Poppins that Latin text is drawn in until Poppins' face has come.
 const BUNDLED_DEVANAGARI = 'Noto Sans Devanagari';
+const POPPINS_FALLBACK = 'Poppins Fallback';
 
 function cssFamily(name: string): string {
   return /^[a-z-]+$/.test(name) ? name : `"${name}"`;
@@ -55,9 +57,9 @@ export class FontManager {
     return [...FALLBACKS];
   }
 
-  /** The CSS font-family stack: Poppins, the bundled Devanagari face, then the fallbacks. */
+  /** The CSS font-family stack: Poppins, its stand-in, the bundled Devanagari face, then the fallbacks. */
   static cssFontFamily(): string {
-    return [FontManager.family, BUNDLED_DEVANAGARI, ...FALLBACKS].map(cssFamily).join(', ');
+    return [FontManager.family, POPPINS_FALLBACK, BUNDLED_DEVANAGARI, ...FALLBACKS].map(cssFamily).join(', ');
   }
 
   /** An ad-hoc text style in the app's family; unset options inherit. */

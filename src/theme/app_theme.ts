@@ -1,5 +1,4 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { warmFacesBehindSplash } from '#/theme/font_warm_up';
 import { ORG_BLUE, VantoraColors } from '#/theme/color_scheme';
 import { at, css, WHITE } from '#/theme/colors';
 import { EntityColors, VantoraDecorations, VantoraGradients } from '#/theme/theme_decorations';
@@ -29,8 +28,7 @@ const helpers: { colors?: VantoraColors; decorations?: VantoraDecorations; entit
 export const VantoraTheme = {
   /**
    * The mode's theme, the one the getters hand out, built in two steps that `step` runs (start-up
-   * gives each a task of its own): the options, then MUI's theme from them. Start-up builds it
-   * while the splash shows, so the first screen's faces are warmed behind the splash from here.
+   * gives each a task of its own): the options, then MUI's theme from them.
    */
   async builtInSteps(dark: boolean, step: <T>(build: () => T) => Promise<T>): Promise<Theme> {
     const mode = dark ? 'dark' : 'light';
@@ -38,9 +36,7 @@ export const VantoraTheme = {
     const options = await step(() => themeOptions(dark));
     const theme = await step(() => themeFromOptions(options));
     // A getter may have built it meanwhile: that one stays the mode's theme.
-    const built = (builtThemes[mode] ??= theme);
-    void warmFacesBehindSplash(built);
-    return built;
+    return (builtThemes[mode] ??= theme);
   },
   get lightTheme(): Theme {
     return (builtThemes.light ??= buildTheme(false));

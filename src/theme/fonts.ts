@@ -8,3 +8,5 @@ import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/500.css';
 import '@fontsource/noto-sans-devanagari/600.css';
 import '@fontsource/noto-sans-devanagari/700.css';
+// After the faces: a page's first screen is drawn before most of them have come.
+import './poppins_fallback.css';

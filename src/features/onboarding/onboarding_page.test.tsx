@@ -17,7 +17,6 @@ function renderSlides() {
 
 interface Named {
   fonts?: string[];
-  pageFonts?: string[];
   modules?: string[];
   startUp?: string[];
   routes?: string[];
@@ -34,7 +33,7 @@ const LOGO_PAINTED = 'https://arena.example/assets/images/orvaniarena_logo_680.w
 
 /**
  * Runs index.html's inline script against a stand-in page that names `fonts` where the build
- * names the slide's faces, `pageFonts` a page's, `modules` start-up's and the way in's files,
+ * names the slide's faces, `modules` start-up's and the way in's files,
  * `startUp` start-up's alone, `routes` the route tables' and `login` the sign-in page's, with
  * `banner` where the start script leaves an academy's banner's paint. `added` answers each
  * preload it has added as "as href (crossorigin)", or "module href" for code; `logo` settles the
@@ -43,7 +42,7 @@ const LOGO_PAINTED = 'https://arena.example/assets/images/orvaniarena_logo_680.w
 function runIndexScript(
   path: string,
   stored: string | null,
-  { fonts = [], pageFonts = [], modules = [], startUp = [], routes = [], login = [] }: Named,
+  { fonts = [], modules = [], startUp = [], routes = [], login = [] }: Named,
   paint: Paint,
   { banner, installed = false }: { banner?: Promise<void>; installed?: boolean } = {},
 ) {
@@ -52,7 +51,6 @@ function runIndexScript(
   const named = (files: string[]) => files.map((f) => JSON.stringify(f)).join(', ');
   const lists = [
     ['/* slide fonts */', fonts],
-    ['/* page fonts */', pageFonts],
     ['/* start chunks */', modules],
     ['/* start-up chunks */', startUp],
     ['/* route chunks */', routes],
@@ -199,7 +197,7 @@ describe('onboarding slide images', () => {
     expect(pictureSources(container)).toHaveLength(4);
   });
 
-  it.each<[string, string, string | null, 'slides' | 'page' | 'none', 'start-up' | 'routes' | 'login' | 'none']>([
+  it.each<[string, string, string | null, 'slides' | 'none', 'start-up' | 'routes' | 'login' | 'none']>([
     ['a first visit of "/"', '/', null, 'slides', 'none'],
     ['"/onboarding" itself', '/onboarding', null, 'slides', 'none'],
     ['"/" once the slides were seen', '/', JSON.stringify({ t: 'b', v: true }), 'none', 'start-up'],
@@ -207,23 +205,22 @@ describe('onboarding slide images', () => {
     ['"/" with an unreadable stored flag', '/', '{not json', 'slides', 'none'],
     ['"/login"', '/login', null, 'none', 'login'],
     ['"/splash"', '/splash', null, 'none', 'start-up'],
-    ['a signed-in page', '/dashboard', null, 'page', 'routes'],
+    ['a signed-in page', '/dashboard', null, 'none', 'routes'],
     [
       'a signed-in page once the slides were seen',
       '/dashboard/events',
       JSON.stringify({ t: 'b', v: true }),
-      'page',
+      'none',
       'routes',
     ],
-    ['a public page', '/academy/12', null, 'page', 'routes'],
+    ['a public page', '/academy/12', null, 'none', 'routes'],
   ])(
-    "index.html preloads the slide's image, faces and start-up code only where the slides are next, a page's faces on every other page; on the way in start-up's code (or the sign-in page's) once the splash's logo has come, and past it start-up's code and the route tables' once the logo has painted: %s",
+    "index.html preloads the slide's image, faces and start-up code only where the slides are next, and no faces elsewhere; on the way in start-up's code (or the sign-in page's) once the splash's logo has come, and past it start-up's code and the route tables' once the logo has painted: %s",
     (_name, path, stored, preloads, later) => {
       const { container } = renderSlides();
       const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
       const named: Named = {
         fonts: ['/assets/poppins-latin-600-normal-a1.woff2', '/assets/poppins-latin-700-normal-b2.woff2'],
-        pageFonts: ['/assets/poppins-latin-400-normal-c3.woff2', '/assets/poppins-latin-ext-600-normal-d4.woff2'],
         modules: ['/assets/app_start-e5.js', '/assets/route_scope-f6.js'],
         startUp: ['/assets/app_start_ui-g7.js', '/assets/app_start-e5.js'],
         routes: ['/assets/app_routes-h8.js'],
@@ -233,7 +230,6 @@ describe('onboarding slide images', () => {
       const asModules = (files: string[]) => files.map((f) => `module ${f}`);
       const before = {
         slides: [`image ${shown}`, ...asFonts(named.fonts!), ...asModules(named.modules!)],
-        page: asFonts(named.pageFonts!),
         none: [],
       }[preloads];
       const after = {
