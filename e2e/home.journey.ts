@@ -59,7 +59,7 @@ test('the feed pages on scroll to its end text', async () => {
   await j.shot(page, 'home-feed-end');
 });
 
-test("the faces the first screen draws come from the page's start script, each fetched once", async () => {
+test("the home's faces come as its text needs them, none asked for ahead, each once", async () => {
   const fonts: string[] = [];
   const page = await signedIn('/dashboard', 'tok-1', (p) => {
     p.on('request', (r) => {
@@ -67,15 +67,10 @@ test("the faces the first screen draws come from the page's start script, each f
     });
   });
   await cards(page).first().waitFor();
-  const preloaded = await page
-    .locator('link[rel="preload"][as="font"]')
-    .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
-  assert.ok(
-    preloaded.some((f) => /\/poppins-latin-400-normal-[\w-]+\.woff2$/.test(f)),
-    `preloaded: ${preloaded.join(', ')}`,
-  );
-  // A preload the font load cannot use (another mode, another file) is fetched a second time.
-  for (const face of preloaded) assert.equal(fonts.filter((f) => f === face).length, 1, face);
+  await page.evaluate(() => document.fonts.ready);
+  // Asked for with the document, they shared the network with the code the content waits for.
+  assert.equal(await page.locator('link[rel="preload"][as="font"]').count(), 0);
+  for (const face of new Set(fonts)) assert.equal(fonts.filter((f) => f === face).length, 1, face);
   assert.ok(await page.evaluate(() => document.fonts.check('400 14px Poppins', 'Latest Activity')));
 });
 
