@@ -19,7 +19,7 @@ import { personId, personRecord } from './profile_rules';
 const noop = () => undefined;
 
 // Rows keyed by the person, not the position: after an unfollow or a refresh, each row keeps its own
-// entrance and picture state instead of taking over its neighbour's.
+// entrance and state instead of taking over its neighbour's.
 const personKey = (nested: 'follower_info' | 'following_info') => (entry: JsonObject, i: number) =>
   personId(personRecord(entry, nested)) || `i${i}`;
 const followersKey = personKey('follower_info');

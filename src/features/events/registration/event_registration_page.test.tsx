@@ -39,6 +39,17 @@ const show = (args: Record<string, unknown>) =>
     </ThemeProvider>,
   );
 
+/** The organiser's form for E42 with U13 chosen from the search, once the typed fields are filled. */
+async function organiserChoosesAditya() {
+  signIn('tok-3');
+  const event = await ApiServiceProvider.eventService.getEvent(42);
+  show({ eventId: 42, event, managerMode: true });
+  const name = await screen.findByLabelText('Participant name *');
+  fireEvent.change(screen.getByPlaceholderText('Search by name, mobile, or email'), { target: { value: 'Aditya' } });
+  fireEvent.click(await screen.findByText(/Aditya More/));
+  await waitFor(() => expect(name).toHaveValue('Aditya More'));
+}
+
 describe('the entry form where it cannot be used', () => {
   it('an event that does not accept entries shows the closed state and no form to submit', async () => {
     signIn('tok-1');
@@ -97,13 +108,7 @@ describe('submitting', () => {
   const ENTRY = '/api/event/events/42/register_individual/';
   const SUBMITTED = 'Entry added successfully.';
   it('an entry on its way: more taps on Submit Registration send one entry', async () => {
-    signIn('tok-3');
-    const event = await ApiServiceProvider.eventService.getEvent(42);
-    show({ eventId: 42, event, managerMode: true });
-    const name = await screen.findByLabelText('Participant name *');
-    fireEvent.change(screen.getByPlaceholderText('Search by name, mobile, or email'), { target: { value: 'Aditya' } });
-    fireEvent.click(await screen.findByText(/Aditya More/));
-    await waitFor(() => expect(name).toHaveValue('Aditya More'));
+    await organiserChoosesAditya();
     for (const [field, option] of [
       ['Discipline *', 'T20'],
       ['Age category *', 'U-16'],
@@ -124,13 +129,7 @@ describe('submitting', () => {
 
 describe('the fields a load fills', () => {
   it("an organiser's chosen athlete fills the typed fields", async () => {
-    signIn('tok-3');
-    const event = await ApiServiceProvider.eventService.getEvent(42);
-    show({ eventId: 42, event, managerMode: true });
-    const name = await screen.findByLabelText('Participant name *');
-    fireEvent.change(screen.getByPlaceholderText('Search by name, mobile, or email'), { target: { value: 'Aditya' } });
-    fireEvent.click(await screen.findByText(/Aditya More/));
-    await waitFor(() => expect(name).toHaveValue('Aditya More'));
+    await organiserChoosesAditya();
     expect(screen.getByLabelText('Participant mobile *')).toHaveValue('9822000013');
   });
 });
