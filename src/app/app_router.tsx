@@ -185,7 +185,7 @@ export function appRouter(): AppRouter {
     preloadForStoredSession(tables);
     void whenFirstPageShown(TABLES_WAIT_MS).then(tables);
   }
-  // Each page keeps its own offset (`usePageScroll`); the browser's restoring would fight it.
+  // Each page keeps its own offset (`PageScroll`); the browser's restoring would fight it.
   if (!_appRouter && 'scrollRestoration' in window.history) window.history.scrollRestoration = 'manual';
   return (_appRouter ??= bind(routerOver(createBrowserHistory({ v5Compat: true }))));
 }

@@ -1,5 +1,5 @@
 import { createElement, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
-import { usePageScroll } from '#/app/page_scroll';
+import { PageScroll } from '#/app/page_scroll';
 import { pageComponent, preloadPage, startPageReads } from '#/app/page_registry';
 import { preloadForStoredSession, SignedInOnly } from '#/app/signed_in_only';
 import type { NavSnapshot, PageEntry, ShellEntry } from '#/navigation/navigation_rules';
@@ -74,22 +74,25 @@ function FirstPageMark({ entry, host }: { entry: PageEntry; host: RefObject<HTML
  */
 function PageHost({ entry, visible, shown = visible }: { entry: PageEntry; visible: boolean; shown?: boolean }) {
   const host = useRef<HTMLElement>(null);
-  usePageScroll(shown);
   return (
-    <main ref={host} data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
-      <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
-        <FirstPageMark entry={entry} host={host} />
-        <RouteScopeContext.Provider value={entry}>
-          {requiresSignIn(entry.location) ? (
-            <SignedInOnly entryId={entry.id} preload={preloadOf(entry)}>
+    <>
+      <main ref={host} data-page-id={entry.id} hidden={!visible} style={{ minHeight: '100dvh' }}>
+        <Suspense fallback={firstPageShown ? <Spinner /> : <BrandSplashView />}>
+          <FirstPageMark entry={entry} host={host} />
+          <RouteScopeContext.Provider value={entry}>
+            {requiresSignIn(entry.location) ? (
+              <SignedInOnly entryId={entry.id} preload={preloadOf(entry)}>
+                <SpecView spec={entry.spec} />
+              </SignedInOnly>
+            ) : (
               <SpecView spec={entry.spec} />
-            </SignedInOnly>
-          ) : (
-            <SpecView spec={entry.spec} />
-          )}
-        </RouteScopeContext.Provider>
-      </Suspense>
-    </main>
+            )}
+          </RouteScopeContext.Provider>
+        </Suspense>
+      </main>
+      {/* After the page, so its offset is put back once the page's own layout effects have run. */}
+      <PageScroll shown={shown} />
+    </>
   );
 }
 
