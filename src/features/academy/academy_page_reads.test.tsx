@@ -858,6 +858,7 @@ describe("the set-up picture pages' picks", () => {
     ['banner', 'a file chooser the browser refuses', 'refused'],
     ['logo', 'a picture that cannot be made a logo', 'unencodable'],
     ['banner', 'a file that cannot be read', 'unreadable'],
+    ['logo', 'a file whose first bytes cannot be read', 'unreadable head'],
   ] as const;
   it.each(PICKS)('%s: %s is said in a snack bar and logged as an error', async (kind, _name, how) => {
     drawPictures();
@@ -875,7 +876,9 @@ describe("the set-up picture pages' picks", () => {
       pickFile(picture());
     } else {
       const file = picture();
-      file.arrayBuffer = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+      const unreadable = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+      if (how === 'unreadable') file.arrayBuffer = unreadable;
+      else file.slice = () => Object.assign(new Blob(), { arrayBuffer: unreadable });
       pickFile(file);
     }
     await waitFor(() => expect(snack()).toMatch(new RegExp(`^Error selecting ${kind}: `)));

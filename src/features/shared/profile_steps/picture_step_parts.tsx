@@ -43,7 +43,7 @@ export function usePicturePicker(onPicked: (picked: PickedPicture | null, error?
           return;
         }
         // A file that does not draw as a picture is refused before it is read or sent.
-        usableFiles([file], { accepts: ['image'] })
+        usableFiles([file], { accepts: ['image'] }, { onUnreadable: (error) => onPicked(null, error) })
           .then(async ([usable]) => {
             if (usable == null) return;
             const bytes = await readFileBytes(usable);
