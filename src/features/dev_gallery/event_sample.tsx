@@ -8,14 +8,13 @@ import { useState } from 'react';
 import { committeeDetails } from '#/features/events/committee_details';
 import {
   dateRange,
-  eventCanManage,
   eventDisciplinesGroupedBySport,
   eventFeeEntries,
   eventOffDaysLabel,
   friendlyStatus,
   participationLabel,
-  timeRange,
 } from '#/features/events/event_info_rules';
+import { eventCanManage, timeRange } from '#/features/events/event_card_info';
 import { EventDetailRow, EventSection } from '#/features/events/event_section';
 import { shareEventLink } from '#/features/events/share_event_link';
 import { EventDataTable } from '#/features/events/widgets/event_data_table';

@@ -1,6 +1,6 @@
 import { format, startOfDay } from 'date-fns';
 import { at, paintedOver, readableOn as readableOnGrounds, WHITE } from '#/theme/colors';
-import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_info_rules';
+import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_card_info';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import { DARK_TEXT_GROUNDS, LIGHT_TEXT_GROUNDS, type ColorName } from '#/theme/named_colors';

@@ -26,7 +26,7 @@ import { handbookFileName } from './documents/handbook_texts';
 import { handbookBytes } from './documents/lazy_documents';
 import { css } from '#/theme/colors';
 import { attentionItems, canManageEvent, formatCreated, userName, type AttentionKind } from './event_dashboard_rules';
-import { eventAcceptsRegistrations } from './event_info_rules';
+import { eventAcceptsRegistrations } from './event_card_info';
 import { EventInfoSections } from './event_info_sections';
 import { flagOf, integerId, numberOf } from './event_json_readers';
 import { EventDetailRow, EventSection } from './event_section';

@@ -1,7 +1,7 @@
 import { format, startOfDay } from 'date-fns';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { wholeDays } from './event_card_rules';
-import { eventAcceptsRegistrations, type SignedInUserReader } from './event_info_rules';
+import { eventAcceptsRegistrations, type SignedInUserReader } from './event_card_info';
 import { flagOf, integerId, objectOf } from './event_json_readers';
 import { calendarDay, parseTimestamp } from '#/core/dates';
 import { scalarText } from '#/utils/json_map';

@@ -39,7 +39,7 @@ import {
   type HubStatus,
 } from './event_hub_rules';
 import { hubOpened, hubReadBeganWithRoute, useEventHubQuery } from './hub_queries';
-import { eventCanManage } from './event_info_rules';
+import { eventCanManage } from './event_card_info';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';

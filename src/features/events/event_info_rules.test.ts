@@ -3,25 +3,27 @@ import type { JsonObject } from '#/utils/json_map';
 import {
   committeeDetailLines,
   dateRange,
-  eventAcceptsRegistrations,
-  eventCanManage,
   eventDisciplinesGroupedBySport,
   eventDuration,
   eventEligibilityLabel,
   eventFeeBreakdownLines,
   eventFeeEntries,
-  eventFeeLabel,
   eventFormatOf,
   eventOffDaysLabel,
-  eventOpeningClosing,
   eventSportNames,
   eventStringList,
-  eventWithScheduleSpan,
   friendlyStatus,
   participationLabel,
   planText,
-  timeRange,
 } from './event_info_rules';
+import {
+  eventAcceptsRegistrations,
+  eventCanManage,
+  eventFeeLabel,
+  eventOpeningClosing,
+  eventWithScheduleSpan,
+  timeRange,
+} from './event_card_info';
 import { readEvent } from './event_models';
 
 const summary = (individual: JsonObject | null, team: JsonObject | null = null, gst: unknown = 18): JsonObject => ({

@@ -28,8 +28,8 @@ import {
   eventStringList,
   participationLabel,
   planText,
-  timeRange,
 } from './event_info_rules';
+import { timeRange } from './event_card_info';
 import { EventDetailRow, EventSection } from './event_section';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';

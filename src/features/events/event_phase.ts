@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { scalarText } from '#/utils/json_map';
-import { eventAcceptsRegistrations } from './event_info_rules';
+import { eventAcceptsRegistrations } from './event_card_info';
 import { dateTimeOf, flagOf } from './event_json_readers';
 import type { EventRecord } from './event_models';
 

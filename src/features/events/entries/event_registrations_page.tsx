@@ -24,7 +24,7 @@ import { fetchEvent, useEventQuery } from '../queries';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { WindowList } from '#/widgets/window_list';
-import { eventCanManage } from '../event_info_rules';
+import { eventCanManage } from '../event_card_info';
 import { integerId } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { RegistrationWindowSheet } from '../widgets/registration_window_sheet';

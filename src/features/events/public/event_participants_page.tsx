@@ -30,7 +30,7 @@ import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 
-import { eventCanManage } from '../event_info_rules';
+import { eventCanManage } from '../event_card_info';
 import { integerId } from '../event_json_readers';
 import { useEventParticipantsQuery, useEventQuery } from '../queries';
 import { type EventParticipant, type EventParticipants, handedEvent } from '../event_models';

@@ -29,7 +29,8 @@ import {
   useEventQuery,
   useEventSchedulesQuery,
 } from '../queries';
-import { eventCanManage, eventDisciplinesGroupedBySport } from '../event_info_rules';
+import { eventDisciplinesGroupedBySport } from '../event_info_rules';
+import { eventCanManage } from '../event_card_info';
 import { integerId } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';

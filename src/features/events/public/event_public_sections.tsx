@@ -16,16 +16,8 @@ import { primaryInk } from '#/theme/color_scheme';
 import type { ScheduleItem } from '../schedule/schedule_item';
 import type { EventParticipants, EventRecord } from '../event_models';
 import { StatusBadge } from '#/widgets/modern_ui';
-import {
-  eventFeeLabel,
-  eventSportNames,
-  eventStringList,
-  eventWithScheduleSpan,
-  participationLabel,
-  planText,
-  eventOwnTimeRange,
-  timeRange,
-} from '../event_info_rules';
+import { eventSportNames, eventStringList, participationLabel, planText } from '../event_info_rules';
+import { eventFeeLabel, eventWithScheduleSpan, eventOwnTimeRange, timeRange } from '../event_card_info';
 import { EventDetailRow, EventSection } from '../event_section';
 import { descriptionText, entryCounts, registeredText } from './event_public_rules';
 import { GlanceFactsBox } from './event_public_facts_styles';

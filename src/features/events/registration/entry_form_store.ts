@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '#/core/change_notifier';
-import { eventCanManage, type SignedInUserReader } from '../event_info_rules';
+import { eventCanManage, type SignedInUserReader } from '../event_card_info';
 import type { EventRecord } from '../event_models';
 import type { TeamRecord } from '../teams/team_record';
 import { readIdRequirements, type IdRequirement } from './entry_records';

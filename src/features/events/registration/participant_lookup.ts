@@ -1,7 +1,7 @@
 import { parseTimestamp } from '#/core/dates';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { normalisePhoneEntry } from '#/utils/phone_entry';
-import { eventCanManage } from '../event_info_rules';
+import { eventCanManage } from '../event_card_info';
 import type { PersonRecord } from '../widgets/person_search';
 import type { EntryChoices } from './entry_choices';
 import type { EntryFormStore, RegistrationRole, RegistrationState } from './entry_form_store';

@@ -1,4 +1,4 @@
-import type { SignedInUserReader } from '../event_info_rules';
+import type { SignedInUserReader } from '../event_card_info';
 import { EntryChoices } from './entry_choices';
 import { EntryDocuments } from './entry_documents';
 import type { OnScreenCall } from '#/core/use_on_screen_call';

@@ -16,7 +16,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, SkeletonBox, SkeletonShimmer } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { eventCanManage } from '../event_info_rules';
+import { eventCanManage } from '../event_card_info';
 import { integerId } from '../event_json_readers';
 import { EventDocumentPreview } from '../documents/document_preview';
 import { scheduleBytes } from '../documents/lazy_documents';

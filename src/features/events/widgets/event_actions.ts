@@ -5,7 +5,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { PendingRedirect } from '#/features/shared/pending_redirect';
 import { snackbarService } from '#/services/snackbar_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { eventAcceptsRegistrations, eventOpeningClosing, type SignedInUserReader } from '../event_info_rules';
+import { eventAcceptsRegistrations, eventOpeningClosing, type SignedInUserReader } from '../event_card_info';
 import { dateTimeOf, flagOf, integerId } from '../event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';

@@ -5,7 +5,7 @@ import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { PageLoader } from '#/widgets/modern_ui';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { eventCanManage, type SignedInUserReader } from '../event_info_rules';
+import { eventCanManage, type SignedInUserReader } from '../event_card_info';
 import { useEventQuery } from '../queries';
 import { EventReadFailure } from './event_read_failure';
 import type { EventRecord } from '../event_models';

@@ -3,7 +3,7 @@ import { atTimeOf, atTimeOfDay } from '#/core/dates';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { isJsonObject, type JsonObject, scalarText } from '#/utils/json_map';
-import { eventAcceptsRegistrations } from '../event_info_rules';
+import { eventAcceptsRegistrations } from '../event_card_info';
 import { dateTimeOf, flagOf } from '../event_json_readers';
 import type { ColorName } from '#/theme/named_colors';
 import type { EventRecord } from '../event_models';
