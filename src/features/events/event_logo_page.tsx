@@ -129,7 +129,10 @@ function LogoSection({
           onChange={(e) => {
             const file = e.target.files?.[0];
             e.target.value = '';
-            if (file) void usableFile(file, { accepts: ['image'] }).then((ok) => ok && onPicked(ok));
+            if (file)
+              void usableFile(file, { accepts: ['image'] }, { onUnreadable: onPickFailed }).then(
+                (ok) => ok && onPicked(ok),
+              );
           }}
         />
       </Box>

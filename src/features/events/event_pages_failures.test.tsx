@@ -266,6 +266,21 @@ describe('a logo the browser will not let be picked', () => {
       expect(warned).toHaveBeenCalledWith(expect.stringContaining('Error selecting logo: NotAllowedError'));
     },
   );
+
+  it('a logo whose first bytes cannot be read is said and logged as a failed pick', async () => {
+    const shown = vi.spyOn(snackbarService, 'showError');
+    const warned = vi.spyOn(LogUtils, 'logWarning');
+    show(<EventLogoPage name="EventLogoPage" args={{ eventId: 42 }} />);
+    const picture = Object.assign(new File([JPEG_HEAD], 'logo.jpg', { type: 'image/jpeg' }), {
+      slice: () =>
+        Object.assign(new Blob(), {
+          arrayBuffer: () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError')),
+        }),
+    });
+    fireEvent.change(await screen.findByTestId('logo-input-event'), { target: { files: [picture] } });
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.stringMatching(/^Error selecting logo: /)));
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('Error selecting logo: NotReadableError'));
+  });
 });
 
 describe('the logo page by its address', () => {
