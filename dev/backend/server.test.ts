@@ -1,5 +1,7 @@
+import { once } from 'node:events';
 import { Agent, request } from 'node:http';
-import { clearFaults, failNext } from './faults';
+import { connect } from 'node:net';
+import { clearFaults, failNext, networkFaultArmed } from './faults';
 import { listenForTests } from './listen_for_tests';
 
 let close: () => Promise<void>;
@@ -43,5 +45,22 @@ describe('the fixture HTTP server', () => {
     } finally {
       agent.destroy();
     }
+  });
+
+  it('closes the connections a browser opened ahead and has not used yet as a drop is armed', async () => {
+    // Such a connection's first request would look new here and use the drop up, while the
+    // browser, counting it as reused, sends the dropped request again and has it answered.
+    const ahead = connect(Number(new URL(base).port), '127.0.0.1');
+    await once(ahead, 'connect');
+    const closed = once(ahead, 'close');
+    const armed = await fetch(`${base}/__fixture/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/config-readonly/', mode: 'network' }),
+    });
+    expect(armed.status).toBe(204);
+    await closed;
+    // The drop still waits for the request it stands for.
+    expect(networkFaultArmed()).toBe(true);
   });
 });

@@ -4,6 +4,7 @@
  */
 import { createMiddleware } from '@mswjs/http-middleware';
 import type { AddressInfo, Socket } from 'node:net';
+import type { Server } from 'node:http';
 import express from 'express';
 import {
   clearFaults,
@@ -50,7 +51,20 @@ export function createFixtureApp(options: { preflight?: PreflightAnswer } = {}):
   let allowedHeaders = ALLOWED_HEADERS;
   // Requests each connection has carried, so a dropped one knows whether the browser will send it again.
   const served = new WeakMap<Socket, number>();
+  // The connections open now, followed from the first request on (which shows the server).
+  const opened = new Set<Socket>();
+  let following: Server | null = null;
+  const follow = (socket: Socket) => {
+    opened.add(socket);
+    socket.once('close', () => opened.delete(socket));
+  };
   app.use((req, res, next) => {
+    const server = (req.socket as Socket & { server?: Server }).server;
+    if (server != null && following !== server) {
+      following = server;
+      server.on('connection', follow);
+    }
+    if (!opened.has(req.socket)) follow(req.socket);
     res.locals.connectionReused = (served.get(req.socket) ?? 0) > 0;
     served.set(req.socket, (served.get(req.socket) ?? 0) + 1);
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -85,6 +99,10 @@ export function createFixtureApp(options: { preflight?: PreflightAnswer } = {}):
       times?: number;
     };
     failNext(pattern != null ? new RegExp(pattern) : (path ?? ''), mode, { method, times });
+    // A browser counts a connection it opened ahead and has not used as a reused one, and sends
+    // a request dropped on it again; here its first request looks new and would use the drop up,
+    // so the resend was answered. Such connections close as the drop is armed.
+    if (mode === 'network') for (const socket of opened) if (!served.has(socket)) socket.destroy();
     res.status(204).end();
   });
   // A session for a seeded user without the sign-in screens, for journeys whose subject is not signing in.
