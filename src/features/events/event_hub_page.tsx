@@ -1,23 +1,18 @@
 import Add from '@mui/icons-material/Add';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
-import Clear from '@mui/icons-material/Clear';
 import ClearAll from '@mui/icons-material/ClearAll';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
-import EditCalendar from '@mui/icons-material/EditCalendar';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
 import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
-import Explore from '@mui/icons-material/Explore';
-import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import Search from '@mui/icons-material/Search';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import SensorsRounded from '@mui/icons-material/SensorsRounded';
 import SportsTennis from '@mui/icons-material/SportsTennis';
-import { Box, Button, IconButton, Typography, type SvgIconProps } from '@mui/material';
+import { Box, Button, Typography, type SvgIconProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { prefetchCode } from '#/features/shared/prefetch_code';
@@ -27,7 +22,6 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import { at, blackOver, css } from '#/theme/colors';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { EmptyState, FilterPill, staggerIn } from '#/widgets/modern_ui';
-import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import {
@@ -43,7 +37,7 @@ import { eventCanManage } from './event_card_info';
 import { flagOf, integerId } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';
-import { CardPlaceholders, HubCard, ScopeTab } from './event_hub_sections';
+import { CardPlaceholders, HubCard, HubSearch, ScopeTabs } from './event_hub_sections';
 
 // The list's read needs the events service's code: it comes beside the page's, not after it.
 prefetchCode(() => import('#/services/event_api_service'));
@@ -84,19 +78,14 @@ export default function EventHubPage(_props: PageProps) {
   const [readByRoute] = useState(hubReadBeganWithRoute);
   useEffect(hubOpened, []);
   const hub = useEventHubQuery(mine, readByRoute);
-  // The cards draw from a deferred copy of the reply, with the scope it answers, which React
-  // renders in slices; the placeholders stay until that copy is the current scope's.
-  const reply = useMemo(() => ({ mine, events: hub.data }), [mine, hub.data]);
-  const shown = useDeferredValue(reply);
   const { refetch } = hub;
 
   const reload = useCallback(() => refetch().then(() => undefined), [refetch]);
 
-  const changeScope = (next: boolean) => {
-    if (next === mine) return;
+  const changeScope = useCallback((next: boolean) => {
     setMine(next);
     setStatus('all');
-  };
+  }, []);
 
   const openEvent = useCallback((event: EventRecord, inMine: boolean) => {
     const id = integerId(event.id);
@@ -115,16 +104,14 @@ export default function EventHubPage(_props: PageProps) {
   // Discover leaves out other organisers' drafts that a general list may still carry; the
   // signed-in user's record, as this render reads it, decides which drafts are theirs.
   const user = auth.user;
+  // The cards draw in the render that takes the reply: a deferred copy drew them in a second,
+  // sliced render of the whole tab after it, which held a phone's first card back.
+  const events = hub.data;
   const cached = useMemo(
-    () =>
-      shown.events && shown.mine === mine
-        ? mine
-          ? shown.events
-          : shown.events.filter((e) => isDiscoverable(e) || eventCanManage({ user }, e))
-        : undefined,
-    [shown, mine, user],
+    () => (events && !mine ? events.filter((e) => isDiscoverable(e) || eventCanManage({ user }, e)) : events),
+    [events, mine, user],
   );
-  const loading = hub.isPending || (hub.data !== undefined && cached === undefined);
+  const loading = hub.isPending;
   const visible = useMemo(() => filterEvents(cached ?? [], search, status), [cached, search, status]);
   const drawn = useFirstScreenFirst(visible, FIRST_SCREEN_CARDS);
   const query = search.trim();
@@ -202,26 +189,7 @@ export default function EventHubPage(_props: PageProps) {
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <PullToRefresh onRefresh={reload}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Box
-            role="tablist"
-            aria-label="Event scope"
-            sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '14px', bgcolor: 'action.hover' }}
-          >
-            <ScopeTab
-              label="Discover"
-              icon={ExploreOutlined}
-              selectedIcon={Explore}
-              selected={!mine}
-              onTap={() => changeScope(false)}
-            />
-            <ScopeTab
-              label="My Events"
-              icon={EditCalendarOutlined}
-              selectedIcon={EditCalendar}
-              selected={mine}
-              onTap={() => changeScope(true)}
-            />
-          </Box>
+          <ScopeTabs mine={mine} onScope={changeScope} />
           <Box
             sx={{
               p: 2,
@@ -265,20 +233,7 @@ export default function EventHubPage(_props: PageProps) {
               )}
             </Box>
           </Box>
-          <SearchInputField
-            value={search}
-            hintText="Search by event, venue, or sport..."
-            leadingIcon={<Search />}
-            trailing={
-              search !== '' ? (
-                <IconButton aria-label="Clear search" onClick={() => setSearch('')} size="small">
-                  <Clear />
-                </IconButton>
-              ) : undefined
-            }
-            onChange={setSearch}
-            onSubmit={setSearch}
-          />
+          <HubSearch search={search} onSearch={setSearch} />
           <Box
             role="group"
             aria-label="Event status"

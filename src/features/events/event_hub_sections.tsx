@@ -1,5 +1,12 @@
-import { ButtonBase, type SvgIconProps } from '@mui/material';
+import Clear from '@mui/icons-material/Clear';
+import EditCalendar from '@mui/icons-material/EditCalendar';
+import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
+import Explore from '@mui/icons-material/Explore';
+import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
+import Search from '@mui/icons-material/Search';
+import { Box, ButtonBase, IconButton, type SvgIconProps } from '@mui/material';
 import { memo, type ComponentType } from 'react';
+import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { EventCard } from './event_card';
 import { HubPlaceholderColumn } from './event_card_styles';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
@@ -24,7 +31,7 @@ export const HubCard = memo(function HubCard({ event, mine, canManage, onOpen }:
   );
 });
 
-export function ScopeTab({
+function ScopeTab({
   label,
   icon: Icon,
   selectedIcon: SelectedIcon,
@@ -96,5 +103,62 @@ export const CardPlaceholders = memo(function CardPlaceholders() {
         </div>
       ))}
     </HubPlaceholderColumn>
+  );
+});
+
+// The scope tabs and the search draw again only when their own value changes, not when a reply comes in.
+export const ScopeTabs = memo(function ScopeTabs({
+  mine,
+  onScope,
+}: {
+  mine: boolean;
+  onScope: (mine: boolean) => void;
+}) {
+  return (
+    <Box
+      role="tablist"
+      aria-label="Event scope"
+      sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '14px', bgcolor: 'action.hover' }}
+    >
+      <ScopeTab
+        label="Discover"
+        icon={ExploreOutlined}
+        selectedIcon={Explore}
+        selected={!mine}
+        onTap={() => mine && onScope(false)}
+      />
+      <ScopeTab
+        label="My Events"
+        icon={EditCalendarOutlined}
+        selectedIcon={EditCalendar}
+        selected={mine}
+        onTap={() => !mine && onScope(true)}
+      />
+    </Box>
+  );
+});
+
+export const HubSearch = memo(function HubSearch({
+  search,
+  onSearch,
+}: {
+  search: string;
+  onSearch: (search: string) => void;
+}) {
+  return (
+    <SearchInputField
+      value={search}
+      hintText="Search by event, venue, or sport..."
+      leadingIcon={<Search />}
+      trailing={
+        search !== '' ? (
+          <IconButton aria-label="Clear search" onClick={() => onSearch('')} size="small">
+            <Clear />
+          </IconButton>
+        ) : undefined
+      }
+      onChange={onSearch}
+      onSubmit={onSearch}
+    />
   );
 });
