@@ -8,6 +8,7 @@ import { PathIcon } from './path_icon';
 import { CardButton } from './post_card_button';
 import { containsYouTubeUrl, extractFirstYouTubeUrl, extractVideoId } from './youtube_links';
 import { loadYouTubeMetadata, type YouTubeMetadata } from './youtube_metadata';
+import { PLAY_CIRCLE, YouTubePlaceholder } from './youtube_placeholder';
 
 export interface YouTubePreviewWidgetProps {
   url: string;
@@ -24,12 +25,9 @@ const startState = (link: string): PreviewState => ({
   status: extractVideoId(link) == null ? 'hidden' : 'loading',
 });
 
-const PLAY_CIRCLE =
-  'm10 16.5 6-4.5-6-4.5zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8';
 const PLAY = 'M8 5v14l11-7z';
 
 const YT = {
-  placeholder: 'yt-placeholder',
   preview: 'yt-preview',
   button: 'yt-button',
   still: 'yt-still',
@@ -52,15 +50,6 @@ const sheet = sheetPerTheme((theme) => {
   const icon = (size: number) => ({ ...iconBase(theme), fontSize: size });
   const body = bodyText(theme);
   return {
-    [`&.${YT.placeholder}`]: {
-      borderRadius: '12px',
-      backgroundColor: css(s.surfaceContainerHighest),
-      display: 'grid',
-      placeItems: 'center',
-      marginTop: theme.spacing(1),
-      marginBottom: theme.spacing(1),
-    },
-    [`&.${YT.placeholder} .${YT.bigIcon}`]: { ...icon(48), color: css(s.onSurfaceVariant) },
     [`&.${YT.preview}`]: {
       marginTop: theme.spacing(1),
       marginBottom: theme.spacing(1),
@@ -174,17 +163,7 @@ export function YouTubePreviewWidget({ url, placeholderHeight }: YouTubePreviewW
   }, [url, videoId]);
 
   if (current.status === 'hidden') return <div style={NOTHING} />;
-  if (current.status === 'loading') {
-    return (
-      <PreviewRoot
-        data-testid="youtube-placeholder"
-        className={YT.placeholder}
-        style={{ height: `${placeholderHeight}px` }}
-      >
-        <PathIcon d={PLAY_CIRCLE} className={YT.bigIcon} testId="PlayCircleOutlineOutlinedIcon" />
-      </PreviewRoot>
-    );
-  }
+  if (current.status === 'loading') return <YouTubePlaceholder height={placeholderHeight} />;
   const { meta } = current;
   const open = () => openExternalLink(url);
   const badge = url.includes('/shorts/') ? 'Shorts' : 'YouTube';

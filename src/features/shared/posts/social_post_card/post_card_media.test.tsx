@@ -64,7 +64,7 @@ describe('the card media', () => {
     );
   });
 
-  it('builds the block of a "text" post only for its documents', () => {
+  it('builds the block of a "text" post only for its documents', async () => {
     const view = show({ content: 'Hi', post_media_type: 'text', images: images(1) });
     expect(screen.queryByRole('button', { name: /^Open picture/ })).toBeNull();
     view.unmount();
@@ -74,7 +74,7 @@ describe('the card media', () => {
       documents: [{ id: 9, media_type: 'document', file_url: '/media/d/x.pdf', title: 'Rules' }],
     });
     expect(screen.getByText('Documents (1)')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^Rules\.pdf/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Rules\.pdf/ })).toBeInTheDocument();
     expect(screen.getByText('View PDF')).toBeInTheDocument();
   });
 

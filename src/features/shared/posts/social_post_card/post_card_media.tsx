@@ -1,6 +1,6 @@
-import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Post } from '#/client/model/content';
-import { PdfThumbnailWidget } from '#/widgets/pdf_thumbnail_widget';
+import { lazyPart } from '#/widgets/lazy_part';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { PathIcon } from '#/widgets/path_icon';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
@@ -24,6 +24,19 @@ const IMAGE_VIEWER = firstUse('the image viewer', () =>
 const VIDEO_PLAYER = firstUse('the video player', () =>
   Promise.all([import('./post_card_viewer'), import('#/widgets/html_video_player')]).then(([d, s]) => ({ ...d, ...s })),
 );
+
+// Few posts carry documents: the tiles' code comes with the first card that shows one.
+const PdfThumbnailWidget = lazyPart(() => import('#/widgets/pdf_thumbnail_widget').then((m) => m.PdfThumbnailWidget));
+// A tile's place and frame while its code comes: its default size, face and border.
+const TILE_PLACE: CSSProperties = {
+  flexShrink: 0,
+  width: 120,
+  height: 150,
+  boxSizing: 'border-box',
+  backgroundColor: '#fff',
+  borderRadius: 12,
+  border: '1px solid #e0e0e0',
+};
 
 type Shown = { kind: 'image'; url: string } | { kind: 'video'; url: string };
 type Viewer = Shown | null;
@@ -185,7 +198,11 @@ function DocumentList({ items }: { items: unknown[] }) {
       <div className={PC.docs}>
         {items.map((item, i) => {
           const d = documentOf(item);
-          return <PdfThumbnailWidget key={i} pdfUrl={d.link} fileName={d.name} />;
+          return (
+            <Suspense key={i} fallback={<div style={TILE_PLACE} />}>
+              <PdfThumbnailWidget pdfUrl={d.link} fileName={d.name} />
+            </Suspense>
+          );
         })}
       </div>
     </div>

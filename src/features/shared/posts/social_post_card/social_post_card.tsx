@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { Post } from '#/client/model/content';
 import { useShown } from '#/core/use_start_once';
 import { PostCardActions } from './post_card_actions';
 import type { PostActionCallbacks } from './post_action_callbacks';
 import { PostCardHeader } from './post_card_header';
 import { PostCardMedia } from './post_card_media';
-import { extractFirstYouTubeUrl, removeYouTubeUrls } from '#/widgets/youtube_links';
-import { YouTubePreviewWidget } from '#/widgets/youtube_preview_widget';
+import { lazyPart } from '#/widgets/lazy_part';
+import { extractFirstYouTubeUrl, extractVideoId, removeYouTubeUrls } from '#/widgets/youtube_links';
+import { YouTubePlaceholder } from '#/widgets/youtube_placeholder';
 import {
   displayText,
   showsMediaBlock,
@@ -23,6 +24,10 @@ import { PostShareControls, useShareFlow } from './post_share_flow';
 import { SharedPostBox } from './shared_post_box';
 import { useLike } from './use_post_like';
 import { useSharedPostQuery } from '../post_queries';
+
+// Most posts carry no YouTube link: the preview's code comes with the first card that shows one.
+const YouTubePreview = lazyPart(() => import('#/widgets/youtube_preview_widget').then((m) => m.YouTubePreviewWidget));
+const YOUTUBE_PLACE_PX = 200;
 
 export interface SocialPostCardProps extends PostActionCallbacks {
   post: Post;
@@ -59,7 +64,9 @@ export function SocialPostCard(props: SocialPostCardProps) {
   const { isLiking, like } = useLike(post, update, isShown);
   const share = useShareFlow(post, userName, update, isShown);
   const youTube = willShowYouTubePreview(post);
+  // A link without a video draws no preview, so it holds no place either.
   const youTubeLink = youTube ? extractFirstYouTubeUrl(post.content) : null;
+  const youTubeShown = youTubeLink != null && extractVideoId(youTubeLink) != null;
   const text = displayText(post.content, youTube ? removeYouTubeUrls : undefined);
   const eventId = linkedEventId(post);
 
@@ -72,7 +79,11 @@ export function SocialPostCard(props: SocialPostCardProps) {
       <PostCardHeader post={props.post} userName={userName} userAvatar={userAvatar} posterRole={posterRole} />
       {text != null && <p className={PC.text}>{text}</p>}
       {eventId != null && <PostEventBanner eventId={eventId} label={eventLabel(post.title)} />}
-      {youTubeLink != null && <YouTubePreviewWidget key={youTubeLink} url={youTubeLink} placeholderHeight={200} />}
+      {youTubeShown && (
+        <Suspense fallback={<YouTubePlaceholder height={YOUTUBE_PLACE_PX} />}>
+          <YouTubePreview key={youTubeLink} url={youTubeLink} placeholderHeight={YOUTUBE_PLACE_PX} />
+        </Suspense>
+      )}
       {showsMediaBlock(post) && <PostCardMedia post={props.post} />}
       {post.sharedFromId != null && !isEmbedded && (
         <RepostedPost sharedFromId={post.sharedFromId} identity={identity} onUserTap={props.onUserTap} />
