@@ -22,6 +22,8 @@ interface FirstScreenCode {
   startUp: string[];
   signedIn: string[];
   screens: Record<string, string[]>;
+  // What comes right after the content, which the home's first post is drawn with.
+  later?: Record<string, string[]>;
 }
 // What the start script asks for per first screen, as the test build lists it.
 const firstScreenCode = () =>
@@ -54,9 +56,9 @@ const SCREENS: [string, string, (page: Page) => Promise<void>][] = [
 
 for (const [screen, path, contentShown] of SCREENS) {
   test(`a signed-in start at ${path} shows its content with only the code the start script asks for`, async () => {
-    const { startUp, signedIn, screens } = firstScreenCode();
+    const { startUp, signedIn, screens, later } = firstScreenCode();
     assert.ok(screens[screen], `the start script has no list for ${screen}`);
-    const named = new Set([...pageScripts(), ...startUp, ...signedIn, ...screens[screen]]);
+    const named = new Set([...pageScripts(), ...startUp, ...signedIn, ...screens[screen], ...(later?.[screen] ?? [])]);
     const page = await j.newPage();
     await j.signIn(page, 'arjun_patil');
     await page.waitForLoadState('networkidle');

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin, Rolldown } from 'vite';
-import { FIRST_SCREEN_CODE } from './first_screen_code.ts';
+import { AFTER_FIRST_SCREEN_CODE, FIRST_SCREEN_CODE } from './first_screen_code.ts';
 import { sharedGroups, type SharedModule } from './shared_groups.ts';
 import { newShapes, usedModules } from './used_modules.ts';
 
@@ -81,6 +81,14 @@ const OPENING_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
       ['navigation/app_routes.ts', 'providers/app_query_provider.tsx', START_SERVICES, ...modules]
         .filter((m) => !LEFT_TO_THE_REST.has(m))
         .map((m) => m.replace(/^src\//, '')),
+    ]),
+  ),
+  // What a first screen runs right after its content, as a page of its own: left out, the modules
+  // it shares with another first screen came in that screen's chunks, and with them the rest.
+  ...Object.fromEntries(
+    Object.entries(AFTER_FIRST_SCREEN_CODE).map(([screen, modules]) => [
+      `${screen}After`,
+      modules.map((m) => m.replace(/^src\//, '')),
     ]),
   ),
 };

@@ -32,7 +32,6 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   home: [
     ...SHELL_CODE,
     'src/features/dashboard/home/home_page_route.tsx',
-    'src/services/post_api_service.ts',
     'src/features/shared/profile_steps/profile_steps.ts',
     // The academies' and the bell's invitations' replies decode with these: left out, they came with
     // the academy page's and the notifications screen's code.
@@ -100,6 +99,14 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+// What a first screen runs right after its content: the home's feed, below its first screen.
+// Asked for right behind the content's code, and grouped apart from it (vite/chunk_groups.ts): as
+// a part of the content it came in the content's chunks, and grouped by the other first screens
+// that run parts of it, it brought the profile page's chunk.
+export const AFTER_FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
+  home: ['src/features/dashboard/home/network_feed.tsx', 'src/services/post_api_service.ts'],
+};
+
 /**
  * The files a signed-in start asks for from the page: start-up's (which index.html asks for),
  * those every signed-in start runs next, and each first screen's beyond those.
@@ -119,16 +126,23 @@ export function firstScreenFiles(
     [START_SERVICES_CHUNK, ...signedInGroups().map(groupChunk)].flatMap((c) => imports.filesOf(c)),
   );
   const before = new Set([...startUp, ...routeTables, ...signedIn]);
-  const screens = Object.entries(FIRST_SCREEN_CODE).map(([screen, modules]) => [
+  const filesOf = (modules: readonly string[]) => modules.flatMap((id) => imports.filesOfModule(`${root}${id}`));
+  const screenFiles = Object.fromEntries(
+    Object.entries(FIRST_SCREEN_CODE).map(([screen, modules]) => [
+      screen,
+      beyond(before, filesOf([...SIGNED_IN_CODE, ...modules])),
+    ]),
+  );
+  const later = Object.entries(AFTER_FIRST_SCREEN_CODE).map(([screen, modules]) => [
     screen,
-    beyond(
-      before,
-      [...SIGNED_IN_CODE, ...modules].flatMap((id) => imports.filesOfModule(`${root}${id}`)),
-    ).map((file) => `/${file}`),
+    beyond(new Set([...before, ...(screenFiles[screen] ?? [])]), filesOf(modules)).map((file) => `/${file}`),
   ]);
   return {
     startUp: [...startUp, ...routeTables].map((file) => `/${file}`),
     signedIn: signedIn.map((file) => `/${file}`),
-    screens: Object.fromEntries(screens),
+    screens: Object.fromEntries(
+      Object.entries(screenFiles).map(([screen, files]) => [screen, files.map((f) => `/${f}`)]),
+    ),
+    later: Object.fromEntries(later),
   };
 }

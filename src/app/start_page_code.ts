@@ -12,10 +12,9 @@ export const startPageLoaders = {
   OtpVerificationPage: () => import('#/features/auth/otp_verification_page'),
   HomePageRoute: () => {
     // What the home's first screen decodes with comes beside the tab's code, not once the tab has
-    // mounted and asked: the feed's service, and the athlete record's and the profile steps' code
-    // that the reminder above the feed waits for (the feed joins the layout once it has settled).
+    // mounted and asked: the athlete record's and the profile steps' code that the reminder above
+    // the strips waits for. The feed's comes after the first screen's.
     prefetchCode(
-      () => import('#/services/post_api_service'),
       () => import('#/services/athlete_api_service'),
       () => import('#/features/shared/profile_steps/profile_steps'),
     );

@@ -118,6 +118,19 @@ describe("a signed-in start's first screen code", () => {
     },
   );
 
+  it.each([
+    ['HTTP/1.1', 'http/1.1'],
+    ['HTTP/2', 'h2'],
+  ])("over %s, asks for what comes right after the content with the screen's code, behind it", async (_, protocol) => {
+    const { win, paint, come } = fakeWindow({ protocol, entry: ENTRY });
+    const below = ['/assets/network_feed-f.js', '/assets/screens_5-p.js'];
+    askForFirstScreenCode(win, { ...CODE, later: { home: below } }, 'home');
+    paint(LOGO);
+    come(ENTRY, ...CODE.startUp);
+    await settled();
+    expect(asked()).toEqual([...ALL, ...below]);
+  });
+
   it("waits for every one of start-up's files, after a logo painted before the script looked", async () => {
     const { win, paint, come } = fakeWindow();
     paint(LOGO);

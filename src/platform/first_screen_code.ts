@@ -19,6 +19,8 @@ export interface FirstScreenCode {
   readonly signedIn: readonly string[];
   /** Per first screen (the names of `FIRST_SCREENS`), the rest of the code it runs before its content. */
   readonly screens: Readonly<Record<string, readonly string[]>>;
+  /** Per first screen, what it runs right after its content (the part below it), asked right after the content's code. */
+  readonly later?: Readonly<Record<string, readonly string[]>>;
 }
 
 // Where the splash never paints its logo (input before it, a page that shows something else),
@@ -83,10 +85,14 @@ export function askForFirstScreenCode(
 ): void {
   if (!code) return;
   const doc = win.document;
-  const screenCode = code.screens[screen] ?? [];
+  const contentCode = code.screens[screen] ?? [];
   // The build's module preloads of the entry's files (vite/index_html.ts).
   const entry = [...doc.querySelectorAll<HTMLLinkElement>('link[data-app-entry]')].map((link) => link.href);
   const entryCame = Promise.all([painted, loaded(win as Win, entry)]);
+  // The part below the content comes right after the content's code, in the same ask: asked once
+  // that code had come, it left the network idle for a round trip and the home's first post came
+  // that much later. Over HTTP/1.1 the files queue on the six connections in this order.
+  const screenCode = [...contentCode, ...(code.later?.[screen] ?? [])];
   if (multiplexed(win)) {
     void entryCame.then(() => preloadModules(doc, [...code.signedIn, ...screenCode]));
     return;

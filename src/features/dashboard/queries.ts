@@ -1,7 +1,6 @@
 import type { Sport } from '#/client/model/reference/sport';
 import { navigation } from '#/navigation/navigation_service';
 import { nextTask } from '#/core/next_task';
-import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -47,19 +46,15 @@ export function startMyNetworkRead(): void {
 }
 
 /**
- * The home tab's start: the network read, then the feed's first page, each in a task of its own
- * after the tab's first commit. In that task, the feed's first call (its service's code asked
- * for) and the network read's request stages made it one of the long ones. The network strip is
- * on the first screen and the feed below it: with both replies in (the document asked for them),
- * the strip's is decoded first.
+ * The home tab's start: the network read, in a task of its own after the tab's first commit (in
+ * that task, the read's request stages made it one of the long ones). The feed's read starts once
+ * the first screen has drawn (`startNetworkFeedRead`), with its code.
  */
 export async function startHomeReads(): Promise<void> {
   LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
   LogUtils.logInfo('HomePageRoute: Loading initial data');
   await nextTask();
   startMyNetworkRead();
-  await nextTask();
-  startNetworkFeedRead();
 }
 
 /** "My Network": both lists in one read, reused for five minutes across tab changes. */

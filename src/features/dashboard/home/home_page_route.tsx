@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { useDeferredListenable } from '#/core/change_notifier';
 import type { AcademyProvider } from '#/features/academy/academy_provider';
@@ -10,10 +10,12 @@ import { LogUtils } from '#/core/log_utils';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { firstUse } from '#/widgets/first_use';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { usePostCardSheetAhead } from '#/features/shared/posts/social_post_card/post_card_styles';
+import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
+import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
 import { AcademiesPlaceholder, MyAcademiesStrip } from './academy_blocks';
 import { AcademyDiscoveryWidget } from './academy_discovery';
-import { NetworkFeedWidget } from './network_feed';
+import type { NetworkFeedWidgetProps } from './network_feed';
+import { FeedCodeComing } from './network_feed_frame';
 import { startHomeReads, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import { SportsNetworkWidget } from './sports_network';
@@ -26,7 +28,12 @@ const Hero = memo(WelcomeHeroWidget);
 const Banner = memo(ProfileCompletionBannerWidget);
 const Strip = memo(MyAcademiesStrip);
 const Discovery = memo(AcademyDiscoveryWidget);
-const Feed = memo(NetworkFeedWidget);
+
+// The feed sits below the first screen, which draws without its code (the post cards, the feed's
+// service): a start here has it asked for right after the first screen's, otherwise the column
+// asks for it once drawn.
+const FEED_CODE = sharedFetch<NetworkFeedWidgetProps>(() => import('./network_feed').then((m) => m.NetworkFeedWidget));
+const Feed = memo(retryingLazy(FEED_CODE.fetchCode, FEED_CODE.loadedNow, 'part'));
 
 // The button is not part of the first screen: its code comes once the page has settled, or with
 // the first scroll past its line if that is sooner.
@@ -59,8 +66,8 @@ const BLOCK_COUNT = 3;
 export default function HomePageRoute(_props: PageProps) {
   const [columnShown, setColumnShown] = useState(false);
   useEffect(() => startTransition(() => setColumnShown(true)), []);
-  // The feed and the network need nothing of the column: their reads start with the tab, not
-  // when their blocks mount, and the blocks pick up what has come.
+  // The network needs nothing of the column: its read starts with the tab, not when its block
+  // mounts, and the block picks up what has come.
   // Once per showing: development mode's second run of the effect starts nothing more.
   const started = useRef(false);
   useEffect(() => {
@@ -68,10 +75,6 @@ export default function HomePageRoute(_props: PageProps) {
     started.current = true;
     void startHomeReads();
   }, []);
-  // The feed's block mounts third, often with its first page already in, so its first cards
-  // render with it: their sheet goes in a task of its own now (after the feed's first call), not
-  // in the commit of those cards.
-  usePostCardSheetAhead();
   return columnShown ? <HomeColumn /> : <Box sx={{ minHeight: 'calc(100dvh + 1px)' }} />;
 }
 
@@ -129,6 +132,15 @@ function HomeColumn() {
     return () => observer.disconnect();
   }, []);
   useEffect(() => SCROLL_TOP.fetchWhenSettled(), []);
+  // Once per showing, as the tab's reads.
+  const feedStarted = useRef(false);
+  useEffect(() => {
+    if (feedStarted.current) return;
+    feedStarted.current = true;
+    startNetworkFeedRead();
+    // empty-on-failure: the feed's block fetches again as it mounts and shows a failure in its place.
+    FEED_CODE.fetchCode().catch(() => undefined);
+  }, []);
   const registerRefresh = useCallback((fn: Reload) => {
     reloads.current.add(fn);
     return () => void reloads.current.delete(fn);
@@ -193,7 +205,13 @@ function HomeColumn() {
           <Joined when={blocksJoined >= 2}>
             {blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}
           </Joined>
-          <Joined when={blocksJoined >= 3}>{blocksMounted >= 3 && <Feed onRegisterRefresh={registerRefresh} />}</Joined>
+          <Joined when={blocksJoined >= 3}>
+            {blocksMounted >= 3 && (
+              <Suspense fallback={<FeedCodeComing />}>
+                <Feed onRegisterRefresh={registerRefresh} />
+              </Suspense>
+            )}
+          </Joined>
         </Box>
         <Box sx={{ height: 80, flex: 'none' }} />
       </Box>

@@ -1,4 +1,3 @@
-import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
@@ -7,13 +6,11 @@ import { postDialogs } from '#/features/dashboard/post_dialog_host';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
-import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { GeneralException } from '#/core/general_exception';
 import { ShareUtils } from '#/widgets/share_utils';
-import { LoadingRing } from '#/widgets/loading_ring';
 import { PostComposerPrompt } from '#/widgets/post_composer_prompt';
 import { ShareSheets } from '#/features/shared/posts/social_post_card/share_sheets';
 import { usePostCardSheetAhead } from '#/features/shared/posts/social_post_card/post_card_styles';
@@ -24,6 +21,7 @@ import { failureWords } from '#/utils/failure_words';
 import { useNetworkFeedQuery } from '#/features/shared/posts/feed_queries';
 import { useReportPostMutation, useSharePostMutation } from '#/features/shared/posts/post_write_queries';
 import { FeedCard, type FeedCardActions } from '#/features/shared/posts/feed_card';
+import { FeedFrame } from './network_feed_frame';
 import { FeedPosts, postIdOf } from './network_feed_posts';
 
 // The sheets and the report dialog load when first opened, not with the feed.
@@ -142,17 +140,7 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
   const loadFailed = query.isError && !query.isFetchNextPageError;
 
   return (
-    <Box component="section" aria-label="Latest Activity" sx={{ ...VantoraTheme.decorations.card(theme), p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <DynamicFeed sx={{ color: css(primaryInk(s)) }} />
-        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: 16, color: css(s.onSurface) }}>
-          Latest Activity
-        </Typography>
-        {isLoading && <LoadingRing size={18} label="Loading posts" />}
-      </Box>
-      <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>
-        Recent posts from your sports community
-      </Typography>
+    <FeedFrame loading={isLoading}>
       <InlineComposer />
       {loadFailed && !isLoading && (
         <Box
@@ -216,6 +204,6 @@ export function NetworkFeedWidget({ onRegisterRefresh }: NetworkFeedWidgetProps)
           snackbarService.show('Post shared successfully!', { tone: 'success' });
         }}
       />
-    </Box>
+    </FeedFrame>
   );
 }

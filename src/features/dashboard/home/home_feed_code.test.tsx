@@ -1,0 +1,79 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFixtureBackend } from '#dev/backend/node';
+import { AcademyProvider } from '#/features/academy/academy_provider';
+import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { AuthProvider } from '#/providers/auth_provider';
+import { stubIntersectionObserver } from '#/test/carousel_dom';
+import { holdProfile } from '#/test/held_profile';
+import { resetHttpLayer } from '#/test/http_layer';
+import { findNamed } from '#/test/named';
+import { renderStepPage } from '#/test/step_pages';
+import HomePageRoute from './home_page_route';
+
+// The feed's code comes when the test lets it, or fails.
+const gate = vi.hoisted(() => {
+  let open: () => void = () => undefined;
+  const state = { fail: false, opened: new Promise<void>((r) => (open = r)) };
+  return { state, open: () => open() };
+});
+vi.mock('./network_feed', async (real) => {
+  await gate.state.opened;
+  if (gate.state.fail) throw new Error('chunk not found');
+  return real();
+});
+
+installFixtureBackend();
+beforeEach(() => {
+  resetHttpLayer();
+  stubIntersectionObserver();
+});
+
+function show(userId: number) {
+  const auth = new AuthProvider();
+  onTestFinished(() => auth.dispose());
+  holdProfile({ id: userId });
+  const academies = new AcademyProvider();
+  renderStepPage(
+    userId,
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+      <AuthProviderSlot.Provider value={auth}>
+        <LanguageManagerSlot.Provider>
+          <AcademyProviderSlot.Provider value={academies}>
+            <HomePageRoute args={{}} name="home" />
+          </AcademyProviderSlot.Provider>
+        </LanguageManagerSlot.Provider>
+      </AuthProviderSlot.Provider>
+    </AppLocalizationsContext.Provider>,
+  );
+  return academies;
+}
+
+// One file, one run: the feed's code, once here, stays for the tests after.
+describe("the home's first screen and the feed's code", () => {
+  it('draws the welcome box and the strips without it, holds the feed its place, and shows it once it comes after a retry', async () => {
+    const academies = show(1);
+    void academies.getUserAcademies('1');
+    await findNamed('region', 'My Academies');
+    const network = await findNamed('region', 'My Network');
+    await within(network).findByRole('list', { name: 'Followers' });
+    expect(screen.getByRole('heading', { name: 'Welcome to Orvani Arena!' })).toBeVisible();
+    // The feed's heading and loader stand in its place, its code still to come.
+    const place = await findNamed('region', 'Latest Activity');
+    expect(within(place).getByRole('progressbar', { name: 'Loading posts' })).toBeInTheDocument();
+    expect(within(place).queryByRole('list', { name: 'Posts' })).toBeNull();
+
+    gate.state.fail = true;
+    gate.open();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByRole('heading', { name: 'Welcome to Orvani Arena!' })).toBeVisible();
+
+    gate.state.fail = false;
+    await userEvent.click(retry);
+    const posts = await screen.findByRole('list', { name: 'Posts' });
+    expect(posts.closest('[aria-label="Latest Activity"]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
