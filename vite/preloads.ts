@@ -8,10 +8,17 @@ import {
   START_SERVICES_CHUNK,
 } from './bundle_imports.ts';
 
-// The faces that index.html's script preloads for a newcomer's slides: the first slide's text (its
-// title and buttons, its description).
+// The faces that index.html's script preloads, each list where its placeholder stands: the first
+// slide's text (its title and buttons, its description) for a newcomer; and, where the worker's
+// cache answers them, for other pages what their first screens draw: the Latin faces of every
+// weight the app sets, and the Latin Extended ones at 600 and 700 (the rupee sign of prices).
 const FONT_PRELOADS = [
   { placeholder: '/* slide fonts */', files: /^assets\/poppins-latin-(600|700)-normal-[\w-]+\.woff2$/, count: 2 },
+  {
+    placeholder: '/* page fonts */',
+    files: /^assets\/poppins-(latin-[3-7]00|latin-ext-[67]00)-normal-[\w-]+\.woff2$/,
+    count: 7,
+  },
 ];
 
 export function fontPreloads(): Plugin {

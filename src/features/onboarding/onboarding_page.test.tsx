@@ -17,6 +17,7 @@ function renderSlides() {
 
 interface Named {
   fonts?: string[];
+  pageFonts?: string[];
   modules?: string[];
   startUp?: string[];
   routes?: string[];
@@ -33,7 +34,7 @@ const LOGO_PAINTED = 'https://arena.example/assets/images/orvaniarena_logo_680.w
 
 /**
  * Runs index.html's inline script against a stand-in page that names `fonts` where the build
- * names the slide's faces, `modules` start-up's and the way in's files,
+ * names the slide's faces, `pageFonts` the other pages', `modules` start-up's and the way in's files,
  * `startUp` start-up's alone, `routes` the route tables' and `login` the sign-in page's, with
  * `banner` where the start script leaves an academy's banner's paint. `added` answers each
  * preload it has added as "as href (crossorigin)", or "module href" for code; `logo` settles the
@@ -42,7 +43,7 @@ const LOGO_PAINTED = 'https://arena.example/assets/images/orvaniarena_logo_680.w
 function runIndexScript(
   path: string,
   stored: string | null,
-  { fonts = [], modules = [], startUp = [], routes = [], login = [] }: Named,
+  { fonts = [], pageFonts = [], modules = [], startUp = [], routes = [], login = [] }: Named,
   paint: Paint,
   { banner, installed = false }: { banner?: Promise<void>; installed?: boolean } = {},
 ) {
@@ -51,6 +52,7 @@ function runIndexScript(
   const named = (files: string[]) => files.map((f) => JSON.stringify(f)).join(', ');
   const lists = [
     ['/* slide fonts */', fonts],
+    ['/* page fonts */', pageFonts],
     ['/* start chunks */', modules],
     ['/* start-up chunks */', startUp],
     ['/* route chunks */', routes],
@@ -215,12 +217,13 @@ describe('onboarding slide images', () => {
     ],
     ['a public page', '/academy/12', null, 'none', 'routes'],
   ])(
-    "index.html preloads the slide's image, faces and start-up code only where the slides are next, and no faces elsewhere; on the way in start-up's code (or the sign-in page's) once the splash's logo has come, and past it start-up's code and the route tables' once the logo has painted: %s",
+    "index.html preloads the slide's image, faces and start-up code only where the slides are next, and elsewhere the page faces only where a worker answers them; on the way in start-up's code (or the sign-in page's) once the splash's logo has come, and past it start-up's code and the route tables' once the logo has painted: %s",
     (_name, path, stored, preloads, later) => {
       const { container } = renderSlides();
       const shown = container.querySelector('picture > source')!.getAttribute('srcset')!;
       const named: Named = {
         fonts: ['/assets/poppins-latin-600-normal-a1.woff2', '/assets/poppins-latin-700-normal-b2.woff2'],
+        pageFonts: ['/assets/poppins-latin-400-normal-c3.woff2', '/assets/poppins-latin-ext-600-normal-d4.woff2'],
         modules: ['/assets/app_start-e5.js', '/assets/route_scope-f6.js'],
         startUp: ['/assets/app_start_ui-g7.js', '/assets/app_start-e5.js'],
         routes: ['/assets/app_routes-h8.js'],
@@ -247,8 +250,14 @@ describe('onboarding slide images', () => {
       // logo's lets the rest come half a second after it.
       expect(preloadsOf(path, stored, named, 'load', 'untimed')).toEqual({ before, atLogo: after, after });
       expect(preloadsOf(path, stored, named, 'load', 'unreported')).toEqual({ before, atLogo, after });
-      // Installed, the worker's cache answers: nothing shares the network with the logo.
-      expect(preloadsOf(path, stored, named, 'load', 'reported', true)).toEqual({ before, atLogo: after, after });
+      // Installed, the worker's cache answers: nothing shares the network with the logo, and past
+      // the way in the page's faces are asked at once.
+      const installedBefore = later === 'routes' ? asFonts(named.pageFonts!) : before;
+      expect(preloadsOf(path, stored, named, 'load', 'reported', true)).toEqual({
+        before: installedBefore,
+        atLogo: after,
+        after,
+      });
       // The development server's page names no faces and no files: the image alone.
       expect(preloadsOf(path, stored)).toEqual({
         before: preloads === 'slides' ? [`image ${shown}`] : [],
