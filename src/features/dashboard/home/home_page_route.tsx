@@ -12,6 +12,7 @@ import { firstUse } from '#/widgets/first_use';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
 import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
+import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AcademiesPlaceholder, MyAcademiesStrip } from './academy_blocks';
 import { AcademyDiscoveryWidget } from './academy_discovery';
 import type { NetworkFeedWidgetProps } from './network_feed';
@@ -138,8 +139,8 @@ function HomeColumn() {
     if (feedStarted.current) return;
     feedStarted.current = true;
     startNetworkFeedRead();
-    // empty-on-failure: the feed's block fetches again as it mounts and shows a failure in its place.
-    FEED_CODE.fetchCode().catch(() => undefined);
+    // The feed's block fetches again as it mounts and shows a failure in its place.
+    prefetchCode(FEED_CODE.fetchCode);
   }, []);
   const registerRefresh = useCallback((fn: Reload) => {
     reloads.current.add(fn);
