@@ -27,6 +27,11 @@ function mount() {
 const choose = (file: File) =>
   fireEvent.change(screen.getByLabelText('ID / Aadhaar document'), { target: { files: [file] } });
 const pdfHead = new TextEncoder().encode('%PDF-1.4\n');
+function unreadableWhole(name: string): File {
+  const file = new File([pdfHead], name);
+  file.arrayBuffer = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+  return file;
+}
 
 describe('an entry document', () => {
   it.each([
@@ -41,6 +46,11 @@ describe('an entry document', () => {
       'aadhaar.pdf: This file is too large',
     ],
     ['a broken PDF', new File(['not really a pdf'], 'aadhaar.pdf'), 'aadhaar.pdf: This file type is not supported'],
+    [
+      'a PDF whose head reads but whole file does not',
+      unreadableWhole('aadhaar.pdf'),
+      'aadhaar.pdf: This file could not be read',
+    ],
   ])('refuses %s with its name, and takes nothing', async (_name, file, message) => {
     const onPick = mount();
     choose(file);
