@@ -1,5 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
+import { db } from '#dev/backend/store';
+import { appQueryClient } from '#/providers/query_client';
 import { AcademyProvider } from '#/features/academy/academy_provider';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -9,6 +11,7 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { renderStepPage } from '#/test/step_pages';
 import { UserAcademiesTab } from './academies_tab';
 import { holdProfile } from '#/test/held_profile';
+import { userProfileKeys } from './queries';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -57,5 +60,20 @@ describe('UserAcademiesTab', () => {
     await screen.findByText('No Public Academy Affiliations');
     expect(screen.queryByRole('button', { name: 'Create Academy' })).toBeNull();
     expect(myAcademies(seen)).toHaveLength(0);
+  });
+
+  it('keeps the cards after a removed one as they were, where they followed it in its section', async () => {
+    const row = (id: number) => db.current.academy.academies.find((a) => a.id === id)!;
+    // Three academies U1 coaches at: 13, 15 and 16.
+    row(15).roles[1] = 'coach';
+    row(16).roles[1] = 'coach';
+    show(true, new AcademyProvider());
+    const coaching = await screen.findByRole('region', { name: 'Coaching At' });
+    const last = within(coaching).getByText('Eden Strikers FC');
+
+    delete row(13).roles[1];
+    await act(() => appQueryClient().invalidateQueries({ queryKey: userProfileKeys.academies('1') }));
+    await waitFor(() => expect(within(coaching).queryByText('Deccan Tennis Academy')).toBeNull());
+    expect(within(coaching).getByText('Eden Strikers FC')).toBe(last);
   });
 });

@@ -243,7 +243,7 @@ export function UserAcademiesTab({ isCurrentUser }: { userId?: number | null; is
             <Stack key={sec.group} spacing="8px" component="section" aria-label={sec.title}>
               <SectionHeader section={sec} count={groups[sec.group].length} />
               {groups[sec.group].map((a, i) => (
-                <Box key={`${a.id}-${i}`}>
+                <Box key={a.id ?? `no-id-${i}`}>
                   {staggerIn(<AcademyCard academy={a} role={sec.badge} />, i, { group: sec.group })}
                 </Box>
               ))}

@@ -21,7 +21,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { AcademyMediaViewer } from './academy_media_viewer';
 import { useAcademyMediaQuery } from './public_page_queries';
-import { MEDIA_NEAR_END, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
+import { firstOfEachId, MEDIA_NEAR_END, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
 import { NearEndMark } from '#/features/shared/near_end_mark';
 import {
   MediaCaptionOverlay,
@@ -116,7 +116,7 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
   const [open, setOpen] = useState<number | null>(null);
   const pages = media.data?.pages ?? [];
   const g = {
-    items: newestFirst(pages.flatMap((p) => p.items)),
+    items: newestFirst(firstOfEachId(pages.flatMap((p) => p.items))),
     total: pages.at(-1)?.totalCount ?? 0,
     loading: academyId != null && media.isPending,
     loadingMore: media.isFetchingNextPage,
@@ -179,7 +179,7 @@ export function AcademyMediaTab({ academy, academyData }: AcademyMediaTabProps) 
           data={g.items}
           components={GRID_PARTS}
           increaseViewportBy={{ top: 200, bottom: 400 }}
-          computeItemKey={(i, m) => `${String(m.id as string)}-${i}`}
+          computeItemKey={(_, m) => String(m.id as string)}
           itemContent={(i, m) => {
             const tile = staggerIn(
               <PressableScale scale={0.98}>

@@ -227,7 +227,7 @@ export function AcademyMediaViewer({
       >
         {items.map((item, i) => (
           <Box
-            key={`${String(item.id as string)}-${i}`}
+            key={String(item.id as string)}
             role="group"
             aria-roledescription="slide"
             aria-label={`${i + 1} of ${n}`}

@@ -73,6 +73,20 @@ export function galleryItemsOf(rawItems: readonly JsonObject[], now: Date): Acad
     .filter((m) => m.type !== 'document');
 }
 
+/**
+ * Each item once, where it first came: a page read after an upload can repeat the last item of
+ * the page before it, and the grid keys its tiles by id.
+ */
+export function firstOfEachId(items: readonly AcademyMediaItem[]): AcademyMediaItem[] {
+  const seen = new Set<string>();
+  return items.filter((m) => {
+    const id = String(m.id as string);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** Newest first. */
 export const newestFirst = (items: readonly AcademyMediaItem[]): AcademyMediaItem[] =>
   [...items].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
