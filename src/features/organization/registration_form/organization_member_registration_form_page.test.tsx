@@ -212,6 +212,22 @@ describe('a file chooser the browser refuses', () => {
   );
 });
 
+describe('a picked file whose first bytes cannot be read', () => {
+  it.each(['Passport size photo file', 'ID document file'])(
+    "%s: says the failed pick in the form's own words and sends nothing",
+    async (input) => {
+      const { seen } = await mount(3, { membershipId: 706, registrationId: 3001, memberType: 'coach' });
+      await waitFor(() => expect(field('First Name *')).toHaveValue('Priya'));
+      const file = new File([JPEG_HEAD], 'scan.jpg', { type: 'image/jpeg' });
+      const unreadable = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+      file.slice = () => Object.assign(new Blob(), { arrayBuffer: unreadable });
+      fireEvent.change(document.querySelector(`input[aria-label="${input}"]`)!, { target: { files: [file] } });
+      await waitFor(() => expect(snacks()).toEqual([expect.stringMatching(/^Error selecting file: /)]));
+      expect(sendsTo(seen(), 'POST', '/upload-media/')).toHaveLength(0);
+    },
+  );
+});
+
 describe('a file picked before the form has loaded', () => {
   it('keeps its upload when the details arrive afterwards', async () => {
     const release = holdBack('/api/organization/member-registrations/load-user-details/');

@@ -28,7 +28,7 @@ function useFilePicker(accept: string, label: string, onPicked: (file: File) => 
       onChange={(e) => {
         const file = e.target.files?.[0];
         e.target.value = '';
-        if (file) void usableFile(file, rule).then((ok) => ok && onPicked(ok));
+        if (file) void usableFile(file, rule, { onUnreadable: onFailed }).then((ok) => ok && onPicked(ok));
       }}
     />
   );
