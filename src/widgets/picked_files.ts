@@ -32,6 +32,11 @@ export async function usableFiles<T extends PickedBlob>(
   return files.filter((_, i) => checks[i].ok);
 }
 
+/** Names a file that passed its check but could not then be read whole, as the check names one it cannot read. */
+export function sayUnreadable(file: PickedBlob): void {
+  snackbarService.show(`${file.name}: ${fileRefusalText('unreadable')}`, { tone: 'error' });
+}
+
 /** The one picked file when the field can use it; refused, it is named in an error snack bar. */
 export async function usableFile<T extends PickedBlob>(
   file: T,

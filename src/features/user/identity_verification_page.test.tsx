@@ -86,6 +86,17 @@ describe('IdentityVerificationPage', () => {
     expect(screen.getByText('UPLOAD')).toBeInTheDocument();
   });
 
+  it('a picture whose head reads but whole file does not is named as unreadable and leaves the document as it was', async () => {
+    const { container } = renderStepPage(13, page);
+    await screen.findByText('ID Document Uploaded');
+    const file = png();
+    file.arrayBuffer = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+    fireEvent.change(container.querySelector('input[type=file]')!, { target: { files: [file] } });
+    await waitFor(() => expect(snack()).toBe('passport.png: This file could not be read'));
+    expect(screen.queryByText('passport.png')).toBeNull();
+    expect(screen.getByText('CHANGE')).toBeInTheDocument();
+  });
+
   it('removing the server document waits in its question: a failure is said there and the file stays, a retry removes it', async () => {
     const seen = traffic();
     renderStepPage(13, page);

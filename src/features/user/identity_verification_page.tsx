@@ -30,7 +30,8 @@ import {
   useIdentitySaveMutation,
   type IdentityState,
 } from './identity_verification_queries';
-import { usableFile } from '#/widgets/picked_files';
+import { sayUnreadable, usableFile } from '#/widgets/picked_files';
+import { LogUtils } from '#/core/log_utils';
 import { IdTypeField, NationalityField, SectionHeading } from './identity_verification_fields';
 
 const ROUTE = '/identity-verification';
@@ -89,7 +90,14 @@ export default function IdentityVerificationPage({ args }: PageProps) {
   const busy = st.busy || (!filled && !loadFailed);
 
   async function pickFile(file: File) {
-    const bytes = new Uint8Array(await readBytes(file));
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await readBytes(file));
+    } catch (e) {
+      LogUtils.logError('[IdentityVerificationPage] Error reading the picked ID document', e);
+      sayUnreadable(file);
+      return;
+    }
     update((now) => ({
       source: file.name,
       fileName: file.name,

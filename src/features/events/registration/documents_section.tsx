@@ -14,10 +14,9 @@ import type { PickedFile } from './entry_form_store';
 import { tealInk } from './registration_controls';
 import { extensionOf, type DocumentOffer } from './registration_rules';
 import { TEAL } from '#/theme/named_colors';
-import { fileRefusalText, type FileRule } from '#/platform/file_check';
-import { snackbarService } from '#/services/snackbar_service';
+import type { FileRule } from '#/platform/file_check';
 import { LogUtils } from '#/core/log_utils';
-import { usableFiles } from '#/widgets/picked_files';
+import { sayUnreadable, usableFiles } from '#/widgets/picked_files';
 
 const IMAGE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 
@@ -129,9 +128,8 @@ export function DocumentPicker({ title, subtitle, file, offer, busy, onPick, onU
     try {
       bytes = new Uint8Array(await usable.arrayBuffer());
     } catch (e) {
-      // Its head read, so the check passed; the whole file did not: said as one the check could not read.
       LogUtils.logError('[EventRegistrationPage] Error reading the picked document', e);
-      snackbarService.show(`${f.name}: ${fileRefusalText('unreadable')}`, { tone: 'error' });
+      sayUnreadable(f);
       return;
     }
     if (bytes.length > 0) onPick({ name: f.name, size: bytes.length, bytes });
