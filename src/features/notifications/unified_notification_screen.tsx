@@ -1,16 +1,7 @@
 import NotificationsIcon from '@mui/icons-material/NotificationsNone';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Typography,
-} from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import type { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { navigation } from '#/navigation/navigation_service';
 import type { PageProps } from '#/navigation/page_props';
@@ -51,6 +42,7 @@ import {
   useReceivedInvitationsQuery,
 } from './queries';
 import { NS, ScreenRoot } from './notification_screen_styles';
+import type { NotificationDetails } from './notification_details_dialog';
 
 // The invitations are read through the academy service's invitee part: its code comes with the screen,
 // so those reads need not wait for it once the list's read is out. So do the reply's models: asked
@@ -58,6 +50,12 @@ import { NS, ScreenRoot } from './notification_screen_styles';
 prefetchCode(
   () => import('#/services/academy_received_invitations'),
   () => import('#/client/deserialize').then((m) => m.modelRegistry.load('PaginatedAcademyInvitationList')),
+);
+
+// Few notifications open it: its code (a modal, its focus trap and transitions) comes with the
+// first opening, not with the list.
+const NotificationDetailsDialog = lazy(() =>
+  import('./notification_details_dialog').then((m) => ({ default: m.NotificationDetailsDialog })),
 );
 
 const NO_ROWS: readonly UnifiedNotificationItem[] = [];
@@ -80,7 +78,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   const list = useNotificationListQuery(holder);
   const invitations = useReceivedInvitationsQuery();
   usePendingInvitationCountQuery(holder);
-  const [details, setDetails] = useState<{ title: string; message: string } | null>(null);
+  const [details, setDetails] = useState<NotificationDetails | null>(null);
   // The details dialog is rarely opened: it mounts on its first opening, not with the list.
   const detailsMounted = useOpenedOnce(details != null);
   // Callbacks given to `mutate` run only while the screen is shown, so a late answer shows no snack bar.
@@ -264,15 +262,9 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
         <PullToRefresh onRefresh={forceRefresh}>{body}</PullToRefresh>
       </div>
       {detailsMounted && (
-        <Dialog open={details != null} onClose={() => setDetails(null)} aria-labelledby="notification-details-title">
-          <DialogTitle id="notification-details-title">{details?.title}</DialogTitle>
-          <DialogContent>
-            <Typography variant="bodyMedium">{details?.message}</Typography>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => setDetails(null)}>OK</Button>
-          </DialogActions>
-        </Dialog>
+        <Suspense fallback={null}>
+          <NotificationDetailsDialog details={details} onClose={() => setDetails(null)} />
+        </Suspense>
       )}
     </ScreenRoot>
   );
