@@ -68,7 +68,7 @@ import {
   useOwnershipTransferMutation,
 } from './body_queries';
 import { useInvitationAnswerMutation } from './invitations/invitation_queries';
-import { useBodyFollowMutation } from './public_page/public_tab_queries';
+import { useBodyFollowMutation } from './public_page/follow_queries';
 import { OrganizationProviderSlot } from './organization_holder_slots';
 import { MemberRegistrationProvider } from './organization_member_registration_provider';
 import {

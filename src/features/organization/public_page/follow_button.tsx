@@ -10,7 +10,7 @@ import { ORANGE, RED } from '#/theme/named_colors';
 import { ORG_ACCENT } from '../widgets/tones';
 import { OrganizationGlyph } from './organization_glyphs';
 import { OH } from './organization_hero_styles';
-import { useBodyFollowMutation } from './public_tab_queries';
+import { useBodyFollowMutation } from './follow_queries';
 import { useToggleTap } from '#/widgets/use_toggle_tap';
 
 // Deep orange: white text reads on it.

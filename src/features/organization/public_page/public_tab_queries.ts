@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import type {
   OrganizationInvitation,
@@ -6,7 +5,7 @@ import type {
   OrganizationMembershipRegistration,
 } from '#/client/model/governance';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
+import { useServerInfiniteQuery, useServerQuery } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { FollowerPage, MembershipPage } from '#/services/organization_api_service';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
@@ -53,19 +52,6 @@ export function useOrganizationFollowersQuery(id: number | null, search: string)
     getNextPageParam: (last, _all, lastParam) => (last.next != null ? lastParam + 1 : undefined),
     enabled: id != null,
     staleTime: BODY_STALE_MS,
-  });
-}
-
-/** Follows or unfollows a body; true when the server did, and then its followers are read again. */
-export function useBodyFollowMutation(id: number) {
-  const client = useQueryClient();
-  return useWriteMutation({
-    mutationFn: (follow: boolean) =>
-      follow
-        ? ApiServiceProvider.organizationService.records.followOrganization(id)
-        : ApiServiceProvider.organizationService.records.unfollowOrganization(id),
-    onSuccess: (done) =>
-      done ? client.invalidateQueries({ queryKey: [...organizationKeys.body(id), 'followers'] }) : undefined,
   });
 }
 

@@ -166,10 +166,12 @@ export async function loadAssociationCandidates(
  * `WriteRefused` with the words to say.
  */
 export async function sendAssociationAffiliationRequest(
-  request: () => Promise<JsonObject | null>,
+  request: (() => Promise<JsonObject | null>) | null,
   childName: string,
   call: OnScreenCall,
 ): Promise<string> {
+  // Null when the body or the pick has no id: nothing to send.
+  if (request == null) throw new WriteRefused('Could not submit affiliation request');
   let reply: JsonObject | null;
   try {
     reply = await call(request);

@@ -9,7 +9,6 @@ import { failureWords } from '#/utils/failure_words';
 import type { AcademyCandidate } from './registration_flow';
 import type { MemberRequestType, RegistrationSide } from './registration_rules';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
-import { WriteRefused } from '#/widgets/dialog_write';
 import type { RegistrationChoice } from './registration_sheets';
 
 // The sheets open on a tap, which few visitors make: their code (drawers, chips, avatars) comes
@@ -164,9 +163,8 @@ export function useRegistrationActions(
         onClose={() => setAssociations(null)}
         onPick={async (o, name) => {
           const childId = o.id;
-          if (bodyId == null || childId == null) throw new WriteRefused('Could not submit affiliation request');
           return (await registrationFlow()).sendAssociationAffiliationRequest(
-            () => affiliate.mutateAsync({ parentId: bodyId, childId }),
+            bodyId == null || childId == null ? null : () => affiliate.mutateAsync({ parentId: bodyId, childId }),
             name,
             call,
           );
