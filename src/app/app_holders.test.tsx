@@ -6,7 +6,8 @@ import { createHolderSlot, holderSlotScope } from '#/core/holder_context';
 import { AcademyProviderSlot, FavoritesProviderSlot } from '#/features/academy/academy_holder_slots';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
-import { UserFavoritesProviderSlot, UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
 
 class Probe extends ChangeNotifier {
   disposed = false;

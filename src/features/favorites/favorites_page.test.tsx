@@ -5,7 +5,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext } from '#dev/backend/faults';
 import { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import { installFixtureBackend } from '#dev/backend/node';
-import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';

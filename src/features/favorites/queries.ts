@@ -2,7 +2,7 @@ import { type InfiniteData } from '@tanstack/react-query';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
 import { sharedKeys } from '#/features/shared/queries';
-import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
 import { appQueryClient, useServerInfiniteQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { removeAcademyFavorite } from './favorite_removal';

@@ -6,7 +6,7 @@ import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user'
 import { FavoritesProviderSlot } from '#/features/academy/academy_holder_slots';
 import { useFavoriteToggleMutation } from '#/features/academy/public_page/public_page_queries';
 import { userKeys } from '#/features/user/queries';
-import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { FavoritesService } from '#/services/favorites_service';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
-import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';

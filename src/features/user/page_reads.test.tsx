@@ -18,7 +18,8 @@ import IdentityVerificationPage from './identity_verification_page';
 import ProfessionalSportsPage from './professional/professional_sports_page';
 import RepresentingDistrictPage from './representing_district_page';
 import SocialInfoPage from './social_info_page';
-import { UserFavoritesProviderSlot, UserProfileProviderSlot } from './user_holder_slots';
+import { UserProfileProviderSlot } from './user_holder_slots';
+import { UserFavoritesProviderSlot } from './favorites_holder_slots';
 
 installFixtureBackend();
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { User } from '#/client/model/user/user';
-import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
 import { resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ProfileHeader } from './profile_header';

@@ -4,7 +4,7 @@ import { AppConfig } from '#/config/app_config';
 import { getFullMediaUrl } from '#/core/media_url';
 import { navigation } from '#/navigation/navigation_service';
 import { FavoriteHeart } from '#/features/shared/favorite_heart';
-import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
 import { pluralForm } from '#/l10n/plural';
 import { copyText, shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';

@@ -20,7 +20,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { FavoriteHeart } from '#/features/shared/favorite_heart';
-import { UserFavoritesProviderSlot } from '#/features/user/user_holder_slots';
+import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
 import { bannerTone, personDisplayName, personInitials, personStats, sportChips, typeChips } from './person_card_rules';
 import { userTypeKeys } from './people_search_rules';
 import { useToggleTap } from '#/widgets/use_toggle_tap';
