@@ -10,6 +10,7 @@ import { installableApp, rareChunks } from './vite/installable_app.ts';
 import { moduleChunks } from './vite/module_chunks.ts';
 import {
   axiosWithoutFetchAdapter,
+  axiosXhrAdapterOnFirstSend,
   dateFnsLocaleWithoutParsing,
   fontkitWithoutWoff2Decoder,
   muiBoxThemeOnFirstUse,
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => {
       muiVarsProviderOnUse(),
       muiThemeWithoutCssVars(),
       axiosWithoutFetchAdapter(),
+      axiosXhrAdapterOnFirstSend(),
       ...dateFnsLocaleWithoutParsing(),
       fontkitWithoutWoff2Decoder(),
       pdfTextWithoutEnglishPatterns(),

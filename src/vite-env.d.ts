@@ -47,3 +47,9 @@ interface ImportMetaEnv {
 interface ImportMetaEnv {
   readonly VITE_CLICK_TO_CHAT_URL?: string;
 }
+
+declare module 'axios/unsafe/adapters/xhr.js' {
+  import type { AxiosAdapter } from 'axios';
+  const xhrAdapter: AxiosAdapter | false;
+  export default xhrAdapter;
+}

@@ -166,6 +166,26 @@ export const axiosWithoutFetchAdapter = () =>
     ['xhr: xhrAdapter,'],
   );
 
+// axios' XMLHttpRequest adapter, its progress and cookie helpers come with the first request that
+// a read the document began does not answer: no first screen sends one before its content, and
+// the app asks for that code once its first page has shown (src/core/http/send_code.ts). Where the
+// code cannot be fetched, the request fails as one that got no reply.
+export const axiosXhrAdapterOnFirstSend = () =>
+  moduleEdit(
+    'axios-xhr-adapter-on-first-send',
+    /\/node_modules\/axios\/lib\/adapters\/adapters\.js$/,
+    "axios' adapter list",
+    "import xhrAdapter from './xhr.js';",
+    [
+      'const xhrAdapter = typeof XMLHttpRequest !== "undefined" && ((config) =>',
+      '  import("./xhr.js").then(',
+      '    (m) => m.default(config),',
+      '    () => { throw new AxiosError("Network Error", AxiosError.ERR_NETWORK, config); },',
+      '  ));',
+    ].join('\n'),
+    ["import AxiosError from '../core/AxiosError.js';", 'xhr: xhrAdapter,'],
+  );
+
 // date-fns' default locale carries the words of its relative texts and its pattern parser, which
 // the app never calls (it formats dates and reads ISO texts): the build leaves those parts out of
 // every first screen, and such a call would fail, saying so.

@@ -20,6 +20,7 @@ import type { ConfigurationReader } from '#/services/configuration_reader';
 import { TokenManager } from '#/services/token_manager';
 import { VantoraTheme } from '#/theme/app_theme';
 import { FontManager } from '#/core/font_manager';
+import { fetchSendCode } from '#/core/http/send_code';
 import { LogUtils } from '#/core/log_utils';
 
 interface Initializable {
@@ -184,6 +185,8 @@ let appRoot: Root | null = null;
 // Past this caller detection loads, and the manifest is linked, even if the first page has not painted.
 const CALLER_DETECTION_WAIT_MS = 4000;
 const MANIFEST_WAIT_MS = 4000;
+// The first page's reads come from the document; the code that sends any other request follows it.
+const SEND_CODE_WAIT_MS = 4000;
 
 // The build keeps the install manifest's link in this template (vite/index_html.ts): Chromium fetches
 // the manifest's icon as soon as it is linked, and that should not compete with the first page.
@@ -215,6 +218,10 @@ export function startApp(root: Root): Promise<void> {
   // Only warnings and verbose lines name their caller: that code follows the first page.
   void whenFirstPageShown(CALLER_DETECTION_WAIT_MS).then(() => LogUtils.loadCallerDetection());
   void whenFirstPageShown(MANIFEST_WAIT_MS).then(() => linkManifest());
+  void whenFirstPageShown(SEND_CODE_WAIT_MS)
+    .then(fetchSendCode)
+    // empty-on-failure: only a head start; the first request sent fetches it again and fails as unanswered.
+    .catch(() => undefined);
   if (!import.meta.env.DEV)
     void whenFirstPageShown(WORKER_WAIT_MS)
       .then(() => pageSettled(WORKER_QUIET_MS, WORKER_SETTLE_CAP_MS))
