@@ -1,24 +1,12 @@
 import { isJsonObject, keyList, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
-import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
-import {
-  Interceptor,
-  next,
-  requestUrl,
-  requestUrlForLog,
-  requestUrlMayContain,
-  type ErrorOutcome,
-  type ResponseOutcome,
-} from '#/core/http/interceptor';
+import type { HttpClientException, HttpResponse } from '#/core/http/http_client_exception';
+import { Interceptor, next, requestUrlForLog, type ErrorOutcome, type ResponseOutcome } from '#/core/http/interceptor';
+import { isAddressRequest } from './repair_stage_concerns';
 
-const ADDRESS_PATH = '/api/addresses/';
 const DECIMAL_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 const idOr1 = (v: unknown): unknown => v ?? 1;
-
-// Most replies are no addresses; the cheap look spares building their URL.
-const isAddressRequest = (options: RequestOptions): boolean =>
-  requestUrlMayContain(options, ADDRESS_PATH) && requestUrl(options).includes(ADDRESS_PATH);
 
 function placeholderCountry(a: JsonObject): JsonObject {
   return { id: idOr1(a.country_id), name: 'Unknown Country' };

@@ -4,15 +4,14 @@ import { setSecureStoreForTesting } from '#/platform/secure_store';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/core/log_utils';
 import { BaseApiService } from './base_api_service';
-import { DataIntegrityInterceptor } from './data_integrity_interceptor';
 import { DataSanitizationInterceptor } from './data_sanitization_interceptor';
 import { ResponseNormalizationInterceptor } from './response_normalization_interceptor';
-import { AddressDataInterceptor } from './address_data_interceptor';
 import { AuthService } from './auth_service';
 import type { TokenType } from './token_manager';
 import { TokenManager } from './token_manager';
 import { VantoraappClient } from './vantoraapp_client';
 import { OPERATION_SECURITY } from '#/client/auth/auth';
+import { StageOnFirstUse } from '#/core/http/stage_on_first_use';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
@@ -31,11 +30,12 @@ describe('BaseApiService construction', () => {
     const kinds = client()
       .httpClient.interceptors.slice(-4)
       .map((s) => s.constructor);
+    // The data-integrity and address stages come with the first reply they concern.
     expect(kinds).toEqual([
-      DataIntegrityInterceptor,
+      StageOnFirstUse,
       DataSanitizationInterceptor,
       ResponseNormalizationInterceptor,
-      AddressDataInterceptor,
+      StageOnFirstUse,
     ]);
     expect(client().httpClient.interceptors.filter((s) => s instanceof DataSanitizationInterceptor)).toHaveLength(1);
   });

@@ -2,10 +2,10 @@ import type { ApiClass } from '#/client/vantoraapp';
 import { AppConfig } from '#/config/app_config';
 import { isJsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
-import { AddressDataInterceptor } from './address_data_interceptor';
-import { DataIntegrityInterceptor } from './data_integrity_interceptor';
 import { DataSanitizationInterceptor } from './data_sanitization_interceptor';
 import type { HttpClient } from '#/core/http/http_client';
+import { StageOnFirstUse } from '#/core/http/stage_on_first_use';
+import { concernsDataIntegrity, isAddressRequest } from './repair_stage_concerns';
 import { ResponseNormalizationInterceptor } from './response_normalization_interceptor';
 import { TokenManager, TokenType, type TokenEvent } from './token_manager';
 import { VantoraappClient } from './vantoraapp_client';
@@ -29,11 +29,21 @@ export class BaseApiService {
     this._vantoraappClient = VantoraappClient.getInstance({ baseUrl: AppConfig.serverBaseUrl });
     if (!BaseApiService.stagesInstalled) {
       BaseApiService.stagesInstalled = true;
+      // The first acts on failures only and the last on the address endpoints only: the code of each
+      // comes with the first reply it concerns, not with the services every first screen reads with.
       this._vantoraappClient.httpClient.interceptors.push(
-        new DataIntegrityInterceptor(),
+        new StageOnFirstUse(
+          'data integrity',
+          async () => new (await import('./data_integrity_interceptor')).DataIntegrityInterceptor(),
+          { error: concernsDataIntegrity },
+        ),
         new DataSanitizationInterceptor(),
         new ResponseNormalizationInterceptor(),
-        new AddressDataInterceptor(),
+        new StageOnFirstUse(
+          'address data',
+          async () => new (await import('./address_data_interceptor')).AddressDataInterceptor(),
+          { response: (r) => isAddressRequest(r.config), error: (e) => isAddressRequest(e.requestOptions) },
+        ),
       );
     }
     void this._loadSavedAuthToken().catch((e: unknown) =>

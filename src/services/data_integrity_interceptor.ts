@@ -11,6 +11,7 @@ import {
   resolve,
   type ErrorOutcome,
 } from '#/core/http/interceptor';
+import { isJsonParsingFailure } from './repair_stage_concerns';
 
 // Only a GET of one record gets a placeholder; every other 404 stays a failure.
 const ACADEMY_RECORD = /^\/api\/academy\/academies\/(\d+)\/?$/;
@@ -69,8 +70,7 @@ export class DataIntegrityInterceptor extends Interceptor {
   }
 
   _isJsonParsingError(error: HttpClientException): boolean {
-    const m = (error.message ?? '').toLowerCase();
-    return m.includes('json') || m.includes('parsing') || m.includes('deserialize');
+    return isJsonParsingFailure(error);
   }
 
   _handleJsonError(error: HttpClientException): ErrorOutcome {
