@@ -61,11 +61,6 @@ const START_PAGES_GROUP = 'start_pages';
 const PAGE_LISTS = /^app\/pages\/[^/]+\.ts$/;
 const keptApart = (module: string) =>
   module === SIGN_IN_PAGE || FIRST_PAGES.includes(module) || PAGE_LISTS.test(module);
-// The log's caller look-up, which any page imports on its first warning line, stays with the rest of
-// the app's code: grouped with the first screens', the start page and the sign-in page fetched some
-// of their chunks with it.
-const LEFT_TO_THE_REST = new Set(['src/core/caller_info.ts']);
-
 // Every page a start opens, and what it runs before its content (under src/): the start page and the
 // slides, the sign-in page, and the first screens (FIRST_SCREEN_CODE) with the chunks of their own
 // that every signed-in start fetches as well (OWN_GROUPS): the route tables, the query cache's
@@ -78,9 +73,9 @@ const OPENING_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
   ...Object.fromEntries(
     Object.entries(FIRST_SCREEN_CODE).map(([screen, modules]) => [
       screen,
-      ['navigation/app_routes.ts', 'providers/app_query_provider.tsx', START_SERVICES, ...modules]
-        .filter((m) => !LEFT_TO_THE_REST.has(m))
-        .map((m) => m.replace(/^src\//, '')),
+      ['navigation/app_routes.ts', 'providers/app_query_provider.tsx', START_SERVICES, ...modules].map((m) =>
+        m.replace(/^src\//, ''),
+      ),
     ]),
   ),
   // What a first screen runs right after its content, as a page of its own: left out, the modules

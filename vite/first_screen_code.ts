@@ -11,7 +11,7 @@ import { type bundleImports, groupChunk, ROUTE_CHUNKS, START_SERVICES_CHUNK } fr
 // decodes through the registry is a root of its own, its file rather than its folder: the registry
 // imports it lazily, on its own (src/client/model/model_loaders.ts). Code the start fetches beside
 // the content without the content waiting for it (the bell's, the location's, the settings
-// holder's, the home's academies block's) is left to come after: named, it shared the round with
+// holder's, the home's academies block's, the log's caller look-up) is left to come after: named, it shared the round with
 // the content's and held it back. e2e/first_screen_code.journey.ts holds back each file a list
 // leaves out.
 const SIGNED_IN_CODE = ['src/services/start_parts.ts', 'src/providers/app_query_provider.tsx'];
@@ -53,7 +53,6 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/services/academy_received_invitations.ts',
     'src/client/deserialize.ts',
     'src/client/model/academy_membership/academy_invitation.ts',
-    'src/core/caller_info.ts',
   ],
   academy: [
     'src/providers/settings_provider_slot.ts',
@@ -69,7 +68,6 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/services/post_api_service.ts',
     'src/client/deserialize.ts',
     'src/client/model/academy/academy_with_batches.ts',
-    'src/core/caller_info.ts',
   ],
   sportsBody: [
     'src/providers/settings_provider_slot.ts',
@@ -80,7 +78,6 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/organization/public_page/activity_tab.tsx',
     'src/services/organization_record_read.ts',
     'src/services/post_api_service.ts',
-    'src/core/caller_info.ts',
   ],
   event: [
     'src/app/pages/event_pages.ts',
