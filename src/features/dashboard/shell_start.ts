@@ -10,6 +10,7 @@ import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { AuthUtils } from '#/providers/auth_guard';
 import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
+import { OnboardingCompletionRecord } from '#/features/shared/profile_steps/onboarding_completion_record';
 import { shouldPreloadAcademies } from './shell_rules';
 import { whenIdle } from '#/platform/page_settled';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
@@ -38,6 +39,9 @@ const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null
 
 /** The signed-in start-up: first-run redirect, then profile and academies, then location and notifications together. */
 export async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
+  // Nothing the first page shows needs the server to hear of a finished onboarding.
+  const shown = firstPageThenIdle();
+  OnboardingCompletionRecord.holdSyncUntil(shown);
   try {
     LogUtils.logInfo('BaseLayout: Starting provider initialization...');
     const next = await ProfileSteps.getNextRoute(undefined, {
@@ -84,7 +88,7 @@ export async function initializeProviders(signal: AbortSignal, path: () => strin
     } else {
       LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
     }
-    await firstPageThenIdle();
+    await shown;
     if (signal.aborted) return true;
     // The bell's count needs nothing of the location, whose detection can wait on a permission
     // answer and a position: both start now and the start-up ends when both have.

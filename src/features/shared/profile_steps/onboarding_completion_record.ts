@@ -27,12 +27,23 @@ export class OnboardingCompletionRecord {
   private static _markedThisRun = false;
   private static _reading: Promise<boolean> | null = null;
   private static _marking: Marking | null = null;
+  private static _syncAfter: Promise<void> = Promise.resolve();
 
   static resetForTesting(): void {
     this._cached = null;
     this._markedThisRun = false;
     this._reading = null;
     this._marking = null;
+    this._syncAfter = Promise.resolve();
+  }
+
+  /**
+   * Holds the server's copy of a marking back until `until` settles. The home's reminder marks
+   * the completion while the first screen still renders: sent then, the two saves, their
+   * preflights and the HTTP client's stages went out before it showed.
+   */
+  static holdSyncUntil(until: Promise<void>): void {
+    this._syncAfter = until;
   }
 
   static isCompleted(): Promise<boolean> {
@@ -132,6 +143,7 @@ export class OnboardingCompletionRecord {
       // after it, as sent there the HTTP client's stages made it long. Two keys of their own:
       // neither save waits on the other's reply.
       await nextTask();
+      await this._syncAfter;
       await Promise.all([savePreference(COMPLETED, 'true'), savePreference(COMPLETED_AT, String(now))]);
       LogUtils.logInfo('Onboarding completion synced to backend preferences');
     } catch (e) {

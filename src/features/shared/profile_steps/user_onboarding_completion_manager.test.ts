@@ -6,6 +6,7 @@ import { TokenManager } from '#/services/token_manager';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from './profile_steps';
+import { OnboardingCompletionRecord } from './onboarding_completion_record';
 import { UserOnboardingCompletionManager as Completion } from './user_onboarding_completion_manager';
 import { AppUtils } from '#/utils/app_utils';
 import { failNext } from '#dev/backend/faults';
@@ -314,5 +315,20 @@ describe('a completion the server has not taken yet', () => {
     await vi.waitFor(() =>
       expect(landed.sort()).toEqual(['user_onboarding_completed', 'user_onboarding_completed_timestamp']),
     );
+  });
+
+  // The home's reminder marks it while the first screen renders; the shell holds the saves until that has shown.
+  it('sends nothing while held, and both saves once let go', async () => {
+    signInAs(1);
+    let shown = () => {};
+    OnboardingCompletionRecord.holdSyncUntil(new Promise<void>((done) => (shown = done)));
+    onTestFinished(() => shown());
+    const seen = recordRequests();
+    expect(await Completion.getOptimizedOnboardingStatus(true)).toMatchObject({ isCompleted: true });
+    // The step checks' reads are answered by now; a save sent in their wake would be among them.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(preferenceWrites(seen)).toEqual([]);
+    shown();
+    await vi.waitFor(() => expect(preferenceWrites(seen)).toHaveLength(2));
   });
 });
