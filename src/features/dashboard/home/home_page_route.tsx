@@ -14,7 +14,6 @@ import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
 import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AcademiesPlaceholder, MyAcademiesStrip } from './academy_blocks';
-import { AcademyDiscoveryWidget } from './academy_discovery';
 import type { NetworkFeedWidgetProps } from './network_feed';
 import { FeedCodeComing } from './network_feed_frame';
 import { startHomeReads, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
@@ -28,7 +27,10 @@ import { WelcomeHeroWidget } from './welcome_hero';
 const Hero = memo(WelcomeHeroWidget);
 const Banner = memo(ProfileCompletionBannerWidget);
 const Strip = memo(MyAcademiesStrip);
-const Discovery = memo(AcademyDiscoveryWidget);
+// Only a user without academies gets the discovery card, once they are read: its code and its
+// sports' icons come then, not with every first screen. Its place keeps the placeholder meanwhile.
+const DISCOVERY_CODE = sharedFetch(() => import('./academy_discovery').then((m) => m.AcademyDiscoveryWidget));
+const Discovery = memo(retryingLazy(DISCOVERY_CODE.fetchCode, DISCOVERY_CODE.loadedNow, 'part'));
 
 // The feed sits below the first screen, which draws without its code (the post cards, the feed's
 // service): a start here has it asked for right after the first screen's, otherwise the column
@@ -199,7 +201,9 @@ function HomeColumn() {
                 <LoadFailureView error={academiesFailure} onRetry={retryAcademies} />
               </section>
             ) : academiesLoaded ? (
-              <Discovery />
+              <Suspense fallback={<AcademiesPlaceholder />}>
+                <Discovery />
+              </Suspense>
             ) : (
               <AcademiesPlaceholder />
             ))}
