@@ -159,3 +159,28 @@ test('U1 searches the discover tab: own sports first, paging, sports, filters, s
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText('No academies found').waitFor();
 });
+
+test('back from an academy, the discover tab stands where it was left', async () => {
+  const page = await j.newPage(granted);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await storeSession(page, j.appUrl);
+  await page.goto(j.appUrl + '/dashboard/discover');
+  await page.getByRole('heading', { name: 'Featured Academies' }).waitFor();
+  await cards(page).nth(5).waitFor();
+  await swipe(page, { dy: 900 });
+  // A card well within the screen, which the tap need not scroll to.
+  const tops = await cards(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+  const n = tops.findIndex((top) => top > 150 && top < 500);
+  assert.ok(n >= 0, tops.join(', '));
+  const card = cards(page).nth(n);
+  const left = { y: await page.evaluate(() => window.scrollY), top: (await card.boundingBox())!.y };
+  assert.ok(left.y > 500, `scrolled to ${left.y}`);
+  await card.getByRole('heading').first().click();
+  await page.getByRole('heading', { level: 1 }).first().waitFor();
+  await page.goBack();
+  await card.waitFor();
+  await painted(page);
+  await painted(page);
+  const back = { y: await page.evaluate(() => window.scrollY), top: (await card.boundingBox())!.y };
+  assert.deepEqual(back, left);
+});

@@ -32,9 +32,12 @@ function useWidth() {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
+    // A hidden page's box has no width: the chips keep the row they had, so the page comes back
+    // at the height it was left at rather than growing a row under its restored offset.
+    const measure = () => setWidth((w) => el.clientWidth || w);
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
