@@ -252,10 +252,10 @@ export class UserApiService extends BaseApiService {
   // ------------------------------------------------------------------ follow graph
 
   followUser(userId: number) {
-    return this._ops.follows.followUser(userId);
+    return this._ops.followWrites.followUser(userId);
   }
   unfollowUser(userId: number) {
-    return this._ops.follows.unfollowUser(userId);
+    return this._ops.followWrites.unfollowUser(userId);
   }
   async getMyFollowing(): Promise<JsonObject[]> {
     return (await this._ops.follows.followList('following')).items;

@@ -25,6 +25,7 @@ export function userOperationParts(users: UserServicePort) {
       'the follow lists',
       async () => (await import('./user_follow_operations')).UserFollowOperations,
     ),
+    followWrites: part(users, 'following', async () => (await import('./user_follow_writes')).UserFollowWrites),
     credentials: part(
       users,
       "the user's credentials",

@@ -749,6 +749,7 @@ describe("the user service's parts fetched with their first call", () => {
     ['media', './user_media_operations', (s) => s.media.getUserMediaPaginated(1, '5')],
     ["other people's records", './user_people_operations', (s) => s.getUserProfileById('5')],
     ['follow lists', './user_follow_operations', (s) => s.getMyFollowing()],
+    ['follow writes', './user_follow_writes', (s) => s.followUser(101)],
     ['credentials', './user_credential_operations', (s) => s.getAchievements()],
     ['types', './user_type_operations', (s) => s.getAvailableUserTypes()],
     ['identity document', './user_identity_operations', (s) => s.getUserGovernmentId()],
