@@ -109,6 +109,24 @@ describe('a picked file', () => {
       { ok: false, reason: 'wrongType' },
     ],
     [
+      'Latin-1 text named .txt',
+      file('notes.txt', bytes('Caf', [0xe9], ' timings\r\n')),
+      RECORD,
+      { ok: false, reason: 'notUtf8' },
+    ],
+    [
+      'UTF-16 text named .txt',
+      file('notes.txt', bytes([0xff, 0xfe], 'R', [0], 'u', [0], 'l', [0], 'e', [0], 's', [0])),
+      RECORD,
+      { ok: false, reason: 'notUtf8' },
+    ],
+    [
+      'Latin-1 text named .txt where only pictures and PDFs go',
+      file('notes.txt', bytes('Caf', [0xe9])),
+      DOCUMENT,
+      { ok: false, reason: 'wrongType' },
+    ],
+    [
       'text named .pdf where text is taken',
       file('rules.pdf', 'plain words'),
       RECORD,

@@ -5,7 +5,7 @@
 /** `word` is any office document: Word and Excel files share their heads. */
 export type FileKind = 'image' | 'pdf' | 'video' | 'word' | 'text';
 
-export type FileRefusal = 'executable' | 'notPicture' | 'wrongType' | 'tooLarge' | 'unreadable';
+export type FileRefusal = 'executable' | 'notPicture' | 'wrongType' | 'notUtf8' | 'tooLarge' | 'unreadable';
 
 export type FileCheck =
   | { readonly ok: true; readonly kind: FileKind }
@@ -156,6 +156,16 @@ function isPlainText(head: Uint8Array, name: string): boolean {
   }
 }
 
+/**
+ * Text in another encoding, named as text where text is taken: marked as UTF-16, or free of
+ * control bytes but not well-formed UTF-8 (a legacy code page). Binary bytes are no text at all.
+ */
+function isOtherEncodingText(head: Uint8Array, name: string): boolean {
+  if (!TEXT_ENDINGS.has(ending(name))) return false;
+  const utf16 = (head[0] === 0xff && head[1] === 0xfe) || (head[0] === 0xfe && head[1] === 0xff);
+  return utf16 || !head.some((b) => b < 0x20 && b !== 0x09 && b !== 0x0a && b !== 0x0c && b !== 0x0d);
+}
+
 /** A field of pictures only, or a file named as a picture where pictures are taken. */
 function claimsPicture(name: string, rule: FileRule): boolean {
   if (!rule.accepts.includes('image')) return false;
@@ -200,6 +210,8 @@ export async function checkPickedFile(
   const { head } = read;
   const kind = sniffKind(head) ?? (rule.accepts.includes('text') && isPlainText(head, file.name) ? 'text' : null);
   if (kind === 'executable') return { ok: false, reason: 'executable' };
+  if (kind == null && rule.accepts.includes('text') && isOtherEncodingText(head, file.name))
+    return { ok: false, reason: 'notUtf8' };
   if (kind == null || !rule.accepts.includes(kind))
     return { ok: false, reason: claimsPicture(file.name, rule) ? 'notPicture' : 'wrongType' };
   if (rule.maxBytes != null && file.size > rule.maxBytes) return { ok: false, reason: 'tooLarge' };
@@ -216,6 +228,8 @@ export function fileRefusalText(reason: FileRefusal): string {
       return 'Programs cannot be attached';
     case 'wrongType':
       return 'This file type is not supported';
+    case 'notUtf8':
+      return 'This text file is not saved as UTF-8';
     case 'tooLarge':
       return 'This file is too large';
     case 'unreadable':

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
@@ -87,5 +87,13 @@ describe('picking the policy file', () => {
     const opened = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
     await userEvent.click(upload);
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('a text file in a legacy encoding is named with what is wrong with it, and opens no upload', async () => {
+    await showEthics();
+    const latin1 = new File([new Uint8Array([0x43, 0x61, 0x66, 0xe9, 0x0a])], 'ethics.txt', { type: 'text/plain' });
+    fireEvent.change(screen.getByTestId('policy-input'), { target: { files: [latin1] } });
+    await waitFor(() => expect(snack()).toBe('ethics.txt: This text file is not saved as UTF-8'));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
