@@ -28,6 +28,7 @@ export class OnboardingCompletionRecord {
   private static _reading: Promise<boolean> | null = null;
   private static _marking: Marking | null = null;
   private static _syncAfter: Promise<void> = Promise.resolve();
+  private static _letGo: () => void = () => {};
 
   static resetForTesting(): void {
     this._cached = null;
@@ -43,7 +44,8 @@ export class OnboardingCompletionRecord {
    * preflights and the HTTP client's stages went out before it showed.
    */
   static holdSyncUntil(until: Promise<void>): void {
-    this._syncAfter = until;
+    const letGo = new Promise<void>((go) => (this._letGo = go));
+    this._syncAfter = Promise.race([until, letGo]);
   }
 
   static isCompleted(): Promise<boolean> {
@@ -159,7 +161,9 @@ export class OnboardingCompletionRecord {
   }
 
   static async reset(): Promise<void> {
-    // A marking's saves still on their way would land after the reset's and undo it.
+    // A marking's saves still on their way would land after the reset's and undo it; held back,
+    // they go now rather than keep a sign-out waiting for the first page.
+    this._letGo();
     await this._marking?.synced;
     this._markedThisRun = false;
     this._cached = null;

@@ -331,4 +331,22 @@ describe('a completion the server has not taken yet', () => {
     shown();
     await vi.waitFor(() => expect(preferenceWrites(seen)).toHaveLength(2));
   });
+
+  it('held, a log-out sends the saves and then its reset, without waiting for the first page', async () => {
+    signInAs(1);
+    OnboardingCompletionRecord.holdSyncUntil(new Promise<void>(() => {}));
+    const seen = recordRequests();
+    await Completion.getOptimizedOnboardingStatus(true);
+    await Completion.resetUserOnboardingCompletion();
+    const writes = await Promise.all(
+      preferenceWrites(seen).map(async (r) => `${new URL(r.url).pathname.split('/').at(-2)} ${await r.clone().text()}`),
+    );
+    // The marking's two saves (in either order), then the reset's.
+    expect(writes).toHaveLength(3);
+    expect(writes.slice(0, 2).sort()).toEqual([
+      expect.stringMatching(/^user_onboarding_completed .*true/),
+      expect.stringMatching(/^user_onboarding_completed_timestamp /),
+    ]);
+    expect(writes[2]).toMatch(/^user_onboarding_completed .*false/);
+  });
 });
