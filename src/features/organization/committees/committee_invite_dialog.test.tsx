@@ -147,6 +147,8 @@ describe('the committee search dialog', () => {
     type('ni');
     await settle();
     const row = screen.getByRole('button', { name: /Nitin Test/ });
+    // Both taps come at one moment, however long the refusal and its redraw take on a busy machine.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now());
     fireEvent.click(row);
     await act(() => vi.advanceTimersByTimeAsync(0));
     fireEvent.click(row);
