@@ -192,7 +192,8 @@ describe('back to top', () => {
     scrollDocumentTo(300);
     expect(button()).toBeNull();
     scrollDocumentTo(301);
-    await userEvent.click(button()!);
+    // The button's code comes on the first pass.
+    await userEvent.click(await screen.findByRole('button', { name: 'Back to top' }));
     expect(up).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
     scrollDocumentTo(300);
     expect(button()).toBeNull();

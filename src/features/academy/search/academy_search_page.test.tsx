@@ -183,7 +183,8 @@ describe('academy search scrolling', () => {
     // The page reads the profile on every draw; its filters and results would redraw with it.
     const pageDraws = vi.spyOn(UserProfileProviderSlot, 'use');
     act(() => scrolledPast?.(true));
-    expect(button()).not.toBeNull();
+    // The button's code comes on the first pass.
+    await screen.findByLabelText('Scroll to top', { selector: 'button' });
     expect(pageDraws).not.toHaveBeenCalled();
 
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
