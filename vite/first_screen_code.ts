@@ -27,6 +27,7 @@ const SHELL_CODE = [
   'src/services/athlete_api_service.ts',
   'src/services/user_follow_operations.ts',
   'src/services/user_media_operations.ts',
+  'src/features/user/user_media_queries.ts',
 ];
 export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   home: [

@@ -14,7 +14,6 @@ import { LogUtils } from '#/core/log_utils';
 import { withTimeout } from '#/utils/with_timeout';
 import { NO_FIELDS, profileFields, type ProfileFields } from './profile_fields';
 import { patchCachedProfile, userKeys, type MediaEntries } from './user_cache';
-import { fetchUserMedia } from './user_media_queries';
 import {
   LOADING,
   NO_LOAD,
@@ -260,6 +259,8 @@ export class UserProfileProvider extends ChangeNotifier {
     this._mediaUserId = userId;
     this._media = loadingFrom(this._media);
     try {
+      // Only the shell shows the list: the other pages that read the profile leave its code for later.
+      const { fetchUserMedia } = await import('./user_media_queries');
       const items = await fetchUserMedia(userId, options.forceRefresh ?? false);
       const state = appQueryClient().getQueryState(userKeys.media(userId));
       if (state == null) return;
