@@ -12,7 +12,7 @@ import { classifyFailure } from './user_service_frame';
 import { repairedUser } from './user_record_repair';
 import { readDeviceProfile, saveDeviceProfile } from './user_device_profile';
 import { patchProfile } from './user_profile_patch';
-import type { SearchUsersOptions } from './user_people_operations';
+import type { SearchUsersOptions } from './user_search_operations';
 import { noProfileCopy, type ProfileCopy } from './profile_copy_port';
 import type { TokenSource } from './token_source';
 import { userOperationParts } from './user_operation_parts';
@@ -243,10 +243,10 @@ export class UserApiService extends BaseApiService {
     return this._ops.people.getEnhancedUserProfileById(userId);
   }
   searchUsers(query: string, options: SearchUsersOptions = {}) {
-    return this._ops.people.searchUsers(query, options);
+    return this._ops.search.searchUsers(query, options);
   }
   isEmailAlreadyRegistered(email: string) {
-    return this._ops.people.isEmailAlreadyRegistered(email);
+    return this._ops.search.isEmailAlreadyRegistered(email);
   }
 
   // ------------------------------------------------------------------ follow graph

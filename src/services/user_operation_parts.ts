@@ -20,6 +20,11 @@ export function userOperationParts(users: UserServicePort) {
       "other people's records",
       async () => (await import('./user_people_operations')).UserPeopleOperations,
     ),
+    search: part(
+      users,
+      'the people search',
+      async () => (await import('./user_search_operations')).UserSearchOperations,
+    ),
     follows: part(
       users,
       'the follow lists',

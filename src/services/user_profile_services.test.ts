@@ -748,6 +748,7 @@ describe("the user service's parts fetched with their first call", () => {
   const PARTS: [string, string, (s: UserApiService) => Promise<unknown>][] = [
     ['media', './user_media_operations', (s) => s.media.getUserMediaPaginated(1, '5')],
     ["other people's records", './user_people_operations', (s) => s.getUserProfileById('5')],
+    ['people search', './user_search_operations', (s) => s.searchUsers('ravi')],
     ['follow lists', './user_follow_operations', (s) => s.getMyFollowing()],
     ['follow writes', './user_follow_writes', (s) => s.followUser(101)],
     ['credentials', './user_credential_operations', (s) => s.getAchievements()],

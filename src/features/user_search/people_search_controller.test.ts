@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { ServerException } from '#/core/exceptions';
-import type { SearchUsersOptions } from '#/services/user_people_operations';
+import type { SearchUsersOptions } from '#/services/user_search_operations';
 import type { JsonObject } from '#/utils/json_map';
 import { PeopleSearchController, TYPING_PAUSE_MS } from './people_search_controller';
 

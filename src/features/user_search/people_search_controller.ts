@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { ChangeNotifier } from '#/core/change_notifier';
 import { appQueryClient } from '#/providers/query_client';
-import type { SearchUsersOptions } from '#/services/user_people_operations';
+import type { SearchUsersOptions } from '#/services/user_search_operations';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { sortUsers, userHasType, type SortChoice } from './people_search_rules';
