@@ -1,8 +1,8 @@
-import { modelLoaders } from '#/client/model/model_loaders';
+import { folderNames, modelLoaders } from '#/client/model/model_loaders';
 import { createModelRegistry } from '#/client/model_registry';
 
 /** The app's model registry: each model folder registers when its chunk loads. */
-export const modelRegistry = createModelRegistry([], modelLoaders);
+export const modelRegistry = createModelRegistry([], modelLoaders, folderNames);
 
 /**
  * Turns a decoded JSON value into the type named by `typeName`: "String", "int", "bool", "double", a

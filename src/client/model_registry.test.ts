@@ -1,4 +1,10 @@
-import { CANNOT_DESERIALIZE, NumberFormatError, TypeMismatchError, createModelRegistry } from '#/client/model_registry';
+import {
+  CANNOT_DESERIALIZE,
+  NumberFormatError,
+  TypeMismatchError,
+  createModelRegistry,
+  type FolderNames,
+} from '#/client/model_registry';
 import { ModelReadException, defineModel, field } from '#/client/runtime';
 
 const Facility = defineModel('Facility', { id: field.integer('id'), name: field.text('name') });
@@ -187,6 +193,44 @@ describe('model registry', () => {
       offline = false;
       await expect(lazy.read({ id: 1 }, 'Batch')).resolves.toEqual(Batch.fromJson({ id: 1 }));
       expect(training.load).toHaveBeenCalledTimes(2);
+    });
+
+    describe('a folder that lists no names of its own', () => {
+      const BatchRequest = defineModel('BatchRequest', { name: field.text('name') });
+      const unnamed = () => ({
+        subsystem: 18,
+        load: vi.fn(() => Promise.resolve({ subsystem: 18, complete: false, models: [Batch, BatchRequest] })),
+      });
+
+      it('fetches the name list with the first read of a name nothing claims, not for one listed on its own', async () => {
+        const training = unnamed();
+        const alone = folder(() => Promise.resolve({ subsystem: 18, complete: false, models: [Batch] }));
+        const list = vi.fn(() => Promise.resolve({ 18: ['Batch', 'BatchRequest'] }));
+        const lazy = createModelRegistry([], [training, alone], list);
+        expect(lazy.names).toEqual(['Batch']);
+
+        await expect(lazy.read({ id: 1 }, 'Batch')).resolves.toEqual(Batch.fromJson({ id: 1 }));
+        await expect(lazy.read(3, 'int')).resolves.toBe(3);
+        expect(list).not.toHaveBeenCalled();
+
+        await expect(lazy.read([{ name: 'U-14' }], 'List<BatchRequest>')).resolves.toEqual([
+          BatchRequest.fromJson({ name: 'U-14' }),
+        ]);
+        expect([list, alone.load, training.load].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+        expect(lazy.names).toEqual(['Batch', 'BatchRequest']);
+      });
+
+      it('fails the read whose name list cannot come, and fetches the list again for the next', async () => {
+        const training = unnamed();
+        const list = vi
+          .fn<FolderNames>()
+          .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+          .mockResolvedValue({ 18: ['Batch', 'BatchRequest'] });
+        const lazy = createModelRegistry([], [training], list);
+        await expect(lazy.read({ id: 1 }, 'Batch')).rejects.toThrow(TypeError);
+        await expect(lazy.read({ id: 1 }, 'Batch')).resolves.toEqual(Batch.fromJson({ id: 1 }));
+        expect(list).toHaveBeenCalledTimes(2);
+      });
     });
   });
 

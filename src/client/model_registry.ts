@@ -37,7 +37,10 @@ export interface ModelRegistry {
    * reply that is not, no body included, fails as a `ModelReadException`.
    */
   readReply<T = unknown>(value: unknown, typeName: string, growable?: boolean): Promise<T>;
-  /** Every entry name, in registration order, loaded or not. */
+  /**
+   * Every entry name known, in registration order, loaded or not: a folder's that lists no names of
+   * its own are known once the registry's name list has come (`load` of an unknown name, `loadAll`).
+   */
   readonly names: readonly string[];
   /** The model registered under a name, once its folder has loaded. */
   model(name: string): AnyModelClass | undefined;
@@ -50,9 +53,16 @@ export interface ModelRegistry {
 /** A model folder whose code sits in a chunk of its own: its names are known before its models. */
 export interface LazyModelModule {
   readonly subsystem: number;
-  readonly names: readonly string[];
+  /** Known at once; without them, the folder's names are its subsystem's in the registry's name list. */
+  readonly names?: readonly string[];
   load(): Promise<ModelModule>;
 }
+
+/** The registry's name list, by subsystem, in a chunk of its own. */
+export type FolderNames = () => Promise<Readonly<Record<number, readonly string[]>>>;
+
+// Type names that never name a model, so no read of them waits for the name list.
+const NO_MODEL = new Set(['String', 'int', 'bool', 'double', 'Object']);
 
 const LIST_PATTERN = /^List<(.*)>$/;
 const SET_PATTERN = /^Set<(.*)>$/;
@@ -109,6 +119,7 @@ function innermostName(typeName: string): string {
 export function createModelRegistry(
   modules: readonly ModelModule[],
   lazyModules: readonly LazyModelModule[] = [],
+  folderNames: FolderNames = () => Promise.resolve({}),
 ): ModelRegistry {
   const entries = new Map<string, AnyModelClass>();
   // A folder that arrives after some of its models came on their own finds them registered.
@@ -123,7 +134,23 @@ export function createModelRegistry(
   for (const module of modules) register(module);
 
   const owners = new Map<string, LazyModelModule>();
-  for (const lazy of lazyModules) for (const name of lazy.names) if (!entries.has(name)) owners.set(name, lazy);
+  for (const lazy of lazyModules) for (const name of lazy.names ?? []) if (!entries.has(name)) owners.set(name, lazy);
+  // The name list comes with the first read of a name no module has claimed, where most of the app's
+  // first screens read only models listed on their own; those listed after a folder keep its names.
+  let listLoading: Promise<void> | null = null;
+  const loadNameList = (): Promise<void> =>
+    (listLoading ??= folderNames().then(
+      (bySubsystem) => {
+        for (const lazy of lazyModules)
+          if (!lazy.names)
+            for (const name of bySubsystem[lazy.subsystem] ?? [])
+              if (!entries.has(name) && !owners.has(name)) owners.set(name, lazy);
+      },
+      (failure: unknown) => {
+        listLoading = null;
+        throw failure;
+      },
+    ));
   const loading = new Map<LazyModelModule, Promise<void>>();
   const loadFolder = (lazy: LazyModelModule): Promise<void> => {
     let pending = loading.get(lazy);
@@ -131,7 +158,7 @@ export function createModelRegistry(
       pending = lazy.load().then(
         (module) => {
           register(module, true);
-          for (const name of lazy.names) owners.delete(name);
+          for (const model of module.models) owners.delete(model.modelName);
         },
         (failure: unknown) => {
           // A chunk that failed to arrive (offline) is fetched again by the next read.
@@ -144,7 +171,10 @@ export function createModelRegistry(
     return pending;
   };
   const load = async (typeName: string): Promise<void> => {
-    const owner = owners.get(innermostName(typeName));
+    const name = innermostName(typeName);
+    if (entries.has(name) || NO_MODEL.has(name)) return;
+    if (!owners.has(name)) await loadNameList();
+    const owner = owners.get(name);
     if (owner) await loadFolder(owner);
   };
 
@@ -221,10 +251,13 @@ export function createModelRegistry(
       await load(typeName);
       return readAsReply<T>(value, typeName, growable);
     },
-    names: [...entries.keys(), ...owners.keys()],
+    get names() {
+      return [...entries.keys(), ...owners.keys()];
+    },
     model: (name) => entries.get(name),
     load,
     loadAll: async () => {
+      await loadNameList();
       await Promise.all([...new Set(owners.values())].map(loadFolder));
     },
   };

@@ -1,12 +1,12 @@
-import type { LazyModelModule } from '#/client/model_registry';
-import { registryNamesBySubsystem } from '#/client/model_registry_names';
+import type { FolderNames, LazyModelModule } from '#/client/model_registry';
 import type { ModelModule } from '#/client/runtime';
 
-const folder = (subsystem: number, load: () => Promise<ModelModule>): LazyModelModule => ({
-  subsystem,
-  names: registryNamesBySubsystem[subsystem] ?? [],
-  load,
-});
+// A folder's names are its subsystem's in the registry's name list, which comes with the first read
+// of a model not listed on its own below: no first screen's content waits for it.
+const folder = (subsystem: number, load: () => Promise<ModelModule>): LazyModelModule => ({ subsystem, load });
+
+export const folderNames: FolderNames = async () =>
+  (await import('#/client/model_registry_names')).registryNamesBySubsystem;
 
 // Models a first screen's read decodes, on their own: their folder's chunk holds every model of its
 // area, which the screen then fetched before its content. Each comes with the screen's code that
