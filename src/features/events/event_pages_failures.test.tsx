@@ -141,7 +141,9 @@ const CASES: Record<string, PageCase> = {
     page: () => <EventRegistrationPage name="EventRegistrationPage" args={{ eventId: 42, managerMode: true }} />,
     read: '/api/event/events/42/',
     retry: /^Retry$/,
-    loaded: 'Add Event Entry',
+    // Shown once the form's opening reads (its rounds among them) are all answered: ended sooner, the
+    // test left its schedule read to reach the fixture in a later test and take the fault armed there.
+    loaded: 'Entry Details',
   },
   documents: {
     page: () => (
