@@ -25,7 +25,6 @@ const countsScrollReads = [
 ];
 // Files seen failing after other files in a shared worker, the state they met not yet found.
 const metLeftState = [
-  'src/features/shared/location/use_address_step.test.tsx',
   'src/features/dashboard/home/home_page_route.test.tsx',
   // Under heavy load only: a pushed form not drawn within the table's wait.
   'src/features/academy/saved_unchanged.test.tsx',

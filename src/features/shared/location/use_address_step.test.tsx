@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { failNext, type FaultMode } from '#dev/backend/faults';
+import { clearFaults, failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
@@ -27,6 +27,10 @@ function step(saved: JsonObject | null, entityId: number | null = 12) {
   };
   return renderHook(() => useAddressStep(options));
 }
+
+// Every read of the path fails until the test clears it: a read that an earlier file left on its
+// way, reaching the fixture now, cannot take a fault meant for the step's own read.
+const failEvery = (path: string, mode: FaultMode) => failNext(path, mode, { method: 'GET', times: Infinity });
 
 const stateNamed = (list: readonly { id: string; name: string }[], name: string) =>
   list.find((s) => s.name === name)!.id;
@@ -57,14 +61,15 @@ describe('the address step', () => {
   });
 
   it('keeps a failed state list as a failure, and owes the district when the districts failed', async () => {
-    failNext('/api/states/', 'status500', { method: 'GET' });
+    failEvery('/api/states/', 'status500');
     const { result } = step(null, null);
     await waitFor(() => expect(result.current.states.isError).toBe(true));
     expect(result.current.stateList).toEqual([]);
+    clearFaults();
     await act(async () => void (await result.current.states.refetch()));
     expect(result.current.stateList.length).toBeGreaterThan(30);
 
-    failNext('/api/districts/', 'status500', { method: 'GET' });
+    failEvery('/api/districts/', 'status500');
     act(() => result.current.chooseState(stateNamed(result.current.stateList, 'Maharashtra')));
     await waitFor(() => expect(result.current.districts.isError).toBe(true));
     act(() => result.current.setForm({ addressLine1: '1 Main Road', area: 'Camp', city: 'Pune', zipcode: '411001' }));
@@ -84,7 +89,7 @@ describe('the address step', () => {
     const shown = vi.spyOn(snackbarService, 'show');
     const { result } = step(null, null);
     await waitFor(() => expect(result.current.stateList.length).toBeGreaterThan(30));
-    failNext('/api/districts/', mode, { method: 'GET' });
+    failEvery('/api/districts/', mode);
     act(() => result.current.chooseState(stateNamed(result.current.stateList, 'Maharashtra')));
     await waitFor(() =>
       expect(shown).toHaveBeenCalledWith(
