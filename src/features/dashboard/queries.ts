@@ -16,7 +16,7 @@ import type { Argb } from '#/theme/colors';
 import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { UserProfileCompletionManager } from '#/features/shared/profile_steps/user_profile_completion_manager';
 import { loadOnboardingStatusSource } from '#/features/shared/profile_steps/onboarding_status_loader';
-import { NETWORK_REUSE_MS } from './home/home_rules';
+import { NETWORK_REUSE_MS } from './home/network_reuse';
 
 /** Keys of the home tab's blocks. */
 export const dashboardKeys = {

@@ -1,6 +1,7 @@
 import { parseTimestamp } from '#/core/dates';
 import type { JsonObject } from '#/utils/json_map';
 import { StringUtils } from '#/utils/string_utils';
+import { NETWORK_REUSE_MS } from './network_reuse';
 
 /** A place to go with its extra arguments; the blocks hand these to `navigation.go`. */
 export interface NavTarget {
@@ -195,9 +196,6 @@ export const followingTarget = (): NavTarget => ({
   location: MY_PROFILE_LOCATION,
   extra: { userId: null, initialTab: 6 },
 });
-
-/** Lists older than this are loaded again on a tab change. */
-export const NETWORK_REUSE_MS = 300_000;
 
 export function networkIsStale(loadedAt: number | null, now: number): boolean {
   return loadedAt == null || now - loadedAt > NETWORK_REUSE_MS;
