@@ -3,6 +3,8 @@ import { Box } from '@mui/material';
 import {
   Fragment,
   isValidElement,
+  startTransition,
+  Suspense,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -20,6 +22,8 @@ import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
+import { lazyPart } from '#/widgets/lazy_part';
+import { afterNextPaint } from '#/platform/paint';
 import { eventPhase } from '../event_phase';
 import {
   eventOpened,
@@ -38,17 +42,8 @@ import { openEventRegistration } from '../widgets/event_actions';
 import { EventReadFailure } from '../widgets/event_read_failure';
 import { RegistrationWindowSheetOnDemand } from '../widgets/registration_window_sheet_on_demand';
 import { entryCounts, sortScheduleItems } from './event_public_rules';
-import {
-  AboutSection,
-  ArrangementsSection,
-  GlanceFacts,
-  SecondaryReadsFailure,
-  TopicSections,
-} from './event_public_sections';
+import { GlanceFacts, SecondaryReadsFailure } from './event_public_sections';
 import { ViewSkeleton } from './event_view_skeleton';
-import { ParticipantsPreviewSection } from './event_public_participants_preview';
-import { SchedulePreviewSection } from './event_public_schedule_preview';
-import { OrganiserSection, VenueSection } from './event_public_venues';
 import { EventPublicAppBar } from './event_public_app_bar';
 import { EventPublicHero, ManagerBanner, StatusRow } from './event_public_hero';
 import { RegistrationBox } from './event_public_registration_box';
@@ -63,15 +58,50 @@ function openLink(link: string) {
   else snackbarService.show('Could not open this link.', { durationMs: 4000 });
 }
 
-// About the first screen: the hero, the status row, the manager's banner, the facts and the registration box.
-const FIRST_SCREEN_SECTIONS = 5;
+// The sections below the first screen: their code is fetched once that screen has painted, and
+// each waits in a place of its own, so a section that appears with a later reply waits alone.
+const laterSections = () => import('./event_public_later');
+const TopicSections = lazyPart(() => laterSections().then((m) => m.TopicSections));
+const SchedulePreviewSection = lazyPart(() => laterSections().then((m) => m.SchedulePreviewSection));
+const ParticipantsPreviewSection = lazyPart(() => laterSections().then((m) => m.ParticipantsPreviewSection));
+const VenueSection = lazyPart(() => laterSections().then((m) => m.VenueSection));
+const AboutSection = lazyPart(() => laterSections().then((m) => m.AboutSection));
+const ArrangementsSection = lazyPart(() => laterSections().then((m) => m.ArrangementsSection));
+const OrganiserSection = lazyPart(() => laterSections().then((m) => m.OrganiserSection));
+
+// A hidden page paints no frames: past this the later sections come all the same.
+const PAINT_CAP_MS = 1000;
+
+/** True once the page's first frame has painted. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint(PAINT_CAP_MS).then(() => live && startTransition(() => setPainted(true)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
 
 /**
- * The sections top to bottom. Those below the first screen come a few per background render:
- * each step is a short task, so the page answers a tap while the rest builds.
+ * The sections top to bottom: the first screen's (`firstScreen` of them) alone until they have
+ * painted, then the rest a few per background render: each step is a short task, so the page
+ * answers a tap while the rest builds.
  */
-function EventSections({ items, onRefresh }: { items: ReactElement[]; onRefresh: () => Promise<void> }) {
-  const shown = useFirstScreenFirst(items, FIRST_SCREEN_SECTIONS);
+function EventSections({
+  items,
+  firstScreen,
+  onRefresh,
+}: {
+  items: ReactElement[];
+  firstScreen: number;
+  onRefresh: () => Promise<void>;
+}) {
+  const painted = useFirstFramePainted();
+  const stepped = useFirstScreenFirst(items, firstScreen);
+  const shown = painted ? stepped : items.slice(0, firstScreen);
   return (
     <Box sx={{ width: '100%', minWidth: 0 }}>
       <PullToRefresh onRefresh={onRefresh}>
@@ -204,7 +234,8 @@ export default function EventPublicPage({ args }: PageProps) {
         </Box>
       );
     }
-    const items: ReactNode[] = [
+    // What a phone shows at first: the hero, the status row, the manager's banner, the facts and the registration box.
+    const firstScreen: ReactNode[] = [
       <EventPublicHero key="hero" event={event} />,
       <StatusRow key="status" event={event} phase={phase} />,
       canManage && <ManagerBanner key="manager" hasId={id != null} onEdit={onEdit} onDashboard={onDashboard} />,
@@ -231,6 +262,8 @@ export default function EventPublicPage({ args }: PageProps) {
         onRegister={onRegister}
         onManageWindow={onManageWindow}
       />,
+    ];
+    const later: ReactNode[] = [
       <TopicSections key="topics" event={event} groups={groups} />,
       schedules.length > 0 && (
         <SchedulePreviewSection
@@ -259,7 +292,13 @@ export default function EventPublicPage({ args }: PageProps) {
       <ArrangementsSection key="arrangements" event={event} />,
       <OrganiserSection key="organiser" event={event} open={openLink} />,
     ];
-    return <EventSections key="content" items={items.filter(isValidElement)} onRefresh={refresh} />;
+    const first = firstScreen.filter(isValidElement);
+    const rest = later.filter(isValidElement).map((item) => (
+      <Suspense key={item.key} fallback={null}>
+        {item}
+      </Suspense>
+    ));
+    return <EventSections key="content" items={[...first, ...rest]} firstScreen={first.length} onRefresh={refresh} />;
   };
 
   return (

@@ -78,10 +78,19 @@ describe('the event public page', () => {
     onTestFinished(() => observer.disconnect());
     themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />);
     await findNamed('region', 'Organiser & Contacts');
-    const firstScreen = ['Key facts', 'Registration', 'Sports & disciplines', 'Age categories'];
+    // A phone's first screen ends in the registration box: the sections below it come after.
+    const firstScreen = ['Key facts', 'Registration'];
     // The schedule and the participants come by reads of their own, which may answer after the event's.
     await waitFor(() =>
-      expect(regions()).toEqual([...firstScreen, 'Schedule', 'Participants', 'Venues (3)', 'Organiser & Contacts']),
+      expect(regions()).toEqual([
+        ...firstScreen,
+        'Sports & disciplines',
+        'Age categories',
+        'Schedule',
+        'Participants',
+        'Venues (3)',
+        'Organiser & Contacts',
+      ]),
     );
     expect(withTitle).toEqual(firstScreen);
   });
