@@ -10,7 +10,7 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, Button, LinearProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { at, css } from '#/theme/colors';
@@ -38,17 +38,24 @@ function CapacityRow({
         <Icon color="primary" sx={{ fontSize: 18 }} aria-hidden />
         <Typography variant="bodyMedium">{line.text}</Typography>
       </Box>
-      <LinearProgress
-        variant="determinate"
-        value={line.value * 100}
+      {/* A still bar in plain markup: the progress component's code came before the page's content for this alone. */}
+      <Box
+        role="progressbar"
         aria-label={line.text}
-        sx={{
-          height: 6,
-          borderRadius: '4px',
-          bgcolor: css(at(scheme.primary, 12)),
-          '& .MuiLinearProgress-bar': { borderRadius: '4px', bgcolor: css(line.full ? named.orange : scheme.primary) },
-        }}
-      />
+        aria-valuenow={Math.round(line.value * 100)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        sx={{ height: 6, borderRadius: '4px', overflow: 'hidden', bgcolor: css(at(scheme.primary, 12)) }}
+      >
+        <Box
+          sx={{
+            height: '100%',
+            width: `${line.value * 100}%`,
+            borderRadius: '4px',
+            bgcolor: css(line.full ? named.orange : scheme.primary),
+          }}
+        />
+      </Box>
     </Box>
   );
 }
