@@ -6,7 +6,7 @@ import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import Search from '@mui/icons-material/Search';
 import { Box, ButtonBase, IconButton, type SvgIconProps } from '@mui/material';
 import { memo, type ComponentType } from 'react';
-import { SearchInputField } from '#/widgets/modern_ui/search_field';
+import { HubSearchField } from './hub_search_field';
 import { EventCard } from './event_card';
 import { HubPlaceholderColumn } from './event_card_styles';
 import { SkeletonBox } from '#/widgets/modern_ui/plain_skeleton';
@@ -146,7 +146,7 @@ export const HubSearch = memo(function HubSearch({
   onSearch: (search: string) => void;
 }) {
   return (
-    <SearchInputField
+    <HubSearchField
       value={search}
       hintText="Search by event, venue, or sport..."
       leadingIcon={<Search />}
