@@ -6,9 +6,6 @@ import { readEvent, readEventParticipants, withEventFields, type EventRecord } f
 import { integerId } from './event_json_readers';
 import { sortBySchedule } from './schedule/schedule_readers';
 import { readScheduleItem, type ScheduleItem } from './schedule/schedule_item';
-import { readRegistration } from './entries/registration_record';
-import { readParticipant } from './registration/participant_records';
-import { readTeam, readTeamReply, type TeamRecord } from './teams/team_record';
 import { readVenue, type VenueRecord } from './venue_record';
 import { eventKeys, hubFamily, type PeopleFilters, type TeamScope } from './event_keys';
 
@@ -115,52 +112,6 @@ export const useEventParticipantsQuery = (id: number | null, enabled = true, rea
     retryOnMount: !readByRoute,
   });
 
-export const useEventRegistrationsQuery = (id: number) =>
-  useServerQuery({
-    queryKey: eventKeys.registrations(id),
-    queryFn: async () => (await service().listEventRegistrations(id)).map(readRegistration),
-    staleTime: FRESH,
-  });
-
-const readOneTeam = async (id: number) => readTeamReply(await service().getEventTeam(id));
-
-export const useMyTeamsQuery = (scope: TeamScope) =>
-  useServerQuery({
-    queryKey: eventKeys.myTeams(scope),
-    queryFn: async () => (await service().listMyEventTeams(scope)).map(readTeam),
-    staleTime: FRESH,
-  });
-
-export const useEventTeamQuery = (id: number | null, initial?: TeamRecord) =>
-  useServerQuery({
-    queryKey: eventKeys.team(id ?? -1),
-    queryFn: () => readOneTeam(id!),
-    enabled: id != null,
-    staleTime: FRESH,
-    placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
-  });
-
-/**
- * The user search of the person pickers, for a trimmed text of two characters or more. Each text
- * has its own entry, so a late answer to an older text never stands for the newer one; the answer to
- * the text before stays shown while the next one loads.
- */
-export const usePeopleSearchQuery = (query: string, filters: PeopleFilters | null) =>
-  useServerQuery({
-    queryKey: eventKeys.people(query, filters),
-    queryFn: async () => {
-      const users = ApiServiceProvider.userService;
-      return (await (filters == null ? users.searchUsers(query) : users.searchUsers(query, filters))).map(
-        readParticipant,
-      );
-    },
-    enabled: query.length >= 2,
-    staleTime: FRESH,
-    // Not across a cleared box: what was found before it belongs to no text now.
-    placeholderData: (previous, previousQuery) =>
-      previousQuery != null && previousQuery.queryKey[2].length >= 2 ? previous : undefined,
-  });
-
 /** Reads one event through the cache, joining a read already under way. */
 export const fetchEvent = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.event(id), queryFn: () => readOneEvent(id), staleTime: FRESH });
@@ -199,23 +150,9 @@ export const fetchSportDisciplines = (sportId: number) =>
     staleTime: FRESH,
   });
 
-/** Reads the team again into the cache; a failure is thrown to the caller and the shown copy stays. */
-export const fetchEventTeam = (id: number) =>
-  appQueryClient().fetchQuery({ queryKey: eventKeys.team(id), queryFn: () => readOneTeam(id), staleTime: FRESH });
-
-/** Changes the cached team at once, without a read. */
-export function updateCachedTeam(id: number, change: (team: TeamRecord) => TeamRecord): void {
-  appQueryClient().setQueryData<TeamRecord>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
-}
-
-export const cachedTeam = (id: number): TeamRecord | undefined =>
-  appQueryClient().getQueryData<TeamRecord>(eventKeys.team(id));
-
 /** The event as the cache holds it now, for work that runs after a wait. */
 export const cachedEvent = (id: number | null): EventRecord | undefined =>
   id == null ? undefined : appQueryClient().getQueryData<EventRecord>(eventKeys.event(id));
-
-const teamsFamily = [...eventKeys.all, 'teams'] as const;
 
 /** After a write: every read of this event (and the hub lists) is read again. */
 export const invalidateEvent = (id: number | null, client: QueryClient = appQueryClient()) =>
@@ -226,10 +163,6 @@ export const invalidateEvent = (id: number | null, client: QueryClient = appQuer
 
 /** A pull on an event's page: every read of the event goes again. */
 export const refreshEvent = (id: number | null) => invalidateEvent(id);
-
-/** After a write to a team: every team and list of teams is read again. */
-export const invalidateTeams = (client: QueryClient = appQueryClient()) =>
-  client.invalidateQueries({ queryKey: teamsFamily });
 
 /** Lays saved fields over the cached event at once, so the page shows them without a reload. */
 export function mergeIntoEvent(id: number, fields: Partial<EventRecord>, client: QueryClient = appQueryClient()): void {

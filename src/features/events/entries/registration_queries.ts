@@ -1,12 +1,19 @@
-import { useWriteMutation } from '#/providers/query_client';
+import { useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { useQueryClient } from '@tanstack/react-query';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
 import { eventKeys } from '../queries';
-import { readRegistrationReply, type RegistrationRecord } from './registration_record';
+import { readRegistration, readRegistrationReply, type RegistrationRecord } from './registration_record';
 import { patchRegistration } from './registrations_list_rules';
 
 const service = () => ApiServiceProvider.eventService;
+
+export const useEventRegistrationsQuery = (id: number) =>
+  useServerQuery({
+    queryKey: eventKeys.registrations(id),
+    queryFn: async () => (await service().listEventRegistrations(id)).map(readRegistration),
+    staleTime: 0,
+  });
 
 /**
  * An organiser's write to one entry: the reply takes the entry's place in the list at once, and

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useEventRegistrationsQuery } from '../queries';
+import { useEventRegistrationsQuery } from './registration_queries';
 
 /** The event's entries as last read or patched by a write, with the ids whose action is running. */
 export function useRegistrations(eventId: number) {

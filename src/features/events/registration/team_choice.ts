@@ -1,6 +1,6 @@
 import { snackbarService } from '#/services/snackbar_service';
 import { failureWords } from '#/utils/failure_words';
-import { fetchEventTeam } from '../queries';
+import { fetchEventTeam } from '../teams/team_queries';
 import type { TeamRecord } from '../teams/team_record';
 import { fetchOwnTeams, fetchTeamSearch } from './entry_queries';
 import type { EntryFormStore } from './entry_form_store';

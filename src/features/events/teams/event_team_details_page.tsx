@@ -9,7 +9,7 @@ import { HeroBanner, PageLoader, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { useEventTeamQuery } from '../queries';
+import { useEventTeamQuery } from './team_queries';
 import { OverflowMenu } from './team_details_parts';
 import {
   TeamAthletesSection,

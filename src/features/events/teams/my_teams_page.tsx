@@ -9,7 +9,7 @@ import Search from '@mui/icons-material/Search';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, useMediaQuery } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useMyTeamsQuery } from '../queries';
+import { useMyTeamsQuery } from './team_queries';
 import { useTeamCreateMutation } from './team_queries';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';

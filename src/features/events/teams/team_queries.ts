@@ -2,15 +2,54 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { ONCE_PER_SHOWING, useShowingKey } from '#/core/use_showing_key';
 import type { AcademyProvider } from '#/features/academy/academy_provider';
 import type { OrganizationProvider } from '#/features/organization/organization_provider';
-import { useServerQuery, useWriteMutation } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { JsonObject } from '#/utils/json_map';
-import { eventKeys, invalidateTeams } from '../queries';
+import { eventKeys, type TeamScope } from '../queries';
 import type { TeamCreationData } from './team_owner_options';
 import { intOf, uploadContentType, valueText } from './team_readers';
-import { readTeamReply } from './team_record';
+import { readTeam, readTeamReply, type TeamRecord } from './team_record';
 
 const service = () => ApiServiceProvider.eventService;
+
+// The event pages read fresh on every open, as each page's start-up load did.
+const FRESH = 0;
+
+const readOneTeam = async (id: number) => readTeamReply(await service().getEventTeam(id));
+
+export const useMyTeamsQuery = (scope: TeamScope) =>
+  useServerQuery({
+    queryKey: eventKeys.myTeams(scope),
+    queryFn: async () => (await service().listMyEventTeams(scope)).map(readTeam),
+    staleTime: FRESH,
+  });
+
+export const useEventTeamQuery = (id: number | null, initial?: TeamRecord) =>
+  useServerQuery({
+    queryKey: eventKeys.team(id ?? -1),
+    queryFn: () => readOneTeam(id!),
+    enabled: id != null,
+    staleTime: FRESH,
+    placeholderData: initial != null && Object.keys(initial).length > 0 ? initial : undefined,
+  });
+
+/** Reads the team again into the cache; a failure is thrown to the caller and the shown copy stays. */
+export const fetchEventTeam = (id: number) =>
+  appQueryClient().fetchQuery({ queryKey: eventKeys.team(id), queryFn: () => readOneTeam(id), staleTime: FRESH });
+
+/** Changes the cached team at once, without a read. */
+export function updateCachedTeam(id: number, change: (team: TeamRecord) => TeamRecord): void {
+  appQueryClient().setQueryData<TeamRecord>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
+}
+
+export const cachedTeam = (id: number): TeamRecord | undefined =>
+  appQueryClient().getQueryData<TeamRecord>(eventKeys.team(id));
+
+const teamsFamily = [...eventKeys.all, 'teams'] as const;
+
+/** After a write to a team: every team and list of teams is read again. */
+export const invalidateTeams = (client: QueryClient = appQueryClient()) =>
+  client.invalidateQueries({ queryKey: teamsFamily });
 
 /** Every list of teams (own, an owner's, searches), not the teams read one by one. */
 const invalidateTeamLists = (client: QueryClient) =>

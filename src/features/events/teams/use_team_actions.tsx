@@ -7,7 +7,7 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { ConfirmDialog } from '#/widgets/confirm_dialog';
 import { openExternalLink } from '#/widgets/open_external_link';
 import type { CloseDialog } from '#/widgets/use_dialog_slot';
-import { cachedTeam, fetchEventTeam } from '../queries';
+import { cachedTeam, fetchEventTeam } from './team_queries';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useWhileShown } from '#/core/use_while_shown';
 import type { PersonRecord } from '../widgets/person_search';

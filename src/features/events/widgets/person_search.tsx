@@ -17,7 +17,7 @@ import {
   SearchResultList,
   SearchResultTile,
 } from '#/widgets/modern_ui/search_field';
-import { usePeopleSearchQuery } from '../queries';
+import { usePeopleSearchQuery } from '../people_queries';
 import type { ParticipantRecord } from '../registration/participant_records';
 
 /** A user record as the user search answers it, read where the answer arrives. */
