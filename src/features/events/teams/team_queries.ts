@@ -37,11 +37,6 @@ export const useEventTeamQuery = (id: number | null, initial?: TeamRecord) =>
 export const fetchEventTeam = (id: number) =>
   appQueryClient().fetchQuery({ queryKey: eventKeys.team(id), queryFn: () => readOneTeam(id), staleTime: FRESH });
 
-/** Changes the cached team at once, without a read. */
-export function updateCachedTeam(id: number, change: (team: TeamRecord) => TeamRecord): void {
-  appQueryClient().setQueryData<TeamRecord>(eventKeys.team(id), (old) => (old == null ? old : change(old)));
-}
-
 export const cachedTeam = (id: number): TeamRecord | undefined =>
   appQueryClient().getQueryData<TeamRecord>(eventKeys.team(id));
 
