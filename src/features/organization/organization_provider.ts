@@ -27,6 +27,7 @@ import {
   type OrganizationHolderState,
   type UserOrganizations,
 } from './organization_holder_state';
+import { noteManagedBodies } from './managed_bodies';
 
 /** The app-wide holder of the sports body side: the user's bodies, their rights, and shared caches. */
 export class OrganizationProvider extends ChangeNotifier {
@@ -84,6 +85,7 @@ export class OrganizationProvider extends ChangeNotifier {
 
   override dispose(): void {
     this._releaseSignOut();
+    noteManagedBodies(NO_ORGANIZATIONS.manageable, NO_ORGANIZATIONS.owned);
     super.dispose();
   }
 
@@ -101,6 +103,7 @@ export class OrganizationProvider extends ChangeNotifier {
   private _set(next: OrganizationHolderState): void {
     const was = this.isLoading;
     this._state = next;
+    noteManagedBodies(next.data.manageable, next.data.owned);
     if (this.isLoading !== was) afterNextFrame(() => this.notifyListeners());
   }
 

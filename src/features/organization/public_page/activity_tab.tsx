@@ -9,7 +9,7 @@ import type { UserProfileProvider } from '#/features/user/user_profile_provider'
 import type { AuthProvider } from '#/providers/auth_provider';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { css, readableOn } from '#/theme/colors';
-import { OrganizationProviderSlot } from '../organization_holder_slots';
+import { runsBody } from '../managed_bodies';
 import type { OrganizationTabProps } from './about_tab';
 import { canCreatePost } from '#/features/shared/activity/activity_rules';
 import { OrganizationPostComposer } from './organization_post_composer';
@@ -64,11 +64,7 @@ export function OrganizationActivityTab({
     organization?.name ?? (typeof organizationData?.name === 'string' ? organizationData.name : null) ?? 'Organization';
   const logoUrl = logoUrlOf(src);
   const userId = useSignedInUserId();
-  const allowed = canCreatePost(
-    src,
-    userId,
-    organization != null && OrganizationProviderSlot.instance().canManageOrganization(organization),
-  );
+  const allowed = canCreatePost(src, userId, organization != null && runsBody(organization.id));
 
   if (organizationId == null)
     return (

@@ -13,6 +13,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { opensWriterAndEditor } from '#/test/feed_writers';
 import { holdDelete, holdPut } from '#/test/held_reply';
 import userEvent from '@testing-library/user-event';
+import { OrganizationProviderSlot } from '../organization_holder_slots';
 import { OrganizationAboutTab } from './about_tab';
 import { OrganizationActivityTab } from './activity_tab';
 import { OrganizationDocumentsTab } from './documents_tab';
@@ -89,6 +90,30 @@ describe('activity tab', () => {
     expect(screen.queryByRole('button', { name: 'Share an update…' })).toBeNull();
     await act(() => ApiServiceProvider.userService.getUserProfile());
     expect(await screen.findByRole('button', { name: 'Share an update…' })).toBeInTheDocument();
+  });
+
+  it("offers the composer to a user the holder's read of their bodies says runs it, and to nobody once that is forgotten", async () => {
+    await signedIn(2);
+    onTestFinished(() => OrganizationProviderSlot.reset());
+    // The record names someone else as owner and grants nothing itself.
+    const body = Organization.fromJson({ id: 12, name: 'Maharashtra State Cricket Council', owner: 99 });
+    const text = 'Congratulations to the district champions.';
+    const tab = () => show(<OrganizationActivityTab organization={body} organizationData={null} />);
+
+    const before = tab();
+    await screen.findByText(text);
+    expect(screen.queryByRole('button', { name: 'Share an update…' })).toBeNull();
+    before.unmount();
+
+    await OrganizationProviderSlot.instance().getUserOrganizations();
+    const read = tab();
+    expect(await screen.findByRole('button', { name: 'Share an update…' })).toBeInTheDocument();
+    read.unmount();
+
+    OrganizationProviderSlot.reset();
+    tab();
+    await screen.findByText(text);
+    expect(screen.queryByRole('button', { name: 'Share an update…' })).toBeNull();
   });
 
   it('offers edit and delete to the owner only; a refused delete keeps the question saying why, a late one keeps it until answered', async () => {
