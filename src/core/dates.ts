@@ -1,7 +1,5 @@
-// The dates module. Reading a reply's dates is in one file, the calendar's formatting in another
-// and its arithmetic in a third: a signed-in start decodes dates before its first screen, the date
-// library's pattern formatter waits for the screens that write a date, and its day and month
-// arithmetic for the pages that count or move days.
+// The dates module. Reading a reply's dates is in one file and the calendar's arithmetic and
+// formatting in the other: a signed-in start decodes dates before its first screen, but the
+// date library's pattern formatter and locale wait for the screens that write a date.
 export * from './dates_reading';
 export * from './dates_calendar';
-export * from './dates_arithmetic';

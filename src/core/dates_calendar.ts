@@ -1,4 +1,23 @@
-import { differenceInYears, format, set } from 'date-fns';
+import {
+  addDays,
+  addSeconds,
+  differenceInDays,
+  differenceInYears,
+  format,
+  getDate,
+  getISODay,
+  getYear,
+  isSameDay,
+  lastDayOfMonth,
+  lastDayOfQuarter,
+  lastDayOfYear,
+  set,
+  startOfMonth,
+  startOfQuarter,
+  startOfYear,
+  subDays,
+  subMonths,
+} from 'date-fns';
 
 /** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
 export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
@@ -11,6 +30,10 @@ export const atTimeOfDay = (day: Date, hours: number, minutes: number, seconds =
 export const localDay = (year: number, month: number, day: number): Date =>
   set(new Date(0), { year, month: month - 1, date: day, hours: 0, minutes: 0, seconds: 0, milliseconds: 0 });
 
+/** The date's own year and day of the month, in the device's calendar. */
+export const yearOf = (d: Date): number => getYear(d);
+export const dayOfMonth = (d: Date): number => getDate(d);
+
 /** The local time of a log line, to the millisecond. */
 export const logTimeText = (d: Date): string => format(d, 'yyyy-MM-dd HH:mm:ss.SSS');
 
@@ -19,6 +42,12 @@ export const fullYearsBetween = (birth: Date, now: Date): number => differenceIn
 
 /** "Mar 3rd, 2026": short month, ordinal day, year. */
 export const ordinalDayText = (d: Date): string => format(d, 'MMM do, yyyy');
+
+/** The same local time `days` calendar days earlier. */
+export const daysBefore = (d: Date, days: number): Date => subDays(d, days);
+
+/** Whole days from `from` to `now`; a moment ahead of the clock counts as none. */
+export const wholeDaysSince = (from: Date, now: Date): number => Math.max(0, differenceInDays(now, from));
 
 /** Local midnight of the date's own day. */
 export const startOfLocalDay = (d: Date): Date => set(d, { hours: 0, minutes: 0, seconds: 0, milliseconds: 0 });
@@ -33,12 +62,36 @@ export const atTimeOf = (day: Date, time: Date): Date => atTimeOfDay(day, time.g
 export const clockText = (hours: number, minutes: number, { seconds = false }: { seconds?: boolean } = {}): string =>
   format(atTimeOfDay(new Date(2000, 0, 1), hours, minutes), seconds ? 'HH:mm:ss' : 'HH:mm');
 
+/** The same local time `days` calendar days later. */
+export const daysAfter = (d: Date, days: number): Date => addDays(d, days);
+
+/** The same day `months` months earlier; a day the month lacks becomes its last. */
+export const monthsBefore = (d: Date, months: number): Date => subMonths(d, months);
+
+/** The day of the week, 1 for Monday to 7 for Sunday. */
+export const weekdayOf = (d: Date): number => getISODay(d);
+
+export interface DaySpan {
+  start: Date;
+  end: Date;
+}
+
+/** Local midnight of the first and of the last day of the date's month, quarter or year. */
+export const monthSpan = (d: Date): DaySpan => ({ start: startOfMonth(d), end: lastDayOfMonth(d) });
+export const quarterSpan = (d: Date): DaySpan => ({ start: startOfQuarter(d), end: lastDayOfQuarter(d) });
+export const yearSpan = (d: Date): DaySpan => ({ start: startOfYear(d), end: lastDayOfYear(d) });
+
 /** A time of day in the device's own 12- or 24-hour form. */
 export const deviceClockText = (hours: number, minutes: number): string =>
   atTimeOfDay(new Date(2000, 0, 1), hours, minutes).toLocaleTimeString(undefined, {
     hour: 'numeric',
     minute: '2-digit',
   });
+/** Both on the same calendar day, local. */
+export const sameLocalDay = (a: Date, b: Date): boolean => isSameDay(a, b);
+
+/** The instant `seconds` later. */
+export const secondsAfter = (d: Date, seconds: number): Date => addSeconds(d, seconds);
 
 /** "3 Mar 2026": day, short month, year. */
 export const dayMonthYearText = (d: Date): string => format(d, 'd MMM yyyy');
