@@ -1,10 +1,20 @@
-import { checkPickedFile, fileRefusalText, type FileRule, type PickedBlob } from '#/platform/file_check';
+import {
+  checkPickedFile,
+  fileRefusalText,
+  type FileRefusal,
+  type FileRule,
+  type PickedBlob,
+} from '#/platform/file_check';
 import { snackbarService } from '#/services/snackbar_service';
+
+/** A refused file's sentence, with its name. */
+export const refusalWords = (file: PickedBlob, reason: FileRefusal): string =>
+  `${file.name}: ${fileRefusalText(reason)}`;
 
 /** Why a picked file cannot be used, with its name; null when it can. */
 export async function fileRefusal(file: PickedBlob, rule: FileRule): Promise<string | null> {
   const check = await checkPickedFile(file, rule);
-  return check.ok ? null : `${file.name}: ${fileRefusalText(check.reason)}`;
+  return check.ok ? null : refusalWords(file, check.reason);
 }
 
 export interface UsableFileOptions {
@@ -26,7 +36,7 @@ export async function usableFiles<T extends PickedBlob>(
   checks.forEach((c, i) => {
     if (c.ok) return;
     if (c.reason === 'unreadable' && options.onUnreadable != null) options.onUnreadable(c.error);
-    else refused.push(`${files[i].name}: ${fileRefusalText(c.reason)}`);
+    else refused.push(refusalWords(files[i], c.reason));
   });
   if (refused.length > 0) snackbarService.show(refused.join('\n'), { tone: 'error' });
   return files.filter((_, i) => checks[i].ok);
@@ -34,7 +44,7 @@ export async function usableFiles<T extends PickedBlob>(
 
 /** Names a file that passed its check but could not then be read whole, as the check names one it cannot read. */
 export function sayUnreadable(file: PickedBlob): void {
-  snackbarService.show(`${file.name}: ${fileRefusalText('unreadable')}`, { tone: 'error' });
+  snackbarService.show(refusalWords(file, 'unreadable'), { tone: 'error' });
 }
 
 /** The one picked file when the field can use it; refused, it is named in an error snack bar. */

@@ -43,6 +43,18 @@ describe('a picture step whose picture is not taken', () => {
     expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
+  it('says a picture whose first bytes cannot be read as a failed pick, beside the button, and logs it', async () => {
+    const errors = loggedErrors();
+    const seen = recordRequests();
+    const file = new File([PNG_HEAD], 'crest.png', { type: 'image/png' });
+    const unreadable = () => Promise.reject(new DOMException('The file could not be read', 'NotReadableError'));
+    file.slice = () => Object.assign(new Blob(), { arrayBuffer: unreadable });
+    await pick(LOGO_STEP, file);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Error selecting image: /);
+    expect(errors()).toEqual([expect.stringContaining('Error picking logo')]);
+    expect(seen.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
   it.each([
     { kind: 'logo', step: LOGO_STEP, button: 'Upload Logo', log: 'Error picking logo' },
     { kind: 'banner', step: BANNER_STEP, button: 'Upload Banner', log: 'Error picking banner' },

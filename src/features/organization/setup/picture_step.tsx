@@ -20,7 +20,8 @@ import { OrgThemed } from './org_themed';
 import { usePictureUploadMutation } from './setup_queries';
 import { useOrganizationQuery } from '../queries';
 import { BANNER_BOX, LOGO_BOX, scalePickedImage, type PickerBox } from './picker_scale';
-import { fileRefusal, openChooser } from '#/widgets/picked_files';
+import { openChooser, refusalWords } from '#/widgets/picked_files';
+import { checkPickedFile } from '#/platform/file_check';
 import { BLUE } from '#/theme/named_colors';
 import { deepGradient } from '../widgets/tones';
 import { failureWords } from '#/features/shared/failure_words';
@@ -276,9 +277,12 @@ function PictureStepBody({ args, step }: PageProps & { step: PictureKind }) {
               e.target.value = '';
               if (file == null) return;
               setFailure(null);
-              void fileRefusal(file, { accepts: ['image'] }).then((refused) =>
-                refused == null ? pickedFile(file) : setFailure(refused),
-              );
+              void checkPickedFile(file, { accepts: ['image'] }).then((check) => {
+                if (check.ok) return pickedFile(file);
+                // A file that cannot be read is a failed pick, said as the step says one.
+                if (check.reason === 'unreadable') pickFailed(check.error);
+                else setFailure(refusalWords(file, check.reason));
+              });
             }}
           />
           {failure != null && (
