@@ -94,6 +94,9 @@ beforeAll(async () => {
     import('#/navigation/route_tables').then((m) => m.loadRouteTables()),
     import('#/core/log_utils').then((m) => m.LogUtils.loadCallerDetection()),
     import('#/widgets/window_list').then((m) => m.loadWindowedListCode()),
+    // The first hover's tooltip waited on this load inside a test's wait; under a full run it
+    // could take longer than the wait.
+    import('#/widgets/lazy_tooltip').then((m) => m.loadTooltip()),
   ]);
 }, 60_000);
 
