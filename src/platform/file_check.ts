@@ -142,10 +142,14 @@ export function kindsOfEndings(endings: readonly string[]): FileKind[] {
   return [...new Set(endings.map((e) => KIND_OF_ENDING[e.replace(/^\./, '').toLowerCase()]).filter((k) => k != null))];
 }
 
+// Tabs, line ends and form feeds are the only control bytes text holds.
+const hasControlBytes = (head: Uint8Array) =>
+  head.some((b) => b < 0x20 && b !== 0x09 && b !== 0x0a && b !== 0x0c && b !== 0x0d);
+
 /** Plain text has no mark of its own: well-formed UTF-8 without control bytes, named as text. */
 function isPlainText(head: Uint8Array, name: string): boolean {
   if (!TEXT_ENDINGS.has(ending(name))) return false;
-  if (head.some((b) => b < 0x20 && b !== 0x09 && b !== 0x0a && b !== 0x0c && b !== 0x0d)) return false;
+  if (hasControlBytes(head)) return false;
   try {
     // `stream` lets the last character be cut at the head's end.
     new TextDecoder('utf-8', { fatal: true }).decode(head, { stream: true });
@@ -163,7 +167,7 @@ function isPlainText(head: Uint8Array, name: string): boolean {
 function isOtherEncodingText(head: Uint8Array, name: string): boolean {
   if (!TEXT_ENDINGS.has(ending(name))) return false;
   const utf16 = (head[0] === 0xff && head[1] === 0xfe) || (head[0] === 0xfe && head[1] === 0xff);
-  return utf16 || !head.some((b) => b < 0x20 && b !== 0x09 && b !== 0x0a && b !== 0x0c && b !== 0x0d);
+  return utf16 || !hasControlBytes(head);
 }
 
 /** A field of pictures only, or a file named as a picture where pictures are taken. */
