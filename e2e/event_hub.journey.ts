@@ -15,10 +15,10 @@ after(() => j.close());
 // The seed's clock: Mon 10 Mar 2025 07:15 IST.
 const T = new Date('2025-03-10T01:45:00Z');
 
-async function signedIn(token: string, options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Page> {
+async function signedIn(token: string, options: Parameters<Journey['newPage']>[0] = {}, now: Date = T): Promise<Page> {
   const page = await j.newPage(options);
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.clock.setFixedTime(T);
+  await page.clock.setFixedTime(now);
   await storeSession(page, j.appUrl, token);
   return page;
 }
@@ -77,6 +77,29 @@ test('Discover lists the public events, narrows by status and search, and My Eve
     .click();
   await page.getByRole('heading', { name: 'Event Dashboard' }).waitFor();
   await page.close();
+});
+
+test('a span of days puts its timing chip under the date, in Poppins and in its stand-in alike', async () => {
+  // A year on, every event is over. At 412 px "11 Mar 2025 - 12 Mar 2025" and its "Completed" filled
+  // the line in Poppins, and its stand-in, whose figures are wider, broke it: the card moved when
+  // Poppins came.
+  const page = await signedIn(
+    'tok-3',
+    { viewport: { width: 412, height: 915 }, touch: true },
+    new Date('2026-03-10T01:45:00Z'),
+  );
+  await page.goto(j.appUrl + '/dashboard/events');
+  const card = cardNamed(page, 'Pune Junior Badminton Championship');
+  await card.getByText('Completed', { exact: true }).waitFor();
+  const chipUnderDate = () =>
+    card.evaluate((el) => {
+      const line = el.querySelector('.ec-when-line')!;
+      const [date, chip] = [...line.children].map((part) => part.getBoundingClientRect());
+      return chip.top >= date.bottom;
+    });
+  assert.equal(await chipUnderDate(), true);
+  await page.addStyleTag({ content: '.ec-when-line, .ec-when-line * { font-family: "Poppins Fallback" !important; }' });
+  assert.equal(await chipUnderDate(), true);
 });
 
 test('a failed list shows the connection issue until "Try again" loads it', async () => {

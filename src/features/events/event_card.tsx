@@ -3,6 +3,7 @@ import { at, css, paintedOver, readableOn, type Argb } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import {
   cardDateLine,
+  cardDateSpansDays,
   cardFeeLabel,
   cardParticipationLabel,
   cardTimeLine,
@@ -180,7 +181,7 @@ export function EventCard({ event, actionLabel, onTap, canManage }: EventCardPro
             <EventCardGlyph name="calendarMonth" className="ec-i16" />
           </div>
           <div className="ec-when-main">
-            <div className="ec-when-line">
+            <div className={cardDateSpansDays(event) ? 'ec-when-line ec-when-span' : 'ec-when-line'}>
               <p className="ec-date">{cardDateLine(event)}</p>
               {timing && (
                 <PillBadge

@@ -33,6 +33,17 @@ export function cardDateLine(event: EventRecord): string {
   return `${dateText(start)} - ${dateText(end)}`;
 }
 
+/**
+ * Whether the date line names two days: its timing chip then stands under it. Beside a span the
+ * chip fits a phone's line only by a few pixels or not at all, and Poppins and its stand-in
+ * decided that differently, so the card moved when Poppins came.
+ */
+export function cardDateSpansDays(event: EventRecord): boolean {
+  const start = dateTimeOf(event.season_start);
+  const end = dateTimeOf(event.season_end);
+  return start != null && end != null && !sameDay(start, end);
+}
+
 export type TimingKind = 'completed' | 'now' | 'soon';
 export interface TimingStatus {
   text: string;

@@ -102,6 +102,7 @@ const cardSheet = sheetPerTheme((theme) => {
     '& .ec-when-icon': iconBox(css(at(scheme.primary, 10)), palette.primary.main),
     '& .ec-when-main': { minWidth: 0 },
     '& .ec-when-line': { display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' },
+    '& .ec-when-span': { flexDirection: 'column', alignItems: 'flex-start' },
     '& .ec-date': { ...text(theme, 'bodyMedium'), fontWeight: 700 },
     '& .ec-days': {
       ...text(theme, 'body1'),
