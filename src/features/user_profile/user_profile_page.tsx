@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { Suspense, useDeferredValue, useMemo } from 'react';
+import { lazy, Suspense, useDeferredValue, useMemo } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { JsonObject } from '#/utils/json_map';
 import type { PageProps } from '#/navigation/page_props';
@@ -12,7 +12,6 @@ import { SkeletonCardList } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useSteadyCallback } from '#/widgets/use_steady_callback';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { OwnProfileMenu } from './own_profile_menu';
 import { ProfileHeader } from './profile_header';
 import { FOLLOWERS_TAB, FOLLOWING_TAB, isUserCoach } from './profile_rules';
 import { ProfileTabBar } from './profile_tab_bar';
@@ -23,6 +22,8 @@ import { lazyPart } from '#/widgets/lazy_part';
 
 prefetchCode(() => import('#/services/post_api_service'));
 
+// Only the own profile has the menu: another user's never fetches its code.
+const OwnProfileMenu = lazy(() => import('./own_profile_menu').then((m) => ({ default: m.OwnProfileMenu })));
 // The first tab's code comes beside the page's, evaluated apart; each other tab's comes when it
 // is first chosen.
 const UserProfileActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.UserProfileActivityTab));
@@ -105,7 +106,9 @@ export default function UserProfilePage({ args }: PageProps) {
     isOwn ? (
       <>
         {page}
-        <OwnProfileMenu />
+        <Suspense fallback={null}>
+          <OwnProfileMenu />
+        </Suspense>
       </>
     ) : (
       page
