@@ -171,15 +171,15 @@ describe('the one instance', () => {
 
 describe('the stage list', () => {
   type Part = 'onRequest' | 'onResponse' | 'onError';
-  /** The kind of each stage run, per part, as requests go through the client. */
-  function traceStages(): Record<Part, unknown[]> {
-    const ran: Record<Part, unknown[]> = { onRequest: [], onResponse: [], onError: [] };
+  /** Each stage run, per part, as requests go through the client. */
+  function traceStages(): Record<Part, Interceptor[]> {
+    const ran: Record<Part, Interceptor[]> = { onRequest: [], onResponse: [], onError: [] };
     for (const stage of client().httpClient.interceptors) {
       for (const part of Object.keys(ran) as Part[]) {
         const original = (stage[part] as (value: never) => unknown).bind(stage);
         vi.spyOn(stage as Interceptor & Record<Part, (value: never) => unknown>, part).mockImplementation(
           (value: never) => {
-            ran[part].push(stage.constructor);
+            ran[part].push(stage);
             return original(value);
           },
         );
@@ -187,6 +187,7 @@ describe('the stage list', () => {
     }
     return ran;
   }
+  const kinds = (stages: Interceptor[]) => stages.map((stage) => stage.constructor);
   const CLIENT_STAGES = [
     OAuthInterceptor,
     BasicAuthInterceptor,
@@ -200,12 +201,12 @@ describe('the stage list', () => {
   it('a request runs each of the client stages once, scheme stages first', async () => {
     const ran = traceStages();
     await client().httpClient.get('/api/config-readonly/', { extra: { secure: OPERATION_SECURITY } });
-    expect(ran.onRequest).toEqual(CLIENT_STAGES);
-    expect(ran.onResponse).toEqual(CLIENT_STAGES);
+    expect(kinds(ran.onRequest)).toEqual(CLIENT_STAGES);
+    expect(kinds(ran.onResponse)).toEqual(CLIENT_STAGES);
     await client()
       .httpClient.get('/api/users/me/')
       .catch(() => undefined);
-    expect(ran.onError).toEqual(CLIENT_STAGES);
+    expect(kinds(ran.onError)).toEqual(CLIENT_STAGES);
   });
 
   it('with the services built, a request still runs no stage twice', async () => {
@@ -214,7 +215,8 @@ describe('the stage list', () => {
     new AcademyApiService(async () => null);
     const ran = traceStages();
     await client().httpClient.get('/api/config-readonly/');
-    expect(ran.onRequest.slice(0, CLIENT_STAGES.length)).toEqual(CLIENT_STAGES);
+    expect(kinds(ran.onRequest.slice(0, CLIENT_STAGES.length))).toEqual(CLIENT_STAGES);
+    // Two stages may share a kind (those whose code comes on first use): count the stages themselves.
     expect(new Set(ran.onRequest).size).toBe(ran.onRequest.length);
     expect(ran.onResponse).toEqual(ran.onRequest);
   });
