@@ -1,5 +1,5 @@
 import { readEvent } from './event_models';
-import { venueName } from './public/event_public_rules';
+import { venueName } from './public/event_public_venue_rules';
 import { readVenue } from './venue_record';
 import { withVenueDetails } from './schedule/schedule_queries';
 

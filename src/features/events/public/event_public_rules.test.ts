@@ -3,21 +3,13 @@ import {
   capacityLine,
   capacityOf,
   closingSoonLabel,
-  contactView,
-  dayGroups,
   deadlineRowText,
-  descriptionText,
   entryCounts,
-  fallbackMapUrl,
   lateEntryText,
-  organiserView,
-  outsideDaysWarning,
   registeredText,
-  schedulePreview,
   showingLine,
   sortScheduleItems,
   timingLabel,
-  venueSearchText,
 } from './event_public_rules';
 import { readEventParticipants, readEvent } from '../event_models';
 
@@ -147,7 +139,7 @@ describe('capacity and counts', () => {
   });
 });
 
-describe('the schedule preview', () => {
+describe('the schedule order', () => {
   const item = (id: number, start: string | null, end?: string): JsonObject => ({
     id,
     start_time: start,
@@ -165,160 +157,5 @@ describe('the schedule preview', () => {
     ];
     // 2 and 6 are the same instant: the list order breaks the tie.
     expect(sortScheduleItems(items).map((i) => i.id)).toEqual([3, 5, 2, 6, 4, 1]);
-  });
-
-  it('splits upcoming from past by the end, or the start without an end, at the moment given', () => {
-    const items = [
-      item(1, '2025-03-09T09:30:00', '2025-03-09T11:30:00'),
-      item(2, '2025-03-10T07:00:00', '2025-03-10T09:00:00'),
-      item(3, '2025-03-10T06:15:00'),
-      item(4, null),
-      item(5, '2025-03-11T09:30:00', 'soon'),
-      item(6, '2025-03-08T09:30:00', 'soon'),
-    ];
-    const { main, past, hasSeparatePast } = schedulePreview(items, NOW);
-    expect(main.map((i) => i.id)).toEqual([2, 4, 5]);
-    expect(past.map((i) => i.id)).toEqual([1, 3, 6]);
-    expect(hasSeparatePast).toBe(true);
-  });
-
-  it('shows the past items as the main list when nothing is ahead, with no separate past button', () => {
-    const ended = [item(1, '2025-03-08T04:00:00Z', '2025-03-08T05:00:00Z'), item(2, '2025-03-09T04:00:00Z')];
-    expect(schedulePreview(ended, NOW)).toEqual({ main: ended, past: [], hasSeparatePast: false });
-  });
-
-  it('groups by the local date of the start, in the order of each group’s first item', () => {
-    const items = [
-      item(1, null),
-      item(2, '2025-03-11T01:30:00'),
-      item(3, '2025-03-10T09:30:00'),
-      item(4, '2025-03-11T07:30:00'),
-      item(5, 'TBA'),
-    ];
-    const groups = dayGroups(items).map((g) => [g.day?.toDateString() ?? null, g.items.map((i) => i.id)]);
-    expect(groups).toEqual([
-      [null, [1, 5]],
-      ['Tue Mar 11 2025', [2, 4]],
-      ['Mon Mar 10 2025', [3]],
-    ]);
-  });
-
-  it.each([
-    [
-      'one item after the end',
-      [item(1, '2025-03-17T04:00:00Z'), item(2, '2025-03-12T04:00:00Z')],
-      '1 session is dated outside the event days (8 Mar 2025 – 16 Mar 2025). Check the schedule.',
-    ],
-    [
-      'two outside, one unreadable',
-      [item(1, '2025-03-07T04:00:00Z'), item(2, '2025-03-20T04:00:00Z'), item(3, null)],
-      '2 sessions are dated outside the event days (8 Mar 2025 – 16 Mar 2025). Check the schedule.',
-    ],
-    ['all inside', [item(1, '2025-03-16T23:30:00')], null],
-  ])('the manager warning with %s', (_, items, warning) => {
-    expect(outsideDaysWarning(readEvent({ season_start: '2025-03-08', season_end: '2025-03-16' }), items)).toBe(
-      warning,
-    );
-  });
-
-  it('gives no warning when the event days are not both known', () => {
-    expect(outsideDaysWarning(readEvent({ season_start: '2025-03-08' }), [item(1, '2025-04-01T04:00:00Z')])).toBeNull();
-  });
-});
-
-describe('venues, contacts and the description', () => {
-  const query = (url: string | null) => (url == null ? null : new URL(url).searchParams.get('query'));
-
-  it.each([
-    [
-      'numeric coordinates',
-      { name: 'Nehru Stadium', address_details: { latitude: 18.5, longitude: 73.86 } },
-      'Nehru Stadium',
-      '18.5,73.86',
-    ],
-    [
-      'coordinates as text',
-      { name: 'Nehru Stadium', address_details: { latitude: '18.5', longitude: '73.86' } },
-      'Swargate',
-      'Nehru Stadium, Swargate',
-    ],
-    ['no name and no address', {}, '', 'Venue'],
-    ['a blank name and no address', { name: '  ' }, '', ''],
-  ])('a venue with %s searches %j', (_, venue, address, text) => {
-    expect(venueSearchText(venue, address)).toBe(text);
-  });
-
-  it.each([
-    [
-      'coordinates that parse from text',
-      { location_latitude: '18.5018', location_longitude: 73.8636, location_name: 'Nehru Stadium' },
-      '18.5018,73.8636',
-    ],
-    [
-      'only a name and address',
-      { location_name: 'Nehru Stadium', location_address: ' Swargate ' },
-      'Nehru Stadium,  Swargate ',
-    ],
-    ['one coordinate', { location_latitude: 18.5, location_address: 'Swargate' }, 'Swargate'],
-    ['nothing to search', { location_name: ' ' }, null],
-  ])('the event’s own location with %s', (_, event, text) => {
-    expect(query(fallbackMapUrl(readEvent(event)))).toBe(text);
-  });
-
-  it('builds the map search with the query encoded as a value', () => {
-    const url = new URL(
-      fallbackMapUrl(readEvent({ location_name: 'A&B Ground', location_address: '1/2 Main Rd #3' }))!,
-    );
-    expect(`${url.protocol}//${url.pathname}`).toBe('https:///maps/search/');
-    expect([...url.searchParams]).toEqual([
-      ['api', '1'],
-      ['query', 'A&B Ground, 1/2 Main Rd #3'],
-    ]);
-  });
-
-  it.each([
-    [
-      { name: ' Rohan ', role: 'team_manager', mobile: ' 98220 ', email: '' },
-      { title: 'Team manager: Rohan', mobile: '98220', email: '' },
-    ],
-    [{ name: 'Rohan' }, { title: 'Rohan', mobile: '', email: '' }],
-    [{ role: 'event_director ' }, { title: 'Event director', mobile: '', email: '' }],
-    [
-      { name: ' ', role: null, email: 'x@example.in' },
-      { title: 'Event contact', mobile: '', email: 'x@example.in' },
-    ],
-  ])('the contact %j', (contact, view) => {
-    expect(contactView(contact)).toEqual(view);
-  });
-
-  it('shows the organiser only with a committee name or an event contact, committee contacts first', () => {
-    const contacts = [{ name: 'Sunita' }, { name: ' ', mobile: '', email: '' }, 'x'];
-    expect(organiserView(readEvent({ organising_committee: { contacts } }))).toBeNull();
-    expect(organiserView(readEvent({ organising_committee: { contacts }, event_contacts: 'none' }))).toBeNull();
-    const view = organiserView(
-      readEvent({
-        organising_committee: { contacts, committee_type: 'temporary_committee ', address: ' Swargate ' },
-        event_contacts: [{ name: 'Rohan' }, {}],
-      }),
-    );
-    expect(view).toEqual({
-      name: '',
-      type: 'temporary committee',
-      address: 'Swargate',
-      contacts: [{ name: 'Sunita' }, { name: 'Rohan' }, {}],
-    });
-  });
-
-  it.each([
-    [
-      'a real description',
-      { name: 'Finals', description: 'Two weeks of cricket.\nBring whites.' },
-      'Two weeks of cricket.\nBring whites.',
-    ],
-    ['the name again', { name: 'Pune Finals', description: '  pune finals ' }, null],
-    ['blank', { name: 'Finals', description: '   ' }, null],
-    ['not a text', { name: 'Finals', description: 42 }, null],
-  ])('a description that is %s', (_, event, text) => {
-    expect(descriptionText(readEvent(event))).toBe(text);
   });
 });

@@ -1,15 +1,11 @@
-import { ContactLinkSettings } from '#/config/contact_link_settings';
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { scalarText } from '#/utils/json_map';
-import type { ContactRecord } from '../contact_record';
-import { dateRange } from '../event_info_rules';
 import { eventAcceptsRegistrations } from '../event_card_info';
 import type { EventParticipant, EventParticipants, EventRecord } from '../event_models';
 import { dateTimeOf, flagOf, numberOf } from '../event_json_readers';
 import { pluralCount } from '#/l10n/plural';
 import type { ScheduleItem } from '../schedule/schedule_item';
-import type { VenueRecord } from '../venue_record';
 
 /** What the public page works out from an event map, the clock given so tests can fix it. */
 
@@ -19,7 +15,7 @@ export function localDate(value: unknown): Date | null {
   return d ? startOfDay(d) : null;
 }
 
-const trimmed = (value: unknown) => (scalarText(value) ?? '').trim();
+export const trimmed = (value: unknown) => (scalarText(value) ?? '').trim();
 const plural = (n: number, word: string) => pluralCount(n, { one: word, other: `${word}s` });
 
 export type TimingKind = 'completed' | 'now' | 'soon';
@@ -140,147 +136,4 @@ export function sortScheduleItems(items: readonly ScheduleItem[]): ScheduleItem[
       return a.at - b.at || a.index - b.index;
     })
     .map((e) => e.item);
-}
-
-export function itemHasEnded(item: ScheduleItem, now: Date): boolean {
-  const end = dateTimeOf(item.end_time) ?? dateTimeOf(item.start_time);
-  return end != null && end < now;
-}
-
-export function itemIsLive(item: ScheduleItem, now: Date): boolean {
-  const start = dateTimeOf(item.start_time);
-  const end = dateTimeOf(item.end_time);
-  return start != null && end != null && now >= start && now < end;
-}
-
-export interface SchedulePreview {
-  main: ScheduleItem[];
-  past: ScheduleItem[];
-  /** True when the main list is the upcoming items and past ones exist beside them. */
-  hasSeparatePast: boolean;
-}
-
-export function schedulePreview(items: readonly ScheduleItem[], now: Date): SchedulePreview {
-  const past = items.filter((i) => itemHasEnded(i, now));
-  const upcoming = items.filter((i) => !itemHasEnded(i, now));
-  if (upcoming.length === 0) return { main: past, past: [], hasSeparatePast: false };
-  return { main: upcoming, past, hasSeparatePast: past.length > 0 };
-}
-
-export interface DayGroup {
-  day: Date | null;
-  items: ScheduleItem[];
-}
-
-export function dayGroups(items: readonly ScheduleItem[]): DayGroup[] {
-  const groups: DayGroup[] = [];
-  for (const item of items) {
-    const day = localDate(item.start_time);
-    const key = day?.getTime() ?? null;
-    const group = groups.find((g) => (g.day?.getTime() ?? null) === key);
-    if (group) group.items.push(item);
-    else groups.push({ day, items: [item] });
-  }
-  return groups;
-}
-
-/** The manager's warning about items dated outside the event days; null when none are. */
-export function outsideDaysWarning(event: EventRecord, items: readonly ScheduleItem[]): string | null {
-  const first = localDate(event.season_start);
-  const last = localDate(event.season_end);
-  if (!first || !last) return null;
-  const n = items.filter((i) => {
-    const day = localDate(i.start_time);
-    return day != null && (day < first || day > last);
-  }).length;
-  if (n === 0) return null;
-  const days = dateRange(event).split(' · ')[0];
-  return `${n} ${n === 1 ? 'session is' : 'sessions are'} dated outside the event days (${days}). Check the schedule.`;
-}
-
-// ---- venues and contacts
-
-/** The map web search for a text, on the host the build names. */
-export function mapSearchUrl(query: string): string {
-  return ContactLinkSettings.mapSearchUrl(query);
-}
-
-const decimalOf = (value: unknown): number | null => {
-  const text = scalarText(value)?.trim();
-  if (text == null || text === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-};
-
-/** The link of the event's own location when it has no venue maps; null without anything to search. */
-export function fallbackMapUrl(event: EventRecord): string | null {
-  const lat = decimalOf(event.location_latitude);
-  const lng = decimalOf(event.location_longitude);
-  if (lat != null && lng != null) return mapSearchUrl(`${lat},${lng}`);
-  const text = [event.location_name, event.location_address]
-    .map((v) => scalarText(v))
-    .filter((t): t is string => t != null && t.trim() !== '')
-    .join(', ');
-  return text === '' ? null : mapSearchUrl(text);
-}
-
-/** A venue's shown name: "Venue" only when the map has no name at all. */
-export const venueName = (venue: VenueRecord): string => (venue.name == null ? 'Venue' : trimmed(venue.name));
-
-export function venueContact(venue: VenueRecord): string {
-  return [trimmed(venue.contact_person), trimmed(venue.contact_phone)].filter((t) => t !== '').join(' · ');
-}
-
-/** Coordinates when the address map holds numbers, else the shown name and address. */
-export function venueSearchText(venue: VenueRecord, address: string): string {
-  const details = venue.address_details;
-  if (details && typeof details.latitude === 'number' && typeof details.longitude === 'number')
-    return `${details.latitude},${details.longitude}`;
-  return [venueName(venue), address].filter((t) => t !== '').join(', ');
-}
-
-export interface ContactView {
-  title: string;
-  mobile: string;
-  email: string;
-}
-
-export function contactView(contact: ContactRecord): ContactView {
-  const name = trimmed(contact.name);
-  const roleText = (scalarText(contact.role) ?? '').replaceAll('_', ' ').trim();
-  const role = roleText.charAt(0).toUpperCase() + roleText.slice(1);
-  const title = name !== '' && role !== '' ? `${role}: ${name}` : name || role || 'Event contact';
-  return { title, mobile: trimmed(contact.mobile), email: trimmed(contact.email) };
-}
-
-export interface OrganiserView {
-  name: string;
-  type: string;
-  address: string;
-  contacts: ContactRecord[];
-}
-
-/** The organiser section's content; null when there is neither a committee name nor an event contact. */
-export function organiserView(event: EventRecord): OrganiserView | null {
-  const eventContacts = event.event_contacts ?? [];
-  const committee = event.organising_committee;
-  const name = trimmed(committee?.name);
-  if (eventContacts.length === 0 && name === '') return null;
-  const committeeContacts = (committee?.contacts ?? []).filter((c) =>
-    [c.name, c.mobile, c.email].some((v) => trimmed(v) !== ''),
-  );
-  return {
-    name,
-    type: (committee?.committee_type ?? '').replaceAll('_', ' ').trim(),
-    address: trimmed(committee?.address),
-    contacts: [...committeeContacts, ...eventContacts],
-  };
-}
-
-/** A description that only repeats the event's name is not shown. */
-export function descriptionText(event: EventRecord): string | null {
-  if (typeof event.description !== 'string') return null;
-  const text = event.description.trim();
-  if (text === '' || text.toLowerCase() === trimmed(event.name).toLowerCase()) return null;
-  return event.description;
 }

@@ -14,7 +14,13 @@ import { dateTimeOf } from '../event_json_readers';
 import { EventSection } from '../event_section';
 import { CompactBadge, Glyph, type PublicGlyph } from './event_public_marks';
 import { ScheduleDayBox } from './event_public_row_styles';
-import { dayGroups, itemHasEnded, itemIsLive, outsideDaysWarning, schedulePreview } from './event_public_rules';
+import {
+  dayGroups,
+  itemHasEnded,
+  itemIsLive,
+  outsideDaysWarning,
+  schedulePreview,
+} from './event_public_schedule_rules';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from '../schedule/schedule_item';

@@ -12,7 +12,7 @@ import type { EventRecord } from '../event_models';
 import { StatusBadge } from '#/widgets/modern_ui';
 import { eventSportNames, eventStringList, planText } from '../event_info_rules';
 import { EventDetailRow, EventSection } from '../event_section';
-import { descriptionText } from './event_public_rules';
+import { descriptionText } from './event_public_venue_rules';
 
 function Badges({ names, color }: { names: readonly string[]; color: number }) {
   return (

@@ -24,7 +24,7 @@ import {
   venueContact,
   venueName,
   venueSearchText,
-} from './event_public_rules';
+} from './event_public_venue_rules';
 import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from '../event_models';
 import type { VenueRecord } from '../venue_record';
