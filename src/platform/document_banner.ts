@@ -17,6 +17,12 @@ const GLOBAL = '__orvaniAcademyBanner';
 export const DOCUMENT_BANNER_MARK = 'data-document-banner';
 // Past this the page's code is asked for even if the banner has not painted (a slow picture).
 export const BANNER_PAINT_CAP_MS = 300;
+/**
+ * The code waits for the banner's paint only this long after the navigation began. On a fast
+ * network the banner has painted long before; on a phone the record comes only after the entry
+ * has, and the code held back for the banner left the network idle for half a second.
+ */
+export const BANNER_HOLD_DEADLINE_MS = 1000;
 
 /**
  * Where the start script leaves the banner's paint (a promise) for index.html's script, which

@@ -8,7 +8,7 @@ import {
 import { academyBannerOf, laterPagesOf, startDocument, type DocumentStartSettings } from './document_start';
 import { documentReadsFor } from './document_first_screens';
 import { readStoredToken } from './document_token';
-import { BANNER_PAINT_CAP_MS, BANNER_PAINT_GLOBAL, documentBannerOf } from './document_banner';
+import { BANNER_HOLD_DEADLINE_MS, BANNER_PAINT_CAP_MS, BANNER_PAINT_GLOBAL, documentBannerOf } from './document_banner';
 import { getPreferences } from './preferences_store';
 
 const BASE = 'https://api.example.in';
@@ -190,6 +190,8 @@ function fakeWindow(path: string) {
     indexedDB,
     location: new URL(`https://app.example.in${path}`),
     navigator: {},
+    // The navigation has just begun.
+    performance: { now: () => 0 },
     setTimeout: (run: () => void, ms?: number) => setTimeout(run, ms),
     clearTimeout: (id: number) => clearTimeout(id),
     requestAnimationFrame: (run: FrameRequestCallback) => setTimeout(() => run(0), 0),
@@ -293,9 +295,10 @@ describe('the start script', () => {
       Promise.resolve(
         new Response(url.endsWith('/academies/12/') ? JSON.stringify(record) : '{}'),
       ) as Promise<Response>;
-    // The banner's cap never comes here (it has its own test): the order alone is checked.
+    // The banner's caps never come here (they have their own tests): the order alone is checked.
     const timer = win.setTimeout as (run: () => void, ms?: number) => number;
-    win.setTimeout = (run: () => void, ms?: number) => (ms === BANNER_PAINT_CAP_MS ? 0 : timer(run, ms));
+    win.setTimeout = (run: () => void, ms?: number) =>
+      ms === BANNER_PAINT_CAP_MS || ms === BANNER_HOLD_DEADLINE_MS ? 0 : timer(run, ms);
     const code = { startUp: [], signedIn: ['/assets/start_services.js'], screens: { academy: ['/assets/academy.js'] } };
     let started = false;
     void startDocument({ ...SETTINGS, code }, win).then(() => (started = true));
@@ -315,6 +318,44 @@ describe('the start script', () => {
     expect([asked(), started, bannerPainted]).toEqual([[], false, false]);
     document.querySelector('[data-document-banner] img')!.dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect([asked(), started, bannerPainted]).toEqual([all, true, true]));
+  });
+
+  it.each([
+    ['reached while the banner is on its way', 400],
+    ['passed before the script ran', BANNER_HOLD_DEADLINE_MS + 1],
+  ])("on an academy's page, holds the page's code for the banner no longer than its deadline: %s", async (_, now) => {
+    await createSecureStoreForTesting().write('auth_token', 'abc123');
+    const { win } = fakeWindow('/academy/12');
+    Object.assign(win, { performance: { now: () => now } });
+    const record = { id: 12, academy_banner_url: 'academies/12/banner_2.jpg' };
+    win.fetch = (url: string) =>
+      Promise.resolve(
+        new Response(url.endsWith('/academies/12/') ? JSON.stringify(record) : '{}'),
+      ) as Promise<Response>;
+    const timer = win.setTimeout as (run: () => void, ms?: number) => number;
+    let deadline: (() => void) | null = null;
+    win.setTimeout = (run: () => void, ms?: number) => {
+      if (ms === BANNER_PAINT_CAP_MS) return 0;
+      if (ms === BANNER_HOLD_DEADLINE_MS - now) {
+        deadline = run;
+        return 0;
+      }
+      return timer(run, ms);
+    };
+    const code = { startUp: [], signedIn: ['/assets/start_services.js'], screens: { academy: ['/assets/academy.js'] } };
+    let started = false;
+    void startDocument({ ...SETTINGS, code }, win).then(() => (started = true));
+    await vi.waitFor(() => expect(win[DOCUMENT_READS_GLOBAL]).toBeDefined());
+    await (win[DOCUMENT_READS_GLOBAL] as DocumentRead[])[1].reply;
+    await vi.waitFor(() => expect(document.querySelector('[data-document-banner] img')).not.toBeNull());
+    const asked = () =>
+      Array.from(document.head.querySelectorAll('link[rel="modulepreload"]'), (l) => l.getAttribute('href'));
+    (deadline as (() => void) | null)?.();
+    // The banner has not painted, and index.html's script holds start-up's code no longer either.
+    await vi.waitFor(() =>
+      expect([asked(), started]).toEqual([['/assets/start_services.js', '/assets/academy.js'], true]),
+    );
+    expect(await (win[BANNER_PAINT_GLOBAL] as Promise<boolean>)).toBe(false);
   });
 
   it("on the notifications, begins an invitation list's later pages together once its first has counted them, for the app to take", async () => {

@@ -13,7 +13,12 @@ import {
   type DocumentRead,
 } from '#/core/http/document_reads';
 import { pagesAfter } from '#/core/list_pages';
-import { BANNER_PAINT_GLOBAL, drawDocumentBanner, leaveDocumentBanner } from './document_banner';
+import {
+  BANNER_HOLD_DEADLINE_MS,
+  BANNER_PAINT_GLOBAL,
+  drawDocumentBanner,
+  leaveDocumentBanner,
+} from './document_banner';
 import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code';
 import {
   addressed,
@@ -194,18 +199,34 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
   const askForCode = (painted?: Promise<void>) => askForFirstScreenCode(win, settings.code, screen, painted);
   // The academy's record is its screen's first read, after the profile. Its code is asked for once
   // the banner, its largest paint, is on screen (or capped soon after the record): Lighthouse
-  // counts every file that ended before that paint as needed for it. On a phone the cap comes
-  // about when the splash's logo paints, where the other screens' code is asked for.
+  // counts every file that ended before that paint as needed for it. On a phone the record comes
+  // after the entry: there the hold ends at its deadline, and the code goes when the other
+  // screens' does.
   if (screen !== 'academy' || !reads[1]) return askForCode();
   const banner = bannerDrawn(win, reads[1], settings.mediaUrl || base);
   // Installed, the code comes from the worker's cache, not the network: held back for the
   // banner, it only held the page back (the banner is still drawn as soon as it can be).
   if (win.navigator.serviceWorker?.controller) return askForCode();
+  const held = bannerOrDeadline(win, banner);
   // index.html's script holds start-up's code a moment for the banner too.
-  (win as unknown as Record<string, unknown>)[BANNER_PAINT_GLOBAL] = banner;
+  (win as unknown as Record<string, unknown>)[BANNER_PAINT_GLOBAL] = held;
   // The banner's paint stands for the logo's: the entry draws the splash only after it (below).
-  void banner.then(() => askForCode(Promise.resolve()));
+  // Past the deadline the code goes as on every other page, once the logo has painted.
+  void held.then((painted) => askForCode(painted ? Promise.resolve() : undefined));
   // The entry draws the splash, and then runs start-up, once this settles (it waits a moment at
   // most): where the banner comes that soon, start-up's code asks for the page's after its paint.
-  await banner;
+  await held;
+}
+
+/** Whether the banner painted before `BANNER_HOLD_DEADLINE_MS` after the navigation began: settles by then at the latest. */
+function bannerOrDeadline(win: Window, banner: Promise<void>): Promise<boolean> {
+  const left = BANNER_HOLD_DEADLINE_MS - win.performance.now();
+  if (left <= 0) return Promise.resolve(false);
+  return new Promise((settle) => {
+    const deadline = win.setTimeout(() => settle(false), left);
+    void banner.then(() => {
+      win.clearTimeout(deadline);
+      settle(true);
+    });
+  });
 }
