@@ -20,7 +20,7 @@ import { LoadMoreIndicator } from '#/widgets/modern_ui/plain_skeleton';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { AcademyMediaViewer } from './academy_media_viewer';
-import { useAcademyMediaQuery } from './public_page_queries';
+import { useAcademyMediaQuery } from './media_queries';
 import { firstOfEachId, MEDIA_NEAR_END, mediaCountText, newestFirst, type AcademyMediaItem } from './media_rules';
 import { NearEndMark } from '#/features/shared/near_end_mark';
 import {

@@ -1,14 +1,10 @@
 import { keepPreviousData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { GeneralException } from '#/core/general_exception';
-import { sharedKeys } from '#/features/shared/queries';
-import { appQueryClient, useServerInfiniteQuery, useServerQuery, useWriteMutation } from '#/providers/query_client';
+import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { LogUtils } from '#/core/log_utils';
 import { FavoritesProviderSlot } from '../academy_holder_slots';
-import { getAcademyGalleryItemsPaginated } from '../gallery_queries';
 import { academyKeys } from '../queries';
-import { galleryItemsOf, type AcademyMediaItem } from './media_rules';
 import type { FollowEvent } from './follow_state';
 
 /** The academy's sports-body affiliations; a new academy keeps the earlier cards until its reply. */
@@ -69,32 +65,3 @@ export function useFavoriteToggleMutation(academyId: number) {
   const favorites = FavoritesProviderSlot.useRead();
   return useWriteMutation({ mutationFn: () => favorites.toggleFavoriteOrFail(academyId) });
 }
-
-export const MEDIA_PAGE_SIZE = 10;
-
-export interface MediaPage {
-  items: AcademyMediaItem[];
-  totalCount: number;
-  hasMore: boolean;
-}
-
-/** The academy's photos and videos, ten a page. */
-export const useAcademyMediaQuery = (academyId: number | null) =>
-  useServerInfiniteQuery({
-    queryKey: sharedKeys.academyMedia(academyId ?? -1),
-    queryFn: async ({ pageParam }): Promise<MediaPage> => {
-      LogUtils.logInfo(`[AcademyMediaTab] Loading media items for academy ID: ${academyId} (page: ${pageParam})`);
-      try {
-        const reply = await getAcademyGalleryItemsPaginated(academyId ?? -1, pageParam, MEDIA_PAGE_SIZE);
-        const items = galleryItemsOf(reply.items, new Date());
-        LogUtils.logInfo(`[AcademyMediaTab] Received ${items.length} media items (page ${pageParam})`);
-        return { items, totalCount: reply.totalCount, hasMore: reply.hasMore };
-      } catch (e) {
-        LogUtils.logError(`[AcademyMediaTab] Error loading media items (page ${pageParam})`, e);
-        throw e;
-      }
-    },
-    initialPageParam: 1,
-    getNextPageParam: (last: MediaPage, all: MediaPage[]) => (last.hasMore ? all.length + 1 : undefined),
-    enabled: academyId != null,
-  });
