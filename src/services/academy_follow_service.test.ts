@@ -6,7 +6,8 @@ import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '
 import { replyWith, sentOnly } from '#/test/organization_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { failureWords } from '#/utils/failure_words';
-import { _extractAcademyIdFromMap, AcademyFollowService, type AcademyFollowException } from './academy_follow_service';
+import type { AcademyFollowException } from './academy_follow_failure';
+import { _extractAcademyIdFromMap, AcademyFollowService } from './academy_follow_service';
 import { AcademyApiService } from './academy_api_service';
 
 installFixtureBackend();

@@ -1,34 +1,17 @@
 import type { AcademyApi } from '#/client/api/academy_api';
 import { AcademyFollow, AcademyFollowRequest } from '#/client/model/social/academy_follow';
-import { GeneralException } from '#/core/general_exception';
 import { HttpClientException } from '#/core/http/http_client_exception';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
+import { AcademyFollowException } from './academy_follow_failure';
 import { checkedId, errorText, messageOf } from './academy_service_support';
 import { BaseApiService } from './base_api_service';
 
 const FOLLOWS_PATH = '/api/academy/academy-follows/';
 // The listing is read to its end, but never past this many pages.
 const MAX_PAGES = 50;
-
-/** A failed follow call; `status` is the server's answer when one came. */
-export class AcademyFollowException extends GeneralException {
-  constructor(
-    message: string,
-    readonly status: number | undefined,
-    /** The server says the user follows already, but no follow record could be found. */
-    readonly alreadyFollowing = false,
-    /** What went wrong without the operation in front, for a sentence that names the operation itself. */
-    readonly detail: string = message,
-    /** The client's failure behind it, whose kind and status a screen's sentence is chosen by. */
-    readonly failure?: unknown,
-  ) {
-    // What it wraps speaks for it wherever a failure is worded.
-    super(message, failure);
-  }
-}
 
 const followFailure = (prefix: string, detail: string, status: number | undefined, failure: unknown) =>
   new AcademyFollowException(prefix + detail, status, false, detail, failure);

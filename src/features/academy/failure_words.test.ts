@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { AuthenticationException, NetworkException, ServerException } from '#/core/exceptions';
 import { GeneralException } from '#/core/general_exception';
 import { HttpClientException, HttpClientExceptionType, type RequestOptions } from '#/core/http/http_client_exception';
-import { AcademyFollowException } from '#/services/academy_follow_service';
+import { AcademyFollowException } from '#/services/academy_follow_failure';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { failureWords } from './failure_words';
 

@@ -1,5 +1,7 @@
 import { snackbarService } from '#/services/snackbar_service';
-import { failureWords } from './failure_words';
+// Not the academy pages' own words, which bring the invitations' refusals along: no follow or
+// favourite failure is one.
+import { failureWords } from '#/utils/failure_words';
 
 /** A favourite that did not change says so; the heart keeps the state it had. */
 export function showFavoriteFailure(adding: boolean, error: unknown): void {

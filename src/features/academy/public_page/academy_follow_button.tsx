@@ -1,8 +1,10 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { AcademyFollowException } from '#/services/academy_follow_service';
+import { AcademyFollowException } from '#/services/academy_follow_failure';
 import { snackbarService } from '#/services/snackbar_service';
 import { LogUtils } from '#/core/log_utils';
-import { failureWords } from '../failure_words';
+// Not the academy pages' own words, which bring the invitations' refusals along: no follow or
+// favourite failure is one.
+import { failureWords } from '#/utils/failure_words';
 import { AcademyGlyph } from './academy_glyphs';
 import { ContactActionIcon } from './contact_action_icon';
 import { useAcademyFollowQuery, useFollowToggleMutation } from './public_page_queries';
