@@ -64,7 +64,6 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/academy/public_page/academy_activity_tab.tsx',
     'src/features/academy/public_page/academy_route_reads.ts',
     'src/services/academy_api_service.ts',
-    'src/services/organization_record_read.ts',
     'src/services/post_api_service.ts',
     'src/client/deserialize.ts',
     'src/client/model/academy/academy_with_batches.ts',
