@@ -94,10 +94,10 @@ export class AcademyApiService extends AcademySessionReplies {
     return this._detail.getAcademyById(id);
   }
   updateAcademy(id: string, fields: JsonObject): Promise<Academy> {
-    return this._detail.updateAcademy(id, fields);
+    return this._records.updateAcademy(id, fields);
   }
   deleteAcademyGalleryMedia(academyId: number, itemId: number): Promise<boolean> {
-    return this._detail.deleteAcademyGalleryMedia(academyId, itemId);
+    return this._records.deleteAcademyGalleryMedia(academyId, itemId);
   }
 
   // Lists

@@ -3,7 +3,7 @@ import { Batch } from '#/client/model/training';
 import { AcademyWithCurrentUser } from '#/client/model/academy/academy_with_current_user';
 import { LogUtils } from '#/core/log_utils';
 import type { JsonObject } from '#/utils/json_map';
-import { _createAcademyDetailFromAcademy } from './academy_detail_operations';
+import { _createAcademyDetailFromAcademy } from './academy_detail_recovery';
 import { _convertNumericField, _deepSanitizeAcademyData, _sanitizeListInPlace } from './academy_deep_type_pass';
 import { _fixAcademyData, readAcademyLeniently, safeParseAcademy } from './academy_json_repair';
 import {

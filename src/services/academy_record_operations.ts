@@ -1,5 +1,5 @@
 import { AcademyApi } from '#/client/api/academy_api';
-import { type Academy, AcademyRequest } from '#/client/model/academy/academy';
+import { type Academy, AcademyRequest, PatchedAcademyRequest } from '#/client/model/academy/academy';
 import { AcademyType } from '#/client/model/academy/academy_type';
 import { UpdateAcademySportsRequestRequest } from '#/client/model/academy/update_academy_sports_request_request';
 import type { AthletePositionType } from '#/client/model/user/athlete_position_type';
@@ -16,7 +16,7 @@ import { ApiServiceWrapper } from '#/utils/api_service_wrapper';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { textForm } from './academy_deep_type_pass';
-import { checkedId, messageOf } from './academy_service_support';
+import { checkedId, errorText, messageOf, parseDecimalId } from './academy_service_support';
 import type { BaseApiService } from './base_api_service';
 
 function objectBody(data: unknown): JsonObject {
@@ -24,7 +24,7 @@ function objectBody(data: unknown): JsonObject {
   return { ...data };
 }
 
-/** Creating and deleting academies, their sports, the address's save, types, positions, documents and gallery pages. */
+/** Creating, patching and deleting academies, their sports, the address's save, types, positions, documents, and gallery pages and deletions. */
 export class AcademyRecordOperations {
   constructor(private readonly service: BaseApiService) {}
 
@@ -196,5 +196,69 @@ export class AcademyRecordOperations {
       );
       return { ...pageMap(reply.data, 'AcademyGalleryPage') };
     });
+  }
+
+  async updateAcademy(id: string, fields: JsonObject): Promise<Academy> {
+    LogUtils.logInfo(`updateAcademy called for ID: ${id}`);
+    try {
+      const body = PatchedAcademyRequest.fromJson(fields);
+      const reply = await this.service.api(AcademyApi).academyAcademiesPartialUpdate(parseDecimalId(id), body);
+      if (!reply.data) throw new TypeError('The academy patch returned no academy');
+      return reply.data;
+    } catch (e) {
+      if (e instanceof HttpClientException) {
+        const message = messageOf(e);
+        LogUtils.logInfo(`updateAcademy request failed: ${message}`);
+        const status = e.response?.status;
+        if (status === 404) throw new NotFoundException(`Academy not found: ${message}`);
+        if (status === 400) throw new BadRequestException(`Invalid academy data: ${message}`);
+        throw new NetworkException(`Failed to update academy: ${message}`, e);
+      }
+      LogUtils.logInfo(`Error: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to update academy: ', e);
+    }
+  }
+
+  async deleteAcademyGalleryMedia(academyId: number, itemId: number): Promise<boolean> {
+    LogUtils.logInfo(`deleteAcademyGalleryMedia called for academy ID: ${academyId}, item ID: ${itemId}`);
+    try {
+      const token = await this.service.getAuthToken();
+      if (!token) throw new BadRequestException('No authentication token available');
+      LogUtils.logInfo('Auth token available for the gallery deletion');
+      if (!Number.isSafeInteger(academyId) || !Number.isSafeInteger(itemId))
+        throw new TypeError('Gallery ids must be integers');
+      const url = `/api/academy/academies/${academyId}/gallery/${itemId}/`;
+      LogUtils.logInfo(`Making DELETE request to: ${url}`);
+      const reply = await this.service.httpClient.delete(url, {
+        headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+        validateStatus: (s) => s < 500,
+      });
+      LogUtils.logInfo(`Response status: ${reply.status}`);
+      LogUtils.logInfo(`Response data: ${textForm(reply.data ?? null)}`);
+      if (reply.status >= 200 && reply.status <= 299) {
+        LogUtils.logInfo('Academy gallery item deleted successfully');
+        return true;
+      }
+      if (reply.status === 409) {
+        const body: unknown = reply.data;
+        if (isJsonObject(body) && body.error != null) {
+          if (typeof body.error !== 'string') throw new TypeError('The conflict reply\'s "error" is not text');
+          throw new BadRequestException(body.error, 409);
+        }
+        throw new BadRequestException('This document is linked to a post. Delete the post first.', 409);
+      }
+      LogUtils.logInfo(`Delete failed with status ${reply.status}: ${textForm(reply.data ?? null)}`);
+      return false;
+    } catch (e) {
+      if (e instanceof BadRequestException) throw e;
+      if (e instanceof HttpClientException) {
+        LogUtils.logInfo(`deleteAcademyGalleryMedia request failed: ${messageOf(e)}`);
+        LogUtils.logInfo(`Response status: ${e.response?.status ?? 'null'}`);
+        LogUtils.logInfo(`Response data: ${textForm(e.response?.data ?? null)}`);
+        throw new NetworkException(`Failed to delete gallery media: ${messageOf(e)}`, e);
+      }
+      LogUtils.logInfo(`Error: ${errorText(e)}`);
+      throw new UnexpectedException('Failed to delete gallery media: ', e);
+    }
   }
 }
