@@ -4,7 +4,6 @@ import {
   Fragment,
   isValidElement,
   startTransition,
-  Suspense,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -22,8 +21,9 @@ import { scalarText } from '#/utils/json_map';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { AnimatedContentSwitcher, EmptyState, staggerIn } from '#/widgets/modern_ui';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { lazyPart } from '#/widgets/lazy_part';
+import { PageCodeFailed } from '#/widgets/page_code_failed';
 import { afterNextPaint } from '#/platform/paint';
+import { connectivity } from '#/platform/connectivity';
 import { eventPhase } from '../event_phase';
 import {
   eventOpened,
@@ -44,6 +44,7 @@ import { RegistrationWindowSheetOnDemand } from '../widgets/registration_window_
 import { entryCounts, sortScheduleItems } from './event_public_rules';
 import { GlanceFacts, SecondaryReadsFailure } from './event_public_sections';
 import { ViewSkeleton } from './event_view_skeleton';
+import type * as LaterSectionsModule from './event_public_later';
 import { EventPublicAppBar } from './event_public_app_bar';
 import { EventPublicHero, ManagerBanner, StatusRow } from './event_public_hero';
 import { RegistrationBox } from './event_public_registration_box';
@@ -58,50 +59,71 @@ function openLink(link: string) {
   else snackbarService.show('Could not open this link.', { durationMs: 4000 });
 }
 
-// The sections below the first screen: their code is fetched once that screen has painted, and
-// each waits in a place of its own, so a section that appears with a later reply waits alone.
-const laterSections = () => import('./event_public_later');
-const TopicSections = lazyPart(() => laterSections().then((m) => m.TopicSections));
-const SchedulePreviewSection = lazyPart(() => laterSections().then((m) => m.SchedulePreviewSection));
-const ParticipantsPreviewSection = lazyPart(() => laterSections().then((m) => m.ParticipantsPreviewSection));
-const VenueSection = lazyPart(() => laterSections().then((m) => m.VenueSection));
-const AboutSection = lazyPart(() => laterSections().then((m) => m.AboutSection));
-const ArrangementsSection = lazyPart(() => laterSections().then((m) => m.ArrangementsSection));
-const OrganiserSection = lazyPart(() => laterSections().then((m) => m.OrganiserSection));
+type LaterSections = typeof LaterSectionsModule;
 
-// A hidden page paints no frames: past this the later sections come all the same.
+// The sections below the first screen, one fetch for every showing; a failed one is asked again.
+let laterCode: Promise<LaterSections> | null = null;
+let laterLoaded: LaterSections | null = null;
+const fetchLaterSections = () =>
+  (laterCode ??= import('./event_public_later').then(
+    (m) => (laterLoaded = m),
+    (e: unknown) => {
+      laterCode = null;
+      throw e;
+    },
+  ));
+
+// A hidden page paints no frames: past this the later sections are asked for all the same.
 const PAINT_CAP_MS = 1000;
 
-/** True once the page's first frame has painted. */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
+/**
+ * The code of the sections below the first screen: asked for once the first screen has painted,
+ * so none of it comes before the page's content. A fetch that fails (offline) is said once, in
+ * their place, with a retry.
+ */
+function useLaterSections(): { sections: LaterSections | null; failed: boolean; retry: () => void } {
+  const [state, setState] = useState<{ sections: LaterSections | null; failed: boolean }>(() => ({
+    sections: laterLoaded,
+    failed: false,
+  }));
+  const waiting = state.sections == null && !state.failed;
   useEffect(() => {
+    if (!waiting) return;
     let live = true;
-    void afterNextPaint(PAINT_CAP_MS).then(() => live && startTransition(() => setPainted(true)));
+    void afterNextPaint(PAINT_CAP_MS)
+      .then(fetchLaterSections)
+      .then(
+        (sections) => live && startTransition(() => setState({ sections, failed: false })),
+        () => live && setState({ sections: null, failed: true }),
+      );
     return () => {
       live = false;
     };
-  }, []);
-  return painted;
+  }, [waiting]);
+  const retry = useCallback(() => setState({ sections: null, failed: false }), []);
+  return { ...state, retry };
 }
 
 /**
- * The sections top to bottom: the first screen's (`firstScreen` of them) alone until they have
- * painted, then the rest a few per background render: each step is a short task, so the page
- * answers a tap while the rest builds.
+ * The sections top to bottom: the first screen's alone until they have painted and the code of
+ * the rest has come, then the rest a few per background render: each step is a short task, so the
+ * page answers a tap while the rest builds.
  */
 function EventSections({
-  items,
-  firstScreen,
+  first,
+  later,
   onRefresh,
 }: {
-  items: ReactElement[];
-  firstScreen: number;
+  first: ReactElement[];
+  later: (sections: LaterSections) => ReactNode[];
   onRefresh: () => Promise<void>;
 }) {
-  const painted = useFirstFramePainted();
-  const stepped = useFirstScreenFirst(items, firstScreen);
-  const shown = painted ? stepped : items.slice(0, firstScreen);
+  const code = useLaterSections();
+  let rest: ReactElement[] = [];
+  if (code.sections != null) rest = later(code.sections).filter(isValidElement);
+  else if (code.failed)
+    rest = [<PageCodeFailed key="later-failed" place="part" offline={connectivity.isOffline} onRetry={code.retry} />];
+  const shown = useFirstScreenFirst([...first, ...rest], first.length);
   return (
     <Box sx={{ width: '100%', minWidth: 0 }}>
       <PullToRefresh onRefresh={onRefresh}>
@@ -263,10 +285,10 @@ export default function EventPublicPage({ args }: PageProps) {
         onManageWindow={onManageWindow}
       />,
     ];
-    const later: ReactNode[] = [
-      <TopicSections key="topics" event={event} groups={groups} />,
+    const later = (L: LaterSections): ReactNode[] => [
+      <L.TopicSections key="topics" event={event} groups={groups} />,
       schedules.length > 0 && (
-        <SchedulePreviewSection
+        <L.SchedulePreviewSection
           key="schedule"
           event={event}
           items={schedules}
@@ -279,7 +301,7 @@ export default function EventPublicPage({ args }: PageProps) {
           onManage={onManageSchedule}
         />
       ),
-      <ParticipantsPreviewSection
+      <L.ParticipantsPreviewSection
         key="participants"
         participants={participants}
         canRegister={canRegister}
@@ -287,18 +309,12 @@ export default function EventPublicPage({ args }: PageProps) {
         hasId={id != null}
         onOpen={onOpenParticipants}
       />,
-      <VenueSection key="venue" event={event} open={openLink} />,
-      <AboutSection key="about" event={event} />,
-      <ArrangementsSection key="arrangements" event={event} />,
-      <OrganiserSection key="organiser" event={event} open={openLink} />,
+      <L.VenueSection key="venue" event={event} open={openLink} />,
+      <L.AboutSection key="about" event={event} />,
+      <L.ArrangementsSection key="arrangements" event={event} />,
+      <L.OrganiserSection key="organiser" event={event} open={openLink} />,
     ];
-    const first = firstScreen.filter(isValidElement);
-    const rest = later.filter(isValidElement).map((item) => (
-      <Suspense key={item.key} fallback={null}>
-        {item}
-      </Suspense>
-    ));
-    return <EventSections key="content" items={[...first, ...rest]} firstScreen={first.length} onRefresh={refresh} />;
+    return <EventSections key="content" first={firstScreen.filter(isValidElement)} later={later} onRefresh={refresh} />;
   };
 
   return (
