@@ -3,9 +3,7 @@ import TouchRippleComponent, {
   type TouchRippleProps,
 } from '@mui/material/ButtonBase/TouchRipple';
 import {
-  useCallback,
-  useEffect,
-  useRef,
+  useReducer,
   useState,
   type ComponentType,
   type FocusEvent,
@@ -57,43 +55,36 @@ export interface RippleOptions {
   focusRipple?: boolean;
 }
 
-/**
- * The ripple of Material's button base for a native button: the same ripple component and the
- * same triggers, without the button component's own styles and hooks on every row of a long list.
- */
-export function useButtonRipple(
-  disabled: boolean,
-  { center = false, focusRipple = false }: RippleOptions = {},
-): ButtonRipple {
-  const rippleRef = useRef<TouchRippleActions>(null);
-  const waitingRef = useRef<((r: TouchRippleActions) => void)[]>([]);
-  const [mounted, setMounted] = useState(false);
-  const [focusVisible, setFocusVisible] = useState(false);
-  if (disabled && focusVisible) setFocusVisible(false);
-  // The ripple layer mounts on first use; what came before it runs once it is there.
-  const act = useCallback((step: (r: TouchRippleActions) => void) => {
-    if (rippleRef.current) step(rippleRef.current);
-    else {
-      waitingRef.current.push(step);
-      setMounted(true);
-    }
-  }, []);
-  useEffect(() => {
-    const r = rippleRef.current;
-    if (r) for (const step of waitingRef.current.splice(0)) step(r);
-  }, [mounted, disabled]);
-  useEffect(() => {
-    if (focusVisible && focusRipple) act((r) => r.pulsate());
-  }, [focusVisible, focusRipple, act]);
+type Step = (r: TouchRippleActions) => void;
+type Handlers = ButtonRipple['handlers'];
 
-  const start = (e: SyntheticEvent) => act((r) => r.start(e));
-  const stop = (e: SyntheticEvent) => act((r) => r.stop(e));
-  return {
-    handlers: {
+/**
+ * One button's ripple, made as the button mounts, with listeners that read its fields: a long
+ * list's rows mount their buttons in scroll steps, and a set of listeners, hooks and effects per
+ * button and render added to the garbage whose collections pause a fling.
+ */
+class RippleDriver {
+  actions: TouchRippleActions | null = null;
+  waiting: Step[] = [];
+  focusVisible = false;
+  readonly handlers: Handlers;
+  /** The ripple layer's ref: what waited for the layer runs as it mounts. */
+  readonly attach = (r: TouchRippleActions | null) => {
+    this.actions = r;
+    if (r) for (const step of this.waiting.splice(0)) step(r);
+  };
+
+  constructor(
+    readonly focusRipple: boolean,
+    readonly redraw: (change: Partial<RippleState>) => void,
+  ) {
+    const start = (e: SyntheticEvent) => this.act((r) => r.start(e));
+    const stop = (e: SyntheticEvent) => this.act((r) => r.stop(e));
+    this.handlers = {
       onMouseDown: start,
       onMouseUp: stop,
       onMouseLeave: (e) => {
-        if (focusVisible) e.preventDefault();
+        if (this.focusVisible) e.preventDefault();
         stop(e);
       },
       onContextMenu: stop,
@@ -102,23 +93,70 @@ export function useButtonRipple(
       onTouchEnd: stop,
       onTouchMove: stop,
       onFocus: (e) => {
-        if (isFocusVisible(e.target)) setFocusVisible(true);
+        if (isFocusVisible(e.target)) this.setFocusVisible(true);
       },
       onBlur: (e) => {
-        if (!isFocusVisible(e.target)) setFocusVisible(false);
+        if (!isFocusVisible(e.target)) this.setFocusVisible(false);
         stop(e);
       },
       // Space presses a focused button: the pulse gives way to a ripple until the key comes up.
       onKeyDown: (e) => {
-        if (focusRipple && !e.repeat && focusVisible && e.key === ' ') act((r) => r.stop(e, () => r.start(e)));
+        if (this.focusRipple && !e.repeat && this.focusVisible && e.key === ' ')
+          this.act((r) => r.stop(e, () => r.start(e)));
       },
       onKeyUp: (e) => {
-        if (focusRipple && e.key === ' ' && focusVisible && !e.defaultPrevented)
-          act((r) => r.stop(e, () => r.pulsate(e)));
+        if (this.focusRipple && e.key === ' ' && this.focusVisible && !e.defaultPrevented)
+          this.act((r) => r.stop(e, () => r.pulsate(e)));
       },
-    },
-    ripple: mounted && !disabled ? <TouchRipple ref={rippleRef} center={center} /> : null,
-    focusVisible,
+    };
+  }
+
+  /** The ripple layer mounts on first use; what came before it runs once it is there. */
+  act(step: Step) {
+    if (this.actions) step(this.actions);
+    else {
+      this.waiting.push(step);
+      this.redraw({ mounted: true });
+    }
+  }
+
+  setFocusVisible(visible: boolean) {
+    if (visible === this.focusVisible) return;
+    this.focusVisible = visible;
+    this.redraw({ focusVisible: visible });
+    if (visible && this.focusRipple) this.act((r) => r.pulsate());
+  }
+}
+
+interface RippleState {
+  mounted: boolean;
+  focusVisible: boolean;
+}
+
+const UNUSED: RippleState = { mounted: false, focusVisible: false };
+
+const withChange = (state: RippleState, change: Partial<RippleState>): RippleState =>
+  (change.mounted ?? state.mounted) === state.mounted &&
+  (change.focusVisible ?? state.focusVisible) === state.focusVisible
+    ? state
+    : { ...state, ...change };
+
+/**
+ * The ripple of Material's button base for a native button: the same ripple component and the
+ * same triggers, without the button component's own styles and hooks on every row of a long list.
+ * Whether focus pulses is read as the button mounts.
+ */
+export function useButtonRipple(
+  disabled: boolean,
+  { center = false, focusRipple = false }: RippleOptions = {},
+): ButtonRipple {
+  const [state, redraw] = useReducer(withChange, UNUSED);
+  const [{ handlers, attach }] = useState(() => new RippleDriver(focusRipple, redraw));
+  return {
+    handlers,
+    ripple: state.mounted && !disabled ? <TouchRipple ref={attach} center={center} /> : null,
+    // A disabled button takes no keys, so it shows no keyboard focus.
+    focusVisible: state.focusVisible && !disabled,
   };
 }
 
