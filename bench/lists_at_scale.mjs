@@ -13,11 +13,16 @@
 // fails the run (exit 1).
 // Run: node bench/lists_at_scale.mjs [--screen feed,followers,members,entries,notifications,academies]
 //        [--sizes 100,1000] [--slowdown 4] [--dist DIR] [--no-build] [--json FILE] [--profile [--save DIR]]
+//        [--alloc]
 //   --profile   also print where the slowed scroll pass spends its time: main-thread self time by
 //               kind of work (script, style, layout, paint) and by function
+//   --alloc     also print which functions allocate the most during the slowed scroll pass (a
+//               sampled heap profile, garbage included): what a fling allocates is what its
+//               collections pause it for
 //   --dist      where the build goes (dist-lists); with --no-build, an earlier build there is served
 //   --save DIR  with --profile, also keep each pass's CPU profile and timeline trace there
-//               (<screen>-<size>.cpuprofile, <screen>-<size>.trace.json), for the Performance panel
+//               (<screen>-<size>.cpuprofile, <screen>-<size>.trace.json), for the Performance panel;
+//               with --alloc, its heap profile (<screen>-<size>.heapprofile), for the Memory panel
 // The functions handed to page.evaluate run in the browser.
 /* global window, document */
 import { execFileSync } from 'node:child_process';
@@ -41,7 +46,7 @@ import {
   tapToPaint,
   undrawnPass,
 } from './lists_passes.mjs';
-import { printProfile, printTimeline } from './lists_profile.mjs';
+import { printAllocations, printProfile, printTimeline } from './lists_profile.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -52,6 +57,7 @@ const { values: args } = parseArgs({
     dist: { type: 'string', default: 'dist-lists' },
     json: { type: 'string' },
     profile: { type: 'boolean', default: false },
+    alloc: { type: 'boolean', default: false },
     save: { type: 'string' },
   },
 });
@@ -238,6 +244,12 @@ async function measure(name, size) {
     await cdp.send('Profiler.start');
     await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
   }
+  if (args.alloc)
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: 16384,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
   // The main thread's own task time steadies the comparison on a loaded machine, where frame gaps also wait for other processes.
   await cdp.send('Performance.enable');
   const busyBefore = await mainThreadSeconds(cdp);
@@ -246,6 +258,14 @@ async function measure(name, size) {
   progress(
     `${name} at ${size}: ${pass.frames} frames, ${pass.slow} over ${FRAME_BUDGET_MS} ms, ${pass.dropped} dropped, main thread ${busy.toFixed(1)} ms a frame${pass.reached ? '' : ', end not reached'}`,
   );
+  if (args.alloc) {
+    const { profile } = await cdp.send('HeapProfiler.stopSampling');
+    printAllocations(profile);
+    if (args.save) {
+      mkdirSync(args.save, { recursive: true });
+      writeFileSync(join(args.save, `${name}-${size}.heapprofile`), JSON.stringify(profile));
+    }
+  }
   if (args.profile) {
     const trace = await browser.stopTracing();
     const { profile } = await cdp.send('Profiler.stop');

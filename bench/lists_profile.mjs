@@ -20,6 +20,25 @@ export function printProfile(profile) {
 }
 
 /**
+ * The functions that allocated the most in a sampled heap profile, by the bytes their own
+ * allocations came to (kept or not), as a share of all sampled.
+ */
+export function printAllocations(profile) {
+  const self = new Map();
+  const walk = (node) => {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + node.selfSize);
+    for (const child of node.children) walk(child);
+  };
+  walk(profile.head);
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  progress(`sampled allocations ${(total / 1048576).toFixed(1)} MB`);
+  for (const [key, bytes] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20))
+    progress(`${(bytes / 1024).toFixed(0).padStart(7)} KB ${((bytes / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
+}
+
+/**
  * Main-thread self time by kind of work from a timeline trace: script, style, layout and paint
  * apart, and how much of the layout and style script forced (read inside a handler).
  */
