@@ -94,6 +94,23 @@ describe('lazyPart', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the failure to the place that waited however late React draws it again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // A busy phone: every read of the clock finds it seconds later than the one before.
+    let now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
+    const load = slowFailure();
+    const Part = lazyPart(load, 'page');
+    const view = render(placeOf(Part));
+    // Its page draws it again while it waits, with props of their own.
+    await vi.advanceTimersByTimeAsync(20);
+    view.rerender(placeOf(Part));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    clock.mockRestore();
+  });
+
   it('fetches again for the next place when the one that waited went away before its fetch failed', async () => {
     // The place never showed the failure: the next one to open the part must not inherit it.
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -2,9 +2,6 @@ import { createElement, lazy, useEffect, useReducer, type ComponentType } from '
 import { connectivity } from '#/platform/connectivity';
 import { PageCodeFailed, type PageCodeFailedPlace } from '#/widgets/page_code_failed';
 
-// React draws a waiting place again as soon as its fetch settles, well within this.
-const WAITING_REDRAW_MS = 1000;
-
 /**
  * A component whose code comes later and may not come at all (offline, mostly): until it comes
  * it suspends, and if its fetch fails it shows that in its place with a retry, which asks for it
@@ -16,9 +13,11 @@ const WAITING_REDRAW_MS = 1000;
  * fallback, and the failure never showed. A failed attempt is dropped once no place shows it, so
  * the next place to show the component fetches its code again.
  *
- * A place still waiting for its first draw runs no effects, so it is not counted as shown. A
- * failure that no place has drawn within `WAITING_REDRAW_MS` of settling had nobody waiting for
- * it (the place went away meanwhile): the next place fetches again rather than show it.
+ * A place still waiting for its first draw runs no effects, so it is not counted as shown. What
+ * it leaves is the element it suspended on, which React renders again once the fetch settles,
+ * however late a busy phone gets to it: a failure no place has drawn yet goes to a render of an
+ * element that waited for that attempt. Any other render (a new place, the waiting one having
+ * gone away, or drawn anew by its parent since the fetch settled) fetches again and waits on that.
  */
 export function retryingLazy<P extends object>(
   fetchCode: () => Promise<ComponentType<P>>,
@@ -26,22 +25,31 @@ export function retryingLazy<P extends object>(
   place: PageCodeFailedPlace,
 ): ComponentType<P> {
   let attempt: ComponentType<P> | null = null;
+  let settled = false;
   let failed = false;
-  // When the failure settled, while no place has drawn it yet.
-  let failedUnseenAt: number | null = null;
+  // The failure settled while no place was shown, and none has drawn it yet.
+  let failedUnseen = false;
+  // The props of the elements rendered while the attempt was under way.
+  let waiting = new WeakSet<P>();
   let shown = 0;
   const redraws = new Set<() => void>();
   const start = (): ComponentType<P> => {
+    settled = false;
     failed = false;
-    failedUnseenAt = null;
+    failedUnseen = false;
+    waiting = new WeakSet();
     const made: ComponentType<P> = lazy<ComponentType<P>>(() =>
       fetchCode().then(
-        (code) => ({ default: code }),
+        (code) => {
+          if (attempt === made) settled = true;
+          return { default: code };
+        },
         () => {
           if (attempt === made) {
+            settled = true;
             failed = true;
             // A place already shown (one that tapped Retry) waits for it in view.
-            failedUnseenAt = shown > 0 ? null : Date.now();
+            failedUnseen = shown === 0;
           }
           const offline = connectivity.isOffline;
           const Failed = () => createElement(PageCodeFailed, { offline, place, onRetry: retry });
@@ -69,13 +77,15 @@ export function retryingLazy<P extends object>(
         });
       };
     }, []);
-    if (failedUnseenAt !== null) {
-      if (Date.now() - failedUnseenAt > WAITING_REDRAW_MS) attempt = null;
-      else failedUnseenAt = null;
+    if (failedUnseen) {
+      if (waiting.has(props)) failedUnseen = false;
+      else attempt = null;
     }
     // A place that drew through the attempt keeps drawing through it once the code has come:
     // drawn as another component then, the page below it would mount afresh and lose its state.
-    return createElement(attempt ?? loadedNow() ?? start(), props);
+    const code = attempt ?? loadedNow() ?? start();
+    if (code === attempt && !settled) waiting.add(props);
+    return createElement(code, props);
   };
 }
 
