@@ -99,6 +99,7 @@ describe('lazyPart', () => {
     // A busy phone: every read of the clock finds it seconds later than the one before.
     let now = Date.now();
     const clock = vi.spyOn(Date, 'now').mockImplementation(() => (now += 5000));
+    onTestFinished(() => clock.mockRestore());
     const load = slowFailure();
     const Part = lazyPart(load, 'page');
     const view = render(placeOf(Part));
@@ -108,7 +109,6 @@ describe('lazyPart', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
-    clock.mockRestore();
   });
 
   it('fetches again for the next place when the one that waited went away before its fetch failed', async () => {
