@@ -28,12 +28,22 @@ function graph(file: string, seen = new Set<string>()): Set<string> {
 // area page's code, which needs them as well; a part whose graph reaches beyond the page's would
 // complete after the page's, and the page's task would evaluate the shared code again.
 test("each part that start-up asks for apart lies inside the academy page's and the profile's code", () => {
-  const parts = [
-    ...readFileSync(join(assets, chunk('start_parts')), 'utf8').matchAll(
-      /\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g,
+  // The list comes in the services' own chunk, among its other imports: its parts are the imports
+  // of the modules it names.
+  const held = JSON.parse(readFileSync(join(DIST, '.vite', 'module-chunks.json'), 'utf8')) as Record<string, string>;
+  const named = [
+    ...readFileSync(new URL('../src/services/start_parts.ts', import.meta.url), 'utf8').matchAll(
+      /\bimport\('[^']*\/(\w+)'\)/g,
     ),
   ].map((m) => m[1]);
-  assert.ok(parts.length >= 5, `parts: ${parts.join(', ')}`);
+  const parts = [
+    ...readFileSync(join(DIST, held['src/services/start_parts.ts']), 'utf8').matchAll(
+      /\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g,
+    ),
+  ]
+    .map((m) => m[1])
+    .filter((file) => named.some((name) => file.startsWith(`${name}-`)));
+  assert.equal(parts.length, named.length, `parts: ${parts.join(', ')}`);
   for (const page of ['academy_view_page', 'user_profile_page']) {
     const pageGraph = graph(chunk(page));
     for (const part of parts) {

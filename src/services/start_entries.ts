@@ -27,7 +27,7 @@ const START_SERVICES_PRELOADS_ID = 'start-services-preloads';
  */
 export function loadStartServices(): Promise<StartModule> {
   // Parts of the services' code are asked for on their own as well (see the list's module, which
-  // comes in a chunk of its own, not with the code before the first paint). A failure to fetch
+  // comes with the services' code, not with the code before the first paint). A failure to fetch
   // is met by the import below.
   if (!startLoading) {
     // empty-on-failure: only a head start; a failure to fetch is met by the import below.
