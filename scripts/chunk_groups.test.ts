@@ -1,6 +1,6 @@
 import { parseAst } from 'rolldown/parseAst';
 import type { Rolldown } from 'vite';
-import { importCycles } from '../vite/chunk_groups';
+import { importCycles, withAfterCode } from '../vite/chunk_groups';
 import { sharedGroups, type SharedModule } from '../vite/shared_groups';
 import { newShapes, usedModules } from '../vite/used_modules';
 
@@ -156,6 +156,23 @@ describe('the shared modules, grouped into chunks', () => {
       new Map([['lib', [1, 2, 3, 4]]]),
     );
     expect(sorted(together)).toEqual([['small', 'wide']]);
+  });
+});
+
+describe("the first screens' groups, with the code a screen runs right after its content", () => {
+  // Pages 0 and 2 are screens; page 1 runs right after page 0 and only then.
+  const pages: Record<string, number[]> = { a: [0, 1], b: [0], c: [0, 1, 2], d: [0, 2], e: [1, 2], f: [2] };
+  const fold = (groups: string[][]) => withAfterCode(groups, (id) => pages[id], new Map([[1, 0]]));
+
+  it.each([
+    ['a group the screen and its later page run joins the one the screen alone runs', [['b'], ['a']], [['b', 'a']]],
+    ['and with the same other pages', [['d'], ['c'], ['f']], [['d', 'c'], ['f']]],
+    ['into the earlier of the two, which keeps its name', [['a'], ['f'], ['b']], [['a', 'b'], ['f']]],
+    // The later page runs e without the screen, so it would fetch f's code with it.
+    ['not when the screen does not run it', [['e'], ['f']], [['e'], ['f']]],
+    ['not when no group has the same pages without the later one', [['a'], ['d']], [['a'], ['d']]],
+  ])('%s', (_, groups, folded) => {
+    expect(fold(groups)).toEqual(folded);
   });
 });
 

@@ -128,6 +128,35 @@ export function importCycles(imports: ReadonlyMap<string, readonly string[]>): s
   return cycles;
 }
 
+/**
+ * `groups` with each group whose pages include a page that comes only after another of them
+ * (`leadOf`: that page to the one it follows) folded into the group that the same pages run
+ * without it, if there is one: the later page has that group's code already.
+ */
+export function withAfterCode(
+  groups: string[][],
+  pagesOf: (id: string) => readonly number[],
+  leadOf: ReadonlyMap<number, number>,
+): string[][] {
+  const key = (pages: Set<number>) => [...pages].sort((a, b) => a - b).join(',');
+  const pages = groups.map((ids) => new Set(ids.flatMap(pagesOf)));
+  const at = new Map(pages.map((p, i) => [key(p), i]));
+  const folded = groups.map((ids) => [...ids]);
+  const gone = new Set<number>();
+  for (const [i, p] of pages.entries()) {
+    const without = new Set([...p].filter((page) => !leadOf.has(page) || !p.has(leadOf.get(page)!)));
+    if (without.size === p.size) continue;
+    const j = at.get(key(without));
+    if (j === undefined || gone.has(j)) continue;
+    // Into the earlier of the two, which keeps its name.
+    const [kept, other] = i < j ? [i, j] : [j, i];
+    folded[kept].push(...folded[other]);
+    gone.add(other);
+    at.set(key(without), kept);
+  }
+  return folded.filter((_, i) => !gone.has(i));
+}
+
 export function chunkGroups(): {
   plugin: Plugin;
   groups: Rolldown.CodeSplittingGroup[];
@@ -188,6 +217,16 @@ export function chunkGroups(): {
         // The groups every signed-in first screen fetches, which a signed-in start asks for early.
         const signedIn = Object.keys(OPENING_PAGE_CODE).flatMap((page, i) => (page in FIRST_SCREEN_CODE ? [i] : []));
         signedInGroups.length = 0;
+        // What a first screen runs right after its content comes once the screen's code has, so a
+        // group that the screen and that page run joins the one the screen runs with the same other
+        // pages: no page fetches more, and apart it was a file more before the screen's content.
+        const pageNames = Object.keys(OPENING_PAGE_CODE);
+        const leadOf = new Map(
+          Object.keys(AFTER_FIRST_SCREEN_CODE).map((screen) => [
+            pageNames.indexOf(`${screen}After`),
+            pageNames.indexOf(screen),
+          ]),
+        );
         for (const [name, holds] of [
           [START_PAGES_GROUP, (id: string) => first.has(id)],
           [FIRST_SCREEN_GROUP, (id: string) => !first.has(id) && !groupOf.has(id)],
@@ -198,7 +237,12 @@ export function chunkGroups(): {
             const needs = [...(await runs([id]))].filter((dep) => dep !== id && (holds(dep) || above.has(dep)));
             modules.push({ id, size: this.getModuleInfo(id)?.code?.length ?? 0, runners: by, side: '', runs: needs });
           }
-          for (const [i, ids] of sharedGroups(modules, SHARED_BYTES_PER_FILE, above).entries()) {
+          const grouped = withAfterCode(
+            sharedGroups(modules, SHARED_BYTES_PER_FILE, above),
+            (id) => pagesOf.get(id) ?? [],
+            leadOf,
+          );
+          for (const [i, ids] of grouped.entries()) {
             const group = i === 0 ? name : `${name}_${i}`;
             for (const id of ids) groupOf.set(id, group);
             const by = new Set(ids.flatMap((id) => pagesOf.get(id) ?? []));
