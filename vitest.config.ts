@@ -22,6 +22,7 @@ const onceAVisit = ['src/platform/first_page_shown.test.tsx', 'src/app/page_regi
 const countsScrollReads = [
   'src/features/academy/public_page/scroll_to_top_button.test.tsx',
   'src/widgets/use_scrolled_past.test.tsx',
+  'src/app/page_scroll.test.tsx',
 ];
 // Files seen failing after other files in a shared worker, the state they met not yet found.
 const metLeftState = [
