@@ -21,7 +21,6 @@ import { TokenManager } from '#/services/token_manager';
 import { VantoraTheme } from '#/theme/app_theme';
 import { FontManager } from '#/core/font_manager';
 import { fetchSendCode } from '#/core/http/send_code';
-import { prefetchCode } from '#/features/shared/prefetch_code';
 import { LogUtils } from '#/core/log_utils';
 
 interface Initializable {
@@ -219,7 +218,10 @@ export function startApp(root: Root): Promise<void> {
   // Only warnings and verbose lines name their caller: that code follows the first page.
   void whenFirstPageShown(CALLER_DETECTION_WAIT_MS).then(() => LogUtils.loadCallerDetection());
   void whenFirstPageShown(MANIFEST_WAIT_MS).then(() => linkManifest());
-  void whenFirstPageShown(SEND_CODE_WAIT_MS).then(() => prefetchCode(fetchSendCode));
+  void whenFirstPageShown(SEND_CODE_WAIT_MS)
+    .then(fetchSendCode)
+    // empty-on-failure: only a head start; the first request sent fetches it again and fails as unanswered.
+    .catch(() => undefined);
   if (!import.meta.env.DEV)
     void whenFirstPageShown(WORKER_WAIT_MS)
       .then(() => pageSettled(WORKER_QUIET_MS, WORKER_SETTLE_CAP_MS))
