@@ -68,7 +68,7 @@ export const useCommentAddMutation = (postId: number, me: () => JsonObject | nul
   useMutation(
     {
       mutationFn: (content: string) => ApiServiceProvider.postService.addComment(postId, content),
-      onSuccess: async (created) => {
+      onSuccess: (created) => {
         const client = appQueryClient();
         const mine = me();
         const shown =
@@ -76,10 +76,9 @@ export const useCommentAddMutation = (postId: number, me: () => JsonObject | nul
         client.setQueryData<JsonObject[]>(postKeys.commentsWithAuthors(postId), (list) =>
           list == null ? list : [...list, shown],
         );
-        await Promise.all([
-          client.invalidateQueries({ queryKey: postKeys.commentsAsListed(postId), exact: true }),
-          refreshCommentedPost(postId),
-        ]);
+        // Not awaited: the sheet clears its field when the write is answered, not a read later.
+        void client.invalidateQueries({ queryKey: postKeys.commentsAsListed(postId), exact: true });
+        void refreshCommentedPost(postId);
       },
     },
     appQueryClient(),
