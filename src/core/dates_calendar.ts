@@ -2,7 +2,6 @@ import {
   addDays,
   addSeconds,
   differenceInDays,
-  differenceInYears,
   format,
   getDate,
   getISODay,
@@ -19,9 +18,6 @@ import {
   subMonths,
 } from 'date-fns';
 
-/** "yyyy-MM-dd" of the date's own calendar fields, as the backend takes a day: no time-zone shift. */
-export const calendarDay = (d: Date): string => format(d, 'yyyy-MM-dd');
-
 /** That day at the given time of day, local. */
 export const atTimeOfDay = (day: Date, hours: number, minutes: number, seconds = 0): Date =>
   set(day, { hours, minutes, seconds, milliseconds: 0 });
@@ -36,9 +32,6 @@ export const dayOfMonth = (d: Date): number => getDate(d);
 
 /** The local time of a log line, to the millisecond. */
 export const logTimeText = (d: Date): string => format(d, 'yyyy-MM-dd HH:mm:ss.SSS');
-
-/** Whole years from `birth` to `now`: the birthday itself counts. */
-export const fullYearsBetween = (birth: Date, now: Date): number => differenceInYears(now, birth);
 
 /** "Mar 3rd, 2026": short month, ordinal day, year. */
 export const ordinalDayText = (d: Date): string => format(d, 'MMM do, yyyy');
