@@ -11,6 +11,7 @@ import { moduleChunks } from './vite/module_chunks.ts';
 import {
   axiosWithoutFetchAdapter,
   axiosXhrAdapterOnFirstSend,
+  axiosWithoutUnusedParts,
   dateFnsLocaleWithoutParsing,
   fontkitWithoutWoff2Decoder,
   muiBoxThemeOnFirstUse,
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => {
       muiThemeWithoutCssVars(),
       axiosWithoutFetchAdapter(),
       axiosXhrAdapterOnFirstSend(),
+      ...axiosWithoutUnusedParts(),
       ...dateFnsLocaleWithoutParsing(),
       fontkitWithoutWoff2Decoder(),
       pdfTextWithoutEnglishPatterns(),

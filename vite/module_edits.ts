@@ -186,6 +186,28 @@ export const axiosXhrAdapterOnFirstSend = () =>
     ["import AxiosError from '../core/AxiosError.js';", 'xhr: xhrAdapter,'],
   );
 
+// axios hands its callers a table of HTTP status names and the legacy cancel token, which this
+// app uses neither of (it decides by the status number and cancels with an AbortSignal): the
+// build leaves both out of the start services, and a use of either would fail, saying so.
+const AXIOS_UNUSED_PARTS = [
+  ['HttpStatusCode', './helpers/HttpStatusCode.js'],
+  ['CancelToken', './cancel/CancelToken.js'],
+] as const;
+
+export function axiosWithoutUnusedParts(): Plugin[] {
+  return AXIOS_UNUSED_PARTS.map(([name, file]) => {
+    const fail = `() => { throw new Error("axios' ${name} is left out of this build"); }`;
+    return moduleEdit(
+      `axios-without-unused-parts:${name}`,
+      /\/node_modules\/axios\/lib\/axios\.js$/,
+      `axios' ${name}`,
+      `import ${name} from '${file}';`,
+      `const ${name} = new Proxy(function ${name}() {}, { get: ${fail}, apply: ${fail}, construct: ${fail} });`,
+      [`axios.${name} = ${name};`],
+    );
+  });
+}
+
 // date-fns' default locale carries the words of its relative texts and its pattern parser, which
 // the app never calls (it formats dates and reads ISO texts): the build leaves those parts out of
 // every first screen, and such a call would fail, saying so.
