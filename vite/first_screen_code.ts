@@ -18,7 +18,6 @@ const SIGNED_IN_CODE = ['src/services/start_parts.ts', 'src/providers/app_query_
 const SHELL_CODE = [
   'src/app/start_page_code.ts',
   'src/features/dashboard/base_layout.tsx',
-  'src/features/academy/academy_holder_slots.ts',
   'src/features/user/user_holder_slots.ts',
   'src/providers/settings_provider_slot.ts',
   // The frame's own reads (the first-run check's athlete record, the profile's pictures, the

@@ -1,7 +1,6 @@
 import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { MediaGeneration } from '#/core/media_generation';
 import { navigation } from '#/navigation/navigation_service';
-import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -37,6 +36,28 @@ export const isSignedIn = (auth: AuthProvider) => AuthUtils.isLoggedIn(auth);
 const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null =>
   user?.id == null ? null : String(user.id);
 
+/**
+ * Starts reading the user's academies, for the screens that show them. The academy holder's code
+ * comes with those screens, not with every tab's frame: the events tab reads no academy.
+ */
+async function preloadAcademies(): Promise<void> {
+  const { AcademyProviderSlot } = await import('#/features/academy/academy_holder_slots');
+  const academies = AcademyProviderSlot.instance();
+  const userId = userIdOf(AuthProviderSlot.instance().user);
+  const stale = userId != null && !academies.isLoadedForUser(userId);
+  if (academies.academies.length > 0 && !stale) return;
+  LogUtils.logInfo('BaseLayout: Loading user academies (background)...');
+  // The reply's model code comes beside the read: asked for only once the reply was here,
+  // it cost two round trips more before the strip could draw. A failure is met again there.
+  import('#/client/deserialize')
+    .then(({ modelRegistry }) => modelRegistry.load('MyAcademiesResponse'))
+    // empty-on-failure: only a head start; the read that needs the model code loads it again and reports it.
+    .catch(() => undefined);
+  academies
+    .getUserAcademies(userId, { forceRefresh: stale })
+    .catch((e: unknown) => LogUtils.logError(`BaseLayout: Academy initialization error: ${String(e)}`));
+}
+
 /** The signed-in start-up: first-run redirect, then profile and academies, then location and notifications together. */
 export async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
   // Nothing the first page shows needs the server to hear of a finished onboarding.
@@ -69,25 +90,8 @@ export async function initializeProviders(signal: AbortSignal, path: () => strin
       if (signal.aborted) return false;
     }
     const where = path();
-    if (!signal.aborted && shouldPreloadAcademies(where)) {
-      const academies = AcademyProviderSlot.instance();
-      const userId = userIdOf(AuthProviderSlot.instance().user);
-      const stale = userId != null && !academies.isLoadedForUser(userId);
-      if (academies.academies.length === 0 || stale) {
-        LogUtils.logInfo('BaseLayout: Loading user academies (background)...');
-        // The reply's model code comes beside the read: asked for only once the reply was here,
-        // it cost two round trips more before the strip could draw. A failure is met again there.
-        import('#/client/deserialize')
-          .then(({ modelRegistry }) => modelRegistry.load('MyAcademiesResponse'))
-          // empty-on-failure: only a head start; the read that needs the model code loads it again and reports it.
-          .catch(() => undefined);
-        academies
-          .getUserAcademies(userId, { forceRefresh: stale })
-          .catch((e: unknown) => LogUtils.logError(`BaseLayout: Academy initialization error: ${String(e)}`));
-      }
-    } else {
-      LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
-    }
+    if (!signal.aborted && shouldPreloadAcademies(where)) await loggedStep('Academy', preloadAcademies);
+    else LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
     await shown;
     if (signal.aborted) return true;
     // The bell's count needs nothing of the location, whose detection can wait on a permission

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { Academy } from '#/client/model/academy/academy';
 import { SignOutEvents } from '#/services/session_events';
 import { VantoraTheme } from '#/theme/app_theme';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { FavoritesProvider, type AcademyFavoritesSource } from '../favorites_provider';
 import { BannerBand } from './my_academy_banner';
 

@@ -10,7 +10,7 @@ import { academyMediaAddress } from '#/services/academy_json_repair';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, BLACK, css, WHITE, type Argb } from '#/theme/colors';
 import { NAMED_COLORS, ORANGE, RED, TEAL } from '#/theme/named_colors';
-import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
+import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_favorites_slot';
 import { FavoritesFailureMark } from '../widgets/favorites_failure_mark';
 import { AcademyShareButtons } from '../widgets/academy_share_buttons';
 import { bannerIsDisplayable } from './academy_card_rules';

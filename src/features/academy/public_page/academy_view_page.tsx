@@ -4,7 +4,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { lazyStarted } from '#/features/shared/lazy_started';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { AcademyOpening, documentBannerFor } from './academy_opening';
 import { startAcademyPostsRead } from './academy_posts_read';
 import { academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { GeneralException } from '#/core/general_exception';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { academyKeys } from '../queries';
 import type { FollowEvent } from './follow_state';
 

@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { type ComponentProps, type MouseEvent, type ReactNode } from 'react';
 import { useIconRipple } from '#/widgets/use_button_ripple';
-import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_holder_slots';
+import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_favorites_slot';
 import { CardIcon, type CardGlyph } from './academy_card_icons';
 import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
 import { showFavoriteFailure } from '../favorite_failure';

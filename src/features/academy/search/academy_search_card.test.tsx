@@ -6,7 +6,7 @@ import { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
 import { StringUtils } from '#/utils/string_utils';
 import { loadTooltip } from '#/widgets/lazy_tooltip';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { appQueryClient } from '#/providers/query_client';
 import { forgetSeenAcademy, seenAcademyData, seenAcademyName } from '../seen_academies';
 import { FavoritesProvider } from '../favorites_provider';

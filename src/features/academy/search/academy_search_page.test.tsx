@@ -13,7 +13,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
 import { SportIconUtils } from '#/features/shared/sport_icon_utils';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { FavoritesProvider } from '../favorites_provider';
 import AcademySearchPage from './academy_search_page';
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { Academy } from '#/client/model/academy/academy';
 import { VantoraTheme } from '#/theme/app_theme';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { FavoritesProvider } from '../favorites_provider';
 import type * as seen from '../seen_academies';
 import { noteAcademySeen } from '../seen_academies';

@@ -2,7 +2,7 @@ import SyncProblemIcon from '@mui/icons-material/SyncProblem';
 import { IconButton, Tooltip } from '@mui/material';
 import { css } from '#/theme/colors';
 import { RED } from '#/theme/named_colors';
-import { FavoritesProviderSlot } from '../academy_holder_slots';
+import { FavoritesProviderSlot } from '../academy_favorites_slot';
 
 /**
  * A failed load of an academy's favourites, on the corner of its heart, with a retry. `known`
