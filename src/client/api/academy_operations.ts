@@ -1,25 +1,5 @@
-import type { Method } from 'axios';
-
-/** One generated academy operation as data: the generic call in `academy_api_base` sends it. */
-export interface AcademyOperation {
-  readonly method: Method;
-  readonly path: string;
-  /** Query names the caller may set, in the order they are sent. */
-  readonly query?: readonly string[];
-  /** Query values every call sends. */
-  readonly fixed?: Readonly<Record<string, string | number | boolean>>;
-  /** "json": a body model written as JSON; "multipart": the empty multipart body of the upload fallbacks. */
-  readonly body?: 'json' | 'multipart';
-  /** The registry type of the reply; "Object" keeps the decoded JSON; absent: the body is not read. */
-  readonly reply?: string;
-}
-
-const op = (method: Method, path: string, rest: Omit<AcademyOperation, 'method' | 'path'> = {}): AcademyOperation => ({
-  method,
-  path,
-  ...rest,
-});
-const json = (reply?: string) => ({ body: 'json' as const, reply });
+import { academyInvitationOperations } from './academy_invitation_operations';
+import { json, op, type AcademyOperation } from './academy_operation';
 
 /** Every operation of the academy API classes, by name. */
 export const academyOperations = {
@@ -202,12 +182,7 @@ export const academyOperations = {
     reply: 'UploadMyAcademyMedia200Response',
   }),
   // AcademyInvitationApi
-  academyAcademyInvitationsList: op('GET', '/api/academy/academy-invitations/', {
-    query: ['academy', 'ordering', 'page', 'page_size', 'role', 'status'],
-    reply: 'PaginatedAcademyInvitationList',
-  }),
-  acceptAcademyInvitation: op('POST', '/api/academy/academy-invitations/{id}/accept/', json('AcademyInvitation')),
-  declineAcademyInvitation: op('POST', '/api/academy/academy-invitations/{id}/decline/', json('AcademyInvitation')),
+  ...academyInvitationOperations,
   // AcademyManagementApi
   inviteAcademyMember: op('POST', '/api/academy/academies/{academyId}/invite/', json('AcademyInvitation')),
   createJoinRequest: op('POST', '/api/academy/join-requests/create/', json('AcademyJoinRequest')),
