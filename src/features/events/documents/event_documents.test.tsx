@@ -4,7 +4,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { pdfFontNames, pdfPageTexts, repositoryFontReader } from '#/test/pdf_bytes';
 import { buildHandbookBytes, handbookDocument } from './handbook_document';
 import { participantsDocument } from './participants_document';
-import { documentFonts, loadDocumentFonts, STANDARD_FONTS } from './pdf_fonts';
+import { loadDocumentFonts, STANDARD_FONTS, type DocumentFontSet } from './pdf_fonts';
 import { eventPdfLogoImages } from './pdf_logos';
 import { buildScheduleBytes, scheduleDocument } from './schedule_document';
 import { startListDocument } from './start_list_document';
@@ -32,9 +32,11 @@ const longSchedule = (): JsonObject[] => [
   { title: 'Players briefing', schedule_type: 'general', start_time: null },
 ];
 
-let fonts: Awaited<ReturnType<typeof documentFonts>>;
+// Loaded here, not through the session's shared set: a document an earlier file in the worker
+// began may still be loading that set with the browser's reader, which finds no files in a test.
+let fonts: DocumentFontSet;
 beforeAll(async () => {
-  fonts = await documentFonts(repositoryFontReader);
+  fonts = await loadDocumentFonts(repositoryFontReader);
 });
 
 /** Checks the frame every document shares: no strip on page 1, name and label later, numbered pages. */
