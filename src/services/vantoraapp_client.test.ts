@@ -6,6 +6,7 @@ import { BasicAuthInterceptor } from '#/client/auth/basic_auth';
 import { BearerAuthInterceptor } from '#/client/auth/bearer_auth';
 import { DRFTokenAuth, DRFTokenAuthInterceptor } from '#/client/auth/drf_token_auth';
 import { OAuthInterceptor } from '#/client/auth/oauth';
+import type { HttpClientException, HttpResponse as Reply, RequestOptions } from '#/core/http/http_client_exception';
 import type { Interceptor } from '#/core/http/interceptor';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { LogUtils } from '#/core/log_utils';
@@ -171,15 +172,21 @@ describe('the one instance', () => {
 
 describe('the stage list', () => {
   type Part = 'onRequest' | 'onResponse' | 'onError';
-  /** Each stage run, per part, as requests go through the client. */
-  function traceStages(): Record<Part, Interceptor[]> {
-    const ran: Record<Part, Interceptor[]> = { onRequest: [], onResponse: [], onError: [] };
+  type Runs = { stage: Interceptor; path: string | undefined }[];
+  const pathOf: Record<Part, (value: never) => string | undefined> = {
+    onRequest: (options: RequestOptions) => options.url,
+    onResponse: (response: Reply) => response.config.url,
+    onError: (error: HttpClientException) => error.requestOptions.url,
+  };
+  /** Each stage run, per part, with the path of the request it ran for. */
+  function traceStages(): Record<Part, Runs> {
+    const ran: Record<Part, Runs> = { onRequest: [], onResponse: [], onError: [] };
     for (const stage of client().httpClient.interceptors) {
       for (const part of Object.keys(ran) as Part[]) {
         const original = (stage[part] as (value: never) => unknown).bind(stage);
         vi.spyOn(stage as Interceptor & Record<Part, (value: never) => unknown>, part).mockImplementation(
           (value: never) => {
-            ran[part].push(stage);
+            ran[part].push({ stage, path: pathOf[part](value) });
             return original(value);
           },
         );
@@ -187,6 +194,9 @@ describe('the stage list', () => {
     }
     return ran;
   }
+  // Work an earlier file left running may send a request of its own meanwhile: only the runs for
+  // the request under test count.
+  const runsFor = (path: string, runs: Runs) => runs.filter((r) => r.path === path).map((r) => r.stage);
   const kinds = (stages: Interceptor[]) => stages.map((stage) => stage.constructor);
   const CLIENT_STAGES = [
     OAuthInterceptor,
@@ -201,12 +211,12 @@ describe('the stage list', () => {
   it('a request runs each of the client stages once, scheme stages first', async () => {
     const ran = traceStages();
     await client().httpClient.get('/api/config-readonly/', { extra: { secure: OPERATION_SECURITY } });
-    expect(kinds(ran.onRequest)).toEqual(CLIENT_STAGES);
-    expect(kinds(ran.onResponse)).toEqual(CLIENT_STAGES);
+    expect(kinds(runsFor('/api/config-readonly/', ran.onRequest))).toEqual(CLIENT_STAGES);
+    expect(kinds(runsFor('/api/config-readonly/', ran.onResponse))).toEqual(CLIENT_STAGES);
     await client()
       .httpClient.get('/api/users/me/')
       .catch(() => undefined);
-    expect(kinds(ran.onError)).toEqual(CLIENT_STAGES);
+    expect(kinds(runsFor('/api/users/me/', ran.onError))).toEqual(CLIENT_STAGES);
   });
 
   it('with the services built, a request still runs no stage twice', async () => {
@@ -215,9 +225,10 @@ describe('the stage list', () => {
     new AcademyApiService(async () => null);
     const ran = traceStages();
     await client().httpClient.get('/api/config-readonly/');
-    expect(kinds(ran.onRequest.slice(0, CLIENT_STAGES.length))).toEqual(CLIENT_STAGES);
+    const onRequest = runsFor('/api/config-readonly/', ran.onRequest);
+    expect(kinds(onRequest.slice(0, CLIENT_STAGES.length))).toEqual(CLIENT_STAGES);
     // Two stages may share a kind (those whose code comes on first use): count the stages themselves.
-    expect(new Set(ran.onRequest).size).toBe(ran.onRequest.length);
-    expect(ran.onResponse).toEqual(ran.onRequest);
+    expect(new Set(onRequest).size).toBe(onRequest.length);
+    expect(runsFor('/api/config-readonly/', ran.onResponse)).toEqual(onRequest);
   });
 });
