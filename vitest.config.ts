@@ -17,13 +17,6 @@ const swapsModules = ['src', 'dev', 'scripts', 'bench']
 // Files that check what happens once a visit (the first page shown, the shared code's preloads
 // taken up): a worker's earlier file has already spent it.
 const onceAVisit = ['src/platform/first_page_shown.test.tsx', 'src/app/page_registry.test.tsx'];
-// Files that count the document's scroll offset reads: a module an earlier file loaded may still
-// listen to scrolls for the rest of the visit.
-const countsScrollReads = [
-  'src/features/academy/public_page/scroll_to_top_button.test.tsx',
-  'src/widgets/use_scrolled_past.test.tsx',
-  'src/app/page_scroll.test.tsx',
-];
 // Files seen failing after other files in a shared worker, the state they met not yet found.
 const metLeftState = [
   'src/features/dashboard/home/home_page_route.test.tsx',
@@ -35,7 +28,7 @@ const metLeftState = [
   // Under a full parallel run only: the hover's tooltip never mounted.
   'src/features/shared/favorite_heart.test.tsx',
 ];
-const alone = [...swapsModules, ...onceAVisit, ...countsScrollReads, ...metLeftState];
+const alone = [...swapsModules, ...onceAVisit, ...metLeftState];
 
 export default defineConfig({
   plugins: [react()],

@@ -108,6 +108,7 @@ export async function startFile(): Promise<void> {
     { sheetState },
     { postDialogs },
     { connectivity },
+    { resetAfterFastScrollForTesting },
   ] = await Promise.all([
     import('#/core/media_generation'),
     import('#/services/snackbar_service'),
@@ -116,6 +117,7 @@ export async function startFile(): Promise<void> {
     import('#/widgets/selection_sheet_state'),
     import('#/features/dashboard/post_dialog_host'),
     import('#/platform/connectivity'),
+    import('#/features/user_profile/after_fast_scroll'),
   ]);
   MediaGeneration.resetForTesting();
   snackbarService.clear();
@@ -125,4 +127,6 @@ export async function startFile(): Promise<void> {
   sheetState.closeCurrent();
   if (postDialogs.current) postDialogs.close(postDialogs.current);
   connectivity.reset();
+  // A list of people an earlier file showed left its scroll listener, which reads the offset on every scroll.
+  resetAfterFastScrollForTesting();
 }

@@ -54,3 +54,14 @@ export function afterFastScroll(start: () => void): () => void {
   waiting.add(start);
   return () => waiting.delete(start);
 }
+
+/** Takes the listener off and forgets the last scroll, as a page loaded afresh has neither. */
+export function resetAfterFastScrollForTesting(): void {
+  window.removeEventListener('scroll', onScroll);
+  listening = false;
+  fast = false;
+  clearTimeout(settleTimer);
+  waiting.clear();
+  lastY = 0;
+  lastAt = 0;
+}
