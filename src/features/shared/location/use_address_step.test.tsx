@@ -98,4 +98,24 @@ describe('the address step', () => {
       ),
     );
   });
+
+  it('says a districts failure once per failure: typing does not say it again, a failed retry does', async () => {
+    const shown = vi.spyOn(snackbarService, 'show');
+    const { result } = step(null, null);
+    await waitFor(() => expect(result.current.stateList.length).toBeGreaterThan(30));
+    failEvery('/api/districts/', 'status500');
+    act(() => result.current.chooseState(stateNamed(result.current.stateList, 'Maharashtra')));
+    const said = () => shown.mock.calls.filter(([words]) => words.startsWith('Failed to load districts'));
+    await waitFor(() => expect(said()).toHaveLength(1));
+    for (const street of ['1', '1 M', '1 Main Road'])
+      act(() => result.current.setForm((f) => ({ ...f, addressLine1: street })));
+    await act(async () => {});
+    expect(said()).toHaveLength(1);
+
+    await act(async () => said()[0][1]?.action?.onPress());
+    await waitFor(() => expect(said()).toHaveLength(2));
+    act(() => result.current.setForm((f) => ({ ...f, area: 'Camp' })));
+    await act(async () => {});
+    expect(said()).toHaveLength(2);
+  });
 });

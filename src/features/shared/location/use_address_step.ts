@@ -85,13 +85,16 @@ export function useAddressStep(o: AddressStepOptions) {
     if (staleDistrict) LogUtils.logWarning(`${o.tag} Stored district is not among the loaded districts; clearing it`);
   }, [staleDistrict, o.tag]);
 
+  // The query's result is a new object each render: the effect follows the failure itself, so
+  // a failed read is said once, and again only when a retry fails anew.
+  const { isError: districtsFailed, error: districtsError, refetch: refetchDistricts } = districts;
   useEffect(() => {
-    if (!districts.isError) return;
-    snackbarService.show(`Failed to load districts for selected state: ${locationFailureWords(districts.error)}`, {
+    if (!districtsFailed) return;
+    snackbarService.show(`Failed to load districts for selected state: ${locationFailureWords(districtsError)}`, {
       tone: 'error',
-      action: { label: 'RETRY', onPress: () => void districts.refetch() },
+      action: { label: 'RETRY', onPress: () => void refetchDistricts() },
     });
-  }, [districts.isError, districts.error, districts]);
+  }, [districtsFailed, districtsError, refetchDistricts]);
 
   const chooseState = (id: string) => {
     setStateId(id);
