@@ -131,8 +131,11 @@ describe('LazyTooltip', () => {
     await expectClosed();
   });
 
-  it('a fetch that failed shows nothing, and the next hover fetches the code again', async () => {
+  it('a fetch that failed shows nothing and is logged, and the next hover fetches the code again', async () => {
     const { code, settled, button } = await freshTooltip();
+    // The module copy the fresh tooltip logs through.
+    const { LogUtils } = await import('#/core/log_utils');
+    const errors = vi.spyOn(LogUtils, 'logError').mockImplementation(() => undefined);
     code.failing = true;
     fireEvent.mouseOver(button);
     code.arrive();
@@ -140,6 +143,7 @@ describe('LazyTooltip', () => {
     await after(1000);
     expect(tooltip()).toBeNull();
     expect(button.parentElement).toHaveAccessibleName('Back');
+    expect(errors).toHaveBeenCalledExactlyOnceWith('Failed to load the tooltip', expect.any(Error));
 
     code.failing = false;
     fireEvent.mouseLeave(button);

@@ -11,6 +11,7 @@ import {
   type RefObject,
   type SyntheticEvent,
 } from 'react';
+import { LogUtils } from '#/core/log_utils';
 
 type Listener = (e: SyntheticEvent) => void;
 const LISTENERS = ['onMouseOver', 'onMouseLeave', 'onFocus', 'onBlur', 'onTouchStart', 'onTouchEnd'] as const;
@@ -115,7 +116,8 @@ export function useLazyTooltip<E extends HTMLElement>(
         if (live) setTip(() => tip);
       },
       // Nothing shows; the next hover or focus asks again.
-      () => {
+      (e: unknown) => {
+        LogUtils.logError('Failed to load the tooltip', e);
         if (live) setArmed(false);
       },
     );
