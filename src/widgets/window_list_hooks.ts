@@ -38,7 +38,10 @@ export function useLatest<V>(value: V): { readonly current: V } {
   return ref;
 }
 
-/** Measures an element's width as it changes. */
+/**
+ * Measures an element's width as it changes. A hidden page's box has no width: the last width
+ * stays, so a grid under a pushed page keeps its columns rather than folding to one and back.
+ */
 export function useWidth(): [(el: HTMLDivElement | null) => void, number] {
   const [width, setWidth] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
@@ -46,9 +49,10 @@ export function useWidth(): [(el: HTMLDivElement | null) => void, number] {
   const ref = (el: HTMLDivElement | null) => {
     observer.current?.disconnect();
     if (!el) return;
-    setWidth(el.clientWidth);
+    const measured = el.clientWidth;
+    setWidth((w) => measured || w);
     if (typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    observer.current = new ResizeObserver(([entry]) => setWidth((w) => entry.contentRect.width || w));
     observer.current.observe(el);
   };
   return [ref, width];
