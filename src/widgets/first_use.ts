@@ -14,9 +14,10 @@ export interface FirstUse<M> {
   /**
    * Fetches the module once the visit's first page has shown and stopped loading, for a control
    * that is tapped soon after (a sheet of the app bar): the tap then opens at once. A fetch that
-   * fails then is left to the first use, which tries again and says so.
+   * fails then is left to the first use, which tries again and says so. `then` runs with the
+   * module once it is here, at once if it is already.
    */
-  fetchWhenSettled(): void;
+  fetchWhenSettled(then?: (m: M) => void): void;
 }
 
 // The first page shows within this, or the wait ends anyway.
@@ -47,10 +48,15 @@ export function firstUse<M>(what: string, load: () => Promise<M>): FirstUse<M> {
       if (part.module) return then(part.module);
       fetch().then(then, (e: unknown) => LogUtils.logError(`Failed to load ${what}`, e));
     },
-    fetchWhenSettled() {
-      if (part.module) return;
-      // empty-on-failure: only a head start; the first use fetches again and reports a failure.
-      void whenSettled().then(() => fetch().catch(() => undefined));
+    fetchWhenSettled(then) {
+      if (part.module) return then?.(part.module);
+      void whenSettled().then(() =>
+        fetch().then(
+          (m) => then?.(m),
+          // empty-on-failure: only a head start; the first use fetches again and reports a failure.
+          () => undefined,
+        ),
+      );
     },
   };
   return part;

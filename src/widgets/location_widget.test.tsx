@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
+import type * as PageSettled from '#/platform/page_settled';
 import { installFixtureBackend } from '#dev/backend/node';
 import { DETECT_FAILED_TEXT, LocationProvider } from '#/providers/location_provider';
 import { LocationProviderSlot } from '#/providers/location_provider_slot';
@@ -14,6 +15,13 @@ import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_l
 import { VantoraTheme } from '#/theme/app_theme';
 import { LocationSheet } from './location_sheet';
 import { LocationWidget } from './location_widget';
+
+// The label's code comes once the first page has settled: here at once.
+vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => Promise.resolve() }));
+vi.mock('#/platform/page_settled', async (actual) => ({
+  ...(await actual<typeof PageSettled>()),
+  pageSettled: () => Promise.resolve(),
+}));
 
 installFixtureBackend();
 

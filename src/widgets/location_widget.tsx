@@ -1,9 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
-import { useDeferredListenable } from '#/core/change_notifier';
-import type { LocationProvider } from '#/providers/location_provider';
-import { LocationProviderSlot } from '#/providers/location_provider_slot';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { firstUse } from '#/widgets/first_use';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { bodyText, iconBase, sheetPerTheme } from '#/theme/theme_sheet';
@@ -13,36 +10,25 @@ import { Glyph } from './frame_glyphs';
 // its code comes once the page has settled, or with the first tap if that is sooner.
 const SHEET = firstUse('the location sheet', () => import('./location_sheet'));
 
-export function locationLabel(provider: LocationProvider, maxLength: number): string {
-  if (provider.isLoading) return 'Detecting...';
-  if (provider.error) return 'Location error';
-  if (!provider.hasLocation) return 'Set location';
-  const text = provider.getDisplayLocation();
-  return text.length <= maxLength ? text : `${text.slice(0, maxLength)}...`;
-}
+// The label's text follows the location holder, whose code comes with the label's, as the sheet's
+// does: the holder starts only once the first page has shown, and until the label's code is here
+// it reads as a holder without a place does.
+const LABEL = firstUse('the location label', () => import('./location_label'));
 
-const hasLocationOf = (provider: LocationProvider) => provider.hasLocation;
+function UnplacedLabel() {
+  return (
+    <div className="loc-row">
+      <Glyph name="pinOff" className="loc-icon" />
+      <p className="MuiTypography-root loc-text">Set location</p>
+    </div>
+  );
+}
 
 interface LocationWidgetProps {
   textColor: string;
   iconColor: string;
   fontSize: number;
   maxLength: number;
-}
-
-// Only the pin and the text follow the holder: a detection's busy state redraws them alone, in slices.
-function LocationLabelContent({ maxLength }: { maxLength: number }) {
-  const provider = LocationProviderSlot.useRead();
-  const labelOf = useCallback((p: LocationProvider) => locationLabel(p, maxLength), [maxLength]);
-  const label = useDeferredListenable(provider, labelOf);
-  const has = useDeferredListenable(provider, hasLocationOf);
-  return (
-    <div className="loc-row">
-      <Glyph name={has ? 'pin' : 'pinOff'} className="loc-icon" />
-      <p className="MuiTypography-root loc-text">{label}</p>
-      {has && <Glyph name="arrowDown" className="loc-icon" />}
-    </div>
-  );
 }
 
 // One sheet per theme; the caller's colours and size come in as variables. The text keeps MUI's
@@ -85,15 +71,23 @@ const labelVars = ({ textColor, iconColor, fontSize }: LocationWidgetProps) =>
 /** A compact, tappable label of the user's location for the app bar. */
 export function LocationWidget(props: LocationWidgetProps) {
   const [open, setOpen] = useState(false);
+  const [label, setLabel] = useState(() => LABEL.module);
   // The sheet mounts with its first opening and stays, so it can slide out when closed.
   const opened = useOpenedOnce(open);
-  useEffect(() => SHEET.fetchWhenSettled(), []);
+  useEffect(() => {
+    SHEET.fetchWhenSettled();
+    LABEL.fetchWhenSettled(setLabel);
+  }, []);
   // Opened only once its code is here, so the module is there whenever the sheet is.
   const Sheet = opened ? SHEET.module?.LocationSheet : undefined;
+  const tap = () => {
+    LABEL.whenLoaded(setLabel);
+    SHEET.whenLoaded(() => setOpen(true));
+  };
   return (
     <>
-      <LabelButton onClick={() => SHEET.whenLoaded(() => setOpen(true))} style={labelVars(props)}>
-        <LocationLabelContent maxLength={props.maxLength} />
+      <LabelButton onClick={tap} style={labelVars(props)}>
+        {label ? <label.LocationLabelContent maxLength={props.maxLength} /> : <UnplacedLabel />}
       </LabelButton>
       {Sheet && <Sheet open={open} onClose={() => setOpen(false)} />}
     </>

@@ -82,6 +82,13 @@ function startWithStoredToken(token: string | null): void {
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve(token) });
   AuthProviderSlot.reset();
 }
+// The location and the notifications start together, the location once its holder's code has come.
+const BOTH = ['location', 'notifications'];
+const started = (calls: string[]) => [
+  ...calls.filter((c) => !BOTH.includes(c)),
+  ...calls.filter((c) => BOTH.includes(c)).sort(),
+];
+
 describe('the signed-in start-up', () => {
   it.each([
     ['/dashboard', ['nextRoute', 'academies', 'location', 'notifications']],
@@ -89,8 +96,7 @@ describe('the signed-in start-up', () => {
   ])('on %s runs once, in order: %o', async (path, order) => {
     const { calls, profile, academies } = setUp('/dashboard');
     show(path);
-    await waitFor(() => expect(calls).toContain('notifications'));
-    expect(calls).toEqual(order);
+    await waitFor(() => expect(started(calls)).toEqual(order));
     // The record the sign-in check read is the profile holder's too: it is not loaded again.
     expect(profile).not.toHaveBeenCalled();
     // Academies of nobody yet count as loaded for another user, so the preload forces.
@@ -116,7 +122,7 @@ describe('the signed-in start-up', () => {
       await waitFor(() => expect(idle.length).toBeGreaterThan(0));
       expect(calls).toEqual(['nextRoute', 'academies']);
       act(() => idle.splice(0).forEach((run) => run()));
-      await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
+      await waitFor(() => expect(started(calls)).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
     } finally {
       firstPage.shown = Promise.resolve();
     }
@@ -128,7 +134,7 @@ describe('the signed-in start-up', () => {
       () => (calls.push('location'), new Promise<void>(() => undefined)),
     );
     show('/dashboard');
-    await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
+    await waitFor(() => expect(started(calls)).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
   });
 
   it.each([
@@ -146,7 +152,7 @@ describe('the signed-in start-up', () => {
     const logged = vi.spyOn(LogUtils, 'logError');
     show('/dashboard');
     await waitFor(() => expect(logged).toHaveBeenCalledWith(`BaseLayout: ${what} initialization error: Error: down`));
-    expect(calls.slice(-2)).toEqual(['location', 'notifications']);
+    await waitFor(() => expect(started(calls).slice(-2)).toEqual(BOTH));
   });
 
   it('goes on past a first-run check that could not read the profile, so nothing stays loading', async () => {
@@ -155,7 +161,7 @@ describe('the signed-in start-up', () => {
       () => (calls.push('nextRoute'), Promise.reject(new ProfileReadFailure(new Error('500')))),
     );
     show('/dashboard');
-    await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
+    await waitFor(() => expect(started(calls)).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
     expect(go).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,6 @@ import { HybridNotificationProviderSlot } from '#/features/notifications/notific
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
-import { LocationProviderSlot } from '#/providers/location_provider_slot';
 import { AuthUtils } from '#/providers/auth_guard';
 import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
@@ -97,7 +96,10 @@ export async function initializeProviders(signal: AbortSignal, path: () => strin
     // The bell's count needs nothing of the location, whose detection can wait on a permission
     // answer and a position: both start now and the start-up ends when both have.
     await Promise.all([
-      loggedStep('Location', () => LocationProviderSlot.instance().initialize()),
+      // The location holder's code comes now, with the app bar label's, not before the first page.
+      loggedStep('Location', async () =>
+        (await import('#/providers/location_provider_slot')).LocationProviderSlot.instance().initialize(),
+      ),
       loggedStep('Notification', () => HybridNotificationProviderSlot.instance().loadNotifications()),
     ]);
     return true;
