@@ -1,6 +1,8 @@
 import { recordMap } from '#/client/runtime/map_reply';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
+import type { HttpClient } from '#/core/http/http_client';
+import { readEveryPage } from '#/core/list_pages';
 
 /** Ids go into paths as decimal integers only. */
 export function idPath(id: number): string {
@@ -84,4 +86,21 @@ export function replyBytes(data: unknown): Uint8Array {
   if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') return new Uint8Array(data as ArrayBuffer);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   return new Uint8Array();
+}
+
+/** Pages of 100 of a list until "next" runs out (bounded), by page number so the query stays ours. */
+export function readAllPages(
+  http: HttpClient,
+  path: string,
+  query: Record<string, string | number | boolean>,
+  {
+    numberFirstPage = false,
+    read = listReply,
+  }: { numberFirstPage?: boolean; read?: (body: unknown) => JsonObject[] } = {},
+): Promise<JsonObject[]> {
+  return readEveryPage(async (page) => {
+    const params = page === 1 && !numberFirstPage ? { ...query, page_size: 100 } : { ...query, page, page_size: 100 };
+    const body: unknown = (await http.get(path, { params })).data;
+    return { rows: read(body), more: hasNextPage(body) };
+  });
 }

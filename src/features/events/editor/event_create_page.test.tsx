@@ -167,7 +167,8 @@ describe('opening the editor', () => {
   it('a seeded event with sports and disciplines continues past its first step', async () => {
     show({ event: { id: 44 }, initialStep: 0 });
     expect(await screen.findByDisplayValue('Pune Racquet Open 2025')).toBeInTheDocument();
-    expect(screen.getByText('2 disciplines selected')).toBeInTheDocument();
+    // The sports' disciplines come in a read of their own, after the event's.
+    expect(await screen.findByText('2 disciplines selected')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Event description *'), { target: { value: 'Singles and doubles.' } });
     fireEvent.click(getNamed('button', 'Continue'));
     expect(await screen.findByText('Organising Committee · Step 2 of 4')).toBeInTheDocument();

@@ -48,6 +48,8 @@ async function organiserChoosesAditya() {
   fireEvent.change(screen.getByPlaceholderText('Search by name, mobile, or email'), { target: { value: 'Aditya' } });
   fireEvent.click(await screen.findByText(/Aditya More/));
   await waitFor(() => expect(name).toHaveValue('Aditya More'));
+  // The athlete's registration profile, read after the choice, fills the date of birth.
+  await waitFor(() => expect(screen.getByLabelText('Date of birth *')).not.toHaveValue(''));
 }
 
 describe('the entry form where it cannot be used', () => {
