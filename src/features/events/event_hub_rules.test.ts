@@ -68,6 +68,13 @@ describe('the hub status tests', () => {
       ),
     ).toBe(4);
   });
+
+  it('tests the same records against the day it is asked on', () => {
+    const list = [pub({ season_start: day(8), season_end: day(10) })].map((e) => readEvent(e));
+    const next = new Date(2025, 2, 11, 0, 5);
+    expect([NOW, next].map((now) => filterEvents(list, '', 'ongoing', now).length)).toEqual([1, 0]);
+    expect([NOW, next].map((now) => countForStatus(list, 'completed', now))).toEqual([0, 1]);
+  });
 });
 
 describe('the hub search', () => {

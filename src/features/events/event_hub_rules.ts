@@ -27,10 +27,26 @@ export function eventDate(value: unknown): Date | null {
 
 export const isDiscoverable = (event: EventRecord): boolean => flagOf(event.is_live) || flagOf(event.is_public);
 
-export function passesStatus(event: EventRecord, status: HubStatus, now: Date = new Date()): boolean {
-  const today = startOfDay(now).getTime();
-  const start = eventDate(event.season_start)?.getTime() ?? null;
-  const end = eventDate(event.season_end)?.getTime() ?? null;
+// Read once per event record: the filter and every status's count test the same dates.
+const spans = new WeakMap<EventRecord, { start: number | null; end: number | null }>();
+
+function daySpan(event: EventRecord): { start: number | null; end: number | null } {
+  let span = spans.get(event);
+  if (span === undefined) {
+    span = {
+      start: eventDate(event.season_start)?.getTime() ?? null,
+      end: eventDate(event.season_end)?.getTime() ?? null,
+    };
+    spans.set(event, span);
+  }
+  return span;
+}
+
+/** `passesStatus` against today's local midnight, given as a time. */
+function passesOn(event: EventRecord, status: HubStatus, today: number): boolean {
+  if (status === 'all') return true;
+  if (status === 'draft') return !isDiscoverable(event);
+  const { start, end } = daySpan(event);
   switch (status) {
     case 'ongoing':
       return isDiscoverable(event) && start != null && end != null && start <= today && end >= today;
@@ -38,12 +54,11 @@ export function passesStatus(event: EventRecord, status: HubStatus, now: Date = 
       return isDiscoverable(event) && start != null && start > today;
     case 'completed':
       return end != null && end < today;
-    case 'draft':
-      return !isDiscoverable(event);
-    default:
-      return true;
   }
 }
+
+export const passesStatus = (event: EventRecord, status: HubStatus, now: Date = new Date()): boolean =>
+  passesOn(event, status, startOfDay(now).getTime());
 
 /** A value as search text: lists as "[a, b]", maps as "{key: value}", nested alike. */
 export function searchText(value: unknown): string {
@@ -89,9 +104,11 @@ export function filterEvents(
   now: Date = new Date(),
 ): EventRecord[] {
   const q = query.trim().toLowerCase();
-  return events.filter((e) => (q === '' || eventHaystack(e).includes(q)) && passesStatus(e, status, now));
+  const today = startOfDay(now).getTime();
+  return events.filter((e) => (q === '' || eventHaystack(e).includes(q)) && passesOn(e, status, today));
 }
 
 export function countForStatus(events: readonly EventRecord[], status: HubStatus, now: Date = new Date()): number {
-  return events.filter((e) => passesStatus(e, status, now)).length;
+  const today = startOfDay(now).getTime();
+  return events.filter((e) => passesOn(e, status, today)).length;
 }
