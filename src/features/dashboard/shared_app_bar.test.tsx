@@ -13,6 +13,9 @@ import type { JsonObject } from '#/utils/json_map';
 import { navigation } from '#/navigation/navigation_service';
 import { SharedSliverAppBar, type SharedSliverAppBarProps } from './shared_app_bar';
 
+// The bell's count comes once the first page has shown: here at once.
+vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => Promise.resolve() }));
+
 installFixtureBackend();
 
 function Holders({ children }: { children: ReactNode }) {
@@ -51,7 +54,7 @@ describe('the bell', () => {
         ),
       countInvitations: () => (pending instanceof Error ? Promise.reject(pending) : Promise.resolve(pending)),
     });
-    render(
+    const bar = () => (
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
           <Holders>
@@ -60,15 +63,24 @@ describe('the bell', () => {
             </HybridNotificationProviderSlot.Provider>
           </Holders>
         </AppLocalizationsContext.Provider>
-      </ThemeProvider>,
+      </ThemeProvider>
     );
+    const { unmount } = render(bar());
     const loaded = holder.loadNotifications();
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
     answer();
     await loaded;
     expect(await screen.findByRole('button', { name })).toBeInTheDocument();
-    if (badge) expect(screen.getByTestId('bell-badge')).toHaveTextContent(badge);
-    else expect(screen.queryByTestId('bell-badge')).toBeNull();
+    const badgeShows = () =>
+      badge
+        ? expect(screen.getByTestId('bell-badge')).toHaveTextContent(badge)
+        : expect(screen.queryByTestId('bell-badge')).toBeNull();
+    badgeShows();
+    // A bar drawn again (another tab's) has the count from its first frame.
+    unmount();
+    render(bar());
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    badgeShows();
   });
 });
 

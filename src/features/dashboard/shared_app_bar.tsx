@@ -1,18 +1,18 @@
 import { IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { navigation } from '#/navigation/navigation_service';
-import { useDeferredListenable } from '#/core/change_notifier';
-import type { HybridNotificationProvider } from '#/features/notifications/notification_provider';
-import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
+import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { at, css } from '#/theme/colors';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { appBarRules, BAR, titleRules, toolbarRules } from '#/widgets/app_bar_sheet';
 import { Glyph } from '#/widgets/frame_glyphs';
+import { firstUse } from '#/widgets/first_use';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
 import { LocationWidget } from '#/widgets/location_widget';
 import { ProfileIcon } from './profile_icon';
-import { appBarTitle, bellBadge, bellLabel } from './shell_rules';
+import type { BellCount } from './bell_count';
+import { appBarTitle } from './shell_rules';
 
 /** The bar's height, which the frame keeps free while the signed-in user is read back. */
 export const APP_BAR_HEIGHT_PX = 56;
@@ -30,15 +30,33 @@ export interface SharedSliverAppBarProps {
   onToggleSidePanel?: () => void;
 }
 
-const badgeOf = (n: HybridNotificationProvider) => bellBadge(n.unreadCount, n.pendingAcademyInvitationsCount);
-const labelOf = (n: HybridNotificationProvider) =>
-  bellLabel(badgeOf(n), { notifications: n.notificationsNotRead, invitations: n.pendingInvitationsNotRead });
+// The counts come from the notification holder, whose code comes once the first page has shown,
+// when start-up loads the notifications; until then the bell reads as a holder not yet loaded.
+const COUNT = firstUse('the notification count', () => import('./bell_count'));
+const UNCOUNTED: BellCount = { badge: null, label: 'Notifications' };
+const SHOWN_WAIT_MS = 15_000;
 
 // The bell redraws only when its badge or name changes, not for each step of a load.
 function NotificationBell() {
-  const holder = HybridNotificationProviderSlot.useRead();
-  const badge = useDeferredListenable(holder, badgeOf);
-  const label = useDeferredListenable(holder, labelOf);
+  // A bar drawn again once the code is here starts from the holder's counts, not without them.
+  const [{ badge, label }, setCount] = useState(() => COUNT.module?.currentBellCount() ?? UNCOUNTED);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let live = true;
+    const show = (next: BellCount) =>
+      startTransition(() =>
+        setCount((shown) => (shown.badge === next.badge && shown.label === next.label ? shown : next)),
+      );
+    void whenFirstPageShown(SHOWN_WAIT_MS).then(() =>
+      COUNT.whenLoaded((m) => {
+        if (live) stop = m.watchBellCount(show);
+      }),
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
   return (
     <LazyTooltip title="Notifications" className="sab-tip">
       <IconButton

@@ -1,7 +1,6 @@
 import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { MediaGeneration } from '#/core/media_generation';
 import { navigation } from '#/navigation/navigation_service';
-import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
@@ -100,7 +99,12 @@ export async function initializeProviders(signal: AbortSignal, path: () => strin
       loggedStep('Location', async () =>
         (await import('#/providers/location_provider_slot')).LocationProviderSlot.instance().initialize(),
       ),
-      loggedStep('Notification', () => HybridNotificationProviderSlot.instance().loadNotifications()),
+      // The notification holder's code comes now, with the bell's count, not before the first page.
+      loggedStep('Notification', async () =>
+        (
+          await import('#/features/notifications/notification_holder_slots')
+        ).HybridNotificationProviderSlot.instance().loadNotifications(),
+      ),
     ]);
     return true;
   } catch (e) {
