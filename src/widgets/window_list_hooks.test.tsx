@@ -2,14 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import { useWidth } from './window_list_hooks';
 
 /**
- * A box whose width the test sets: `resize(w)` lays it out `w` wide (0 while its page is hidden)
- * and tells every ResizeObserver so.
+ * Boxes whose width the test sets: `resize(w)` lays them out `w` wide (0 while their page is
+ * hidden) and tells every ResizeObserver so. `counts` holds the observers made and the width reads.
  */
-function stubBox(startWidth: number) {
+function stubBoxes(startWidth: number) {
   let boxWidth = startWidth;
+  const counts = { observers: 0, reads: 0 };
   const callbacks = new Set<ResizeObserverCallback>();
   class Observer {
-    constructor(private readonly callback: ResizeObserverCallback) {}
+    constructor(private readonly callback: ResizeObserverCallback) {
+      counts.observers += 1;
+    }
     observe() {
       callbacks.add(this.callback);
     }
@@ -19,30 +22,19 @@ function stubBox(startWidth: number) {
     unobserve() {}
   }
   vi.stubGlobal('ResizeObserver', Observer);
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(() => (counts.reads++, boxWidth));
   const resize = (width: number) =>
     act(() => {
       boxWidth = width;
       for (const callback of callbacks)
         callback([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver);
     });
-  const place = (el: HTMLDivElement | null) => {
-    if (el) Object.defineProperty(el, 'clientWidth', { configurable: true, get: () => boxWidth });
-  };
-  return { resize, place };
+  return { resize, counts };
 }
 
-function Measured({ place }: { place: (el: HTMLDivElement | null) => void }) {
+function Measured({ page }: { page: number }) {
   const [measure, width] = useWidth();
-  return (
-    <div
-      ref={(el) => {
-        place(el);
-        measure(el);
-      }}
-    >
-      {`width ${width}`}
-    </div>
-  );
+  return <div ref={measure} data-page={page}>{`width ${width}`}</div>;
 }
 
 describe('useWidth', () => {
@@ -66,14 +58,21 @@ describe('useWidth', () => {
       ],
     ],
   ] as const)('%s reads its width and keeps the last one while hidden', (_, startWidth, steps) => {
-    const { resize, place } = stubBox(startWidth);
-    const { rerender } = render(<Measured place={place} />);
+    const { resize } = stubBoxes(startWidth);
+    const { rerender } = render(<Measured page={0} />);
     expect(screen.getByText(`width ${startWidth}`)).toBeInTheDocument();
     for (const [laidOut, read] of steps) {
       resize(laidOut);
       // A render of the page around it meanwhile reads no zero either.
-      rerender(<Measured place={place} />);
+      rerender(<Measured page={1} />);
       expect(screen.getByText(`width ${read}`)).toBeInTheDocument();
     }
+  });
+
+  it('measures once as the box mounts, not again as the list around it renders', () => {
+    const { counts } = stubBoxes(1200);
+    const { rerender } = render(<Measured page={0} />);
+    for (let page = 1; page <= 3; page++) rerender(<Measured page={page} />);
+    expect(counts).toEqual({ observers: 1, reads: 1 });
   });
 });

@@ -46,7 +46,9 @@ export function useWidth(): [(el: HTMLDivElement | null) => void, number] {
   const [width, setWidth] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
   useEffect(() => () => observer.current?.disconnect(), []);
-  const ref = (el: HTMLDivElement | null) => {
+  // One ref for the box's life: a new one each render read the width (a layout) and made a new
+  // observer in every commit of the list.
+  const ref = useCallback((el: HTMLDivElement | null) => {
     observer.current?.disconnect();
     if (!el) return;
     const measured = el.clientWidth;
@@ -54,7 +56,7 @@ export function useWidth(): [(el: HTMLDivElement | null) => void, number] {
     if (typeof ResizeObserver === 'undefined') return;
     observer.current = new ResizeObserver(([entry]) => setWidth((w) => entry.contentRect.width || w));
     observer.current.observe(el);
-  };
+  }, []);
   return [ref, width];
 }
 
