@@ -73,7 +73,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   sportsBody: [
     'src/providers/settings_provider_slot.ts',
     'src/features/user/user_holder_slots.ts',
-    'src/app/pages/organization_pages.ts',
+    'src/app/pages/organization_view_pages.ts',
     'src/features/organization/public_page/organization_view_page.tsx',
     'src/features/organization/public_page/organization_route_reads.ts',
     'src/features/organization/public_page/activity_tab.tsx',
@@ -88,7 +88,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   ],
   profile: [
     'src/features/user/user_holder_slots.ts',
-    'src/app/pages/user_pages.ts',
+    'src/app/pages/user_profile_pages.ts',
     'src/features/user_profile/user_profile_page.tsx',
     'src/features/user_profile/activity_tab.tsx',
     'src/features/user_profile/queries.ts',

@@ -6,9 +6,11 @@ import type { pages as eventPages } from '#/app/pages/event_pages';
 import type { pages as mediaPages } from '#/app/pages/media_pages';
 import type { pages as notificationPages } from '#/app/pages/notification_pages';
 import type { pages as organizationPages } from '#/app/pages/organization_pages';
+import type { pages as organizationViewPages } from '#/app/pages/organization_view_pages';
 import type { pages as settingsPages } from '#/app/pages/settings_pages';
 import type { pages as supportPages } from '#/app/pages/support_pages';
 import type { pages as userPages } from '#/app/pages/user_pages';
+import type { pages as userProfilePages } from '#/app/pages/user_profile_pages';
 
 type Page = ComponentType<PageProps>;
 
@@ -111,7 +113,6 @@ area<typeof userPages>(
     'RepresentingDistrictPage',
     'AthleteDetailsPage',
     'CoachDetailsPage',
-    'UserProfilePage',
     'UserSearchPage',
     'FavoritesPage',
     'ProfessionalSportsPage',
@@ -186,7 +187,6 @@ area<typeof organizationPages>(
     'MyOrganizationRequestsPage',
     'OrganizationSearchPage',
     'MyOrganizationListPage',
-    'OrganizationViewPage',
     'OrganizationHierarchyPage',
     'OrganizationMemberOrganizationsPage',
     'OrganizationAffiliatedAssociationsPage',
@@ -219,6 +219,10 @@ area<typeof organizationPages>(
     'ElectionVotePage',
   ],
 );
+// The public pages of a person and a sports body, which links, posts and searches open, each
+// with a list of its own: the area's whole list came before their content.
+area<typeof userProfilePages>(() => import('#/app/pages/user_profile_pages'), ['UserProfilePage']);
+area<typeof organizationViewPages>(() => import('#/app/pages/organization_view_pages'), ['OrganizationViewPage']);
 area<typeof mediaPages>(
   () => import('#/app/pages/media_pages'),
   ['VideoPlayerScreen', 'ProfilePicturePage', 'BannerImagePage', 'ProfileGalleryPage'],

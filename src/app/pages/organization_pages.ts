@@ -1,13 +1,11 @@
-import type { PageLoader, PageProps } from '#/navigation/page_props';
-import { prefetchCode } from '#/features/shared/prefetch_code';
+import type { PageLoader } from '#/navigation/page_props';
 
-/** The sports body pages; this list loads with the first of them to open. */
+/** The sports body pages but the public one; this list loads with the first of them to open. */
 export const pages = {
   MyOrganizationInvitationsPage: () => import('#/features/organization/my_organization_invitations_page'),
   MyOrganizationRequestsPage: () => import('#/features/organization/my_organization_requests_page'),
   OrganizationSearchPage: () => import('#/features/shared/organization_search/organization_search_page'),
   MyOrganizationListPage: () => import('#/features/organization/my_organizations/my_organization_list_page'),
-  OrganizationViewPage: () => import('#/features/organization/public_page/organization_view_page'),
   OrganizationHierarchyPage: () => import('#/features/organization/hierarchy/organization_hierarchy_page'),
   OrganizationMemberOrganizationsPage: () =>
     import('#/features/organization/member_organizations/organization_member_organizations_page'),
@@ -45,24 +43,3 @@ export const pages = {
   ElectionCandidatesPage: () => import('#/features/organization/elections/election_candidates_page'),
   ElectionVotePage: () => import('#/features/organization/elections/election_vote_page'),
 } satisfies Record<string, PageLoader>;
-
-/**
- * A sports body's page begins its record's and first posts' reads as its route resolves, and its
- * feed's code comes beside the page's, not only once the page's code has run.
- */
-export const startReads = {
-  OrganizationViewPage: (args: PageProps['args']) => {
-    // The record's and the posts' read code too: asked for only once the route's reads had run,
-    // they came a round trip after the page's code.
-    prefetchCode(
-      () => import('#/features/organization/public_page/activity_tab'),
-      () => import('#/services/organization_record_read'),
-      () => import('#/services/post_api_service'),
-    );
-    void import('#/features/organization/public_page/organization_route_reads').then(
-      (reads) => reads.startOrganizationReadsForRoute(args),
-      // empty-on-failure: a head start only: the page's own reads run again and show their failure.
-      () => undefined,
-    );
-  },
-};

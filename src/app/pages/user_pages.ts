@@ -1,7 +1,6 @@
-import type { PageLoader, PageProps } from '#/navigation/page_props';
-import { prefetchCode } from '#/features/shared/prefetch_code';
+import type { PageLoader } from '#/navigation/page_props';
 
-/** The people and profile pages; this list loads with the first of them to open. */
+/** The people pages but the profile; this list loads with the first of them to open. */
 export const pages = {
   UserLocationPage: () => import('#/features/user/user_location_page'),
   MapLocationPickerPage: () => import('#/features/user/map_location_picker_page'),
@@ -15,7 +14,6 @@ export const pages = {
   RepresentingDistrictPage: () => import('#/features/user/representing_district_page'),
   AthleteDetailsPage: () => import('#/features/user/athlete_details_page'),
   CoachDetailsPage: () => import('#/features/user/coach_details_page'),
-  UserProfilePage: () => import('#/features/user_profile/user_profile_page'),
   UserSearchPage: () => import('#/features/user_search/user_search_page'),
   FavoritesPage: () => import('#/features/favorites/favorites_page'),
   ProfessionalSportsPage: () => import('#/features/user/professional/professional_sports_page'),
@@ -27,20 +25,3 @@ export const pages = {
   CoachOrganizationRegistrationsPage: () =>
     import('#/features/user/sports_body_registrations/coach_organization_registrations_page'),
 } satisfies Record<string, PageLoader>;
-
-/** A profile begins another user's record and first posts as its route resolves. */
-export const startReads = {
-  UserProfilePage: (args: PageProps['args']) => {
-    // The posts service's code comes beside the reads' own, not after it, and so does the
-    // activity tab's, which the page would otherwise ask for only once its own code has run.
-    prefetchCode(
-      () => import('#/services/post_api_service'),
-      () => import('#/features/user_profile/activity_tab'),
-    );
-    void import('#/features/user_profile/queries').then(
-      (reads) => reads.startProfileReadsForRoute(args),
-      // empty-on-failure: a head start only: the page's own reads run again and show their failure.
-      () => undefined,
-    );
-  },
-};
