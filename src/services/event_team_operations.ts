@@ -5,7 +5,6 @@ import type { TeamOwner } from './event_requests';
 import { eventRequests, type EventServicePort } from './event_service_port';
 
 const TEAMS = '/api/event/teams/';
-const MEMBERS = '/api/event/team-members/';
 
 /** The event teams and their members. */
 export class EventTeamOperations {
@@ -68,11 +67,11 @@ export class EventTeamOperations {
   }
 
   async updateEventTeamMember(o: { memberId: number; changes: JsonObject }): Promise<JsonObject> {
-    const reply = await this.httpClient.patch(`${MEMBERS}${idPath(o.memberId)}/`, o.changes);
+    const reply = await this.httpClient.patch(`/api/event/team-members/${idPath(o.memberId)}/`, o.changes);
     return recordReply(reply.data, 'EventTeamMember');
   }
 
   async removeEventTeamMember(memberId: number): Promise<void> {
-    await this.httpClient.delete(`${MEMBERS}${idPath(memberId)}/`);
+    await this.httpClient.delete(`/api/event/team-members/${idPath(memberId)}/`);
   }
 }
