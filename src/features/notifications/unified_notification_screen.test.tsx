@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { AcademyInvitation } from '#/client/model/academy_membership/academy_invitation';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
@@ -11,6 +11,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { applyVariant } from '#dev/backend/variants';
 import { LARGE } from '#dev/backend/variant_large';
 import { NetworkException } from '#/core/exceptions';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { sentOnly } from '#/test/organization_service';
@@ -18,6 +19,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { HybridNotificationProvider, type NotificationSources } from './notification_provider';
 import { HybridNotificationProviderSlot } from './notification_holder_slots';
+import { notificationKeys } from './queries';
 import UnifiedNotificationScreen from './unified_notification_screen';
 
 installFixtureBackend();
@@ -25,6 +27,10 @@ beforeEach(resetHttpLayer);
 afterEach(() => ApiServiceProvider.resetForTesting());
 
 const LIST = '/api/notifications/api/notifications/';
+
+// Called in every commit of the screen; a test that watches commits sets it.
+let noteCommit = () => {};
+afterEach(() => (noteCommit = () => {}));
 
 function mount(sources: NotificationSources, academy = new AcademyProvider(), rowPx = 120) {
   const holder = new HybridNotificationProvider(sources);
@@ -35,7 +41,9 @@ function mount(sources: NotificationSources, academy = new AcademyProvider(), ro
         <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: rowPx }}>
           <HybridNotificationProviderSlot.Provider value={holder}>
             <AcademyProviderSlot.Provider value={academy}>
-              <UnifiedNotificationScreen name="UnifiedNotificationScreen" args={{}} />
+              <Profiler id="screen" onRender={() => noteCommit()}>
+                <UnifiedNotificationScreen name="UnifiedNotificationScreen" args={{}} />
+              </Profiler>
             </AcademyProviderSlot.Provider>
           </HybridNotificationProviderSlot.Provider>
         </VirtuosoMockContext.Provider>
@@ -181,6 +189,30 @@ describe('the notifications page', () => {
     );
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(12));
     expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(rows.map((r) => r.subject));
+  });
+
+  it('draws the first rows in the commit that takes their reply, not in a render after it', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const loadPage = onePage([{ id: 9, subject: 'Tournament update', created: '2025-03-10T03:00:00Z' }]);
+    const holder = mount(
+      { loadPage: () => held.then(loadPage), countInvitations: () => Promise.resolve(0) },
+      academyWith(() => Promise.resolve([])),
+    );
+    const answered = (key: readonly unknown[]) => appQueryClient().getQueryState(key)?.status === 'success';
+    // Per commit: were both reads in with rows, and was the list still loading.
+    const commits: [boolean, boolean][] = [];
+    noteCommit = () =>
+      commits.push([
+        answered(notificationKeys.list()) &&
+          answered(notificationKeys.receivedInvitations()) &&
+          holder.notifications.length > 0,
+        document.querySelector('[aria-label="Loading notifications"]') != null,
+      ]);
+    await vi.waitFor(() => expect(answered(notificationKeys.receivedInvitations())).toBe(true));
+    release();
+    await screen.findByRole('button', { name: 'Tournament update' });
+    expect(commits.filter(([rows, loading]) => rows && loading)).toEqual([]);
   });
 
   it('reads the next page as the list nears its end, not only the first 20', async () => {

@@ -96,9 +96,11 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
     // The rest of the notifications wait below until the invitations are whole.
     return invitationsComing ? rowsAboveLaterInvitations(all) : all;
   }, [answered, notifications, invitations.data, invitationsComing]);
-  // Rows draw from a deferred copy, which React renders in slices, so a reply does not hold the
-  // main thread for a whole list; the skeleton stays until that copy arrives.
-  const shownItems = useDeferredValue(items);
+  // Later replies draw from a deferred copy, which React renders in slices, so a page of rows does
+  // not hold the main thread. The first rows draw in the render that takes their reply: from the
+  // copy they came a render later, which held a phone's first row back.
+  const deferredItems = useDeferredValue(items);
+  const shownItems = deferredItems.length === 0 ? items : deferredItems;
   const paged = list.hasNextPage;
   // A paged list is virtual and draws only what is in view; a short whole one draws its first screen first.
   const firstScreen = useFirstScreenFirst(shownItems, FIRST_SCREEN_ROWS);
@@ -215,7 +217,7 @@ export default function UnifiedNotificationScreen(_props: PageProps) {
   let body: ReactElement;
   if (failure != null) {
     body = failureNotice(failure, () => void forceRefresh());
-  } else if (!answered || (shownItems.length === 0 && (items.length > 0 || invitationsComing))) body = <LoadingRows />;
+  } else if (!answered || (items.length === 0 && invitationsComing)) body = <LoadingRows />;
   else if (items.length === 0) {
     body = (
       <EmptyState

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { StrictMode, type ReactNode } from 'react';
+import { Profiler, StrictMode, type ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { clearFaults, failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend, TEST_BASE_URL } from '#dev/backend/node';
@@ -17,6 +17,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { UserApiService } from '#/services/user_api_service';
 import { ErrorTexts } from '#/utils/connection_error_utils';
 import { flushEvents, memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
+import { holdBack } from '#/test/held_reply';
 import { recordTextsShown } from '#/test/texts_shown';
 import { VantoraTheme } from '#/theme/app_theme';
 import UserProfilePage from './user_profile_page';
@@ -41,6 +42,10 @@ beforeEach(() => {
 });
 afterEach(() => widthSpy?.mockRestore());
 
+// Called in every commit of the page; a test that watches commits sets it.
+let noteCommit = () => {};
+afterEach(() => (noteCommit = () => {}));
+
 /** `beforePage`: what happens after the sign-in and before the page draws (its route's start). */
 async function mount(userId: string, initialTab?: number, beforePage: () => Promise<void> = flushEvents) {
   resetHttpLayer();
@@ -59,7 +64,12 @@ function renderPage(userId: string, initialTab?: number) {
         <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
           <Holders>
             <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
-              <UserProfilePage name="UserProfilePage" args={initialTab == null ? { userId } : { userId, initialTab }} />
+              <Profiler id="page" onRender={() => noteCommit()}>
+                <UserProfilePage
+                  name="UserProfilePage"
+                  args={initialTab == null ? { userId } : { userId, initialTab }}
+                />
+              </Profiler>
             </VirtuosoMockContext.Provider>
           </Holders>
         </AppLocalizationsContext.Provider>
@@ -152,6 +162,22 @@ describe("another user's profile reads", () => {
     await mount('17');
     expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
     expect(shown()).not.toContain('User not found');
+  });
+
+  it('draws the profile in the commit that takes its reply, not in a render after it', async () => {
+    const release = holdBack('/api/academy/users/17/profile/enhanced/');
+    // Per commit: was the reply in the cache, and was the profile drawn.
+    const commits: [boolean, boolean][] = [];
+    noteCommit = () =>
+      commits.push([
+        appQueryClient().getQueryData(userProfileKeys.profile('17')) != null,
+        screen.queryByRole('tab', { name: 'Activity' }) != null,
+      ]);
+    await mount('17');
+    await release.arrived;
+    release();
+    expect(await screen.findByRole('tab', { name: 'Activity' })).toBeVisible();
+    expect(commits.filter(([replied, drawn]) => replied && !drawn)).toEqual([]);
   });
 
   it.each([

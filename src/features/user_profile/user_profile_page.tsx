@@ -76,9 +76,10 @@ export default function UserProfilePage({ args }: PageProps) {
   const userId = typeof args.userId === 'string' ? args.userId : undefined;
   const initialTab = typeof args.initialTab === 'number' ? args.initialTab : undefined;
   const p = useUserProfile(userId, initialTab);
-  // Another user's record renders from a deferred copy, which React renders in slices, so the
-  // main thread stays free while the whole profile builds.
-  const otherData = useDeferredValue(p.other.data);
+  // Another user's record, read again, renders from a deferred copy, which React renders in
+  // slices, so the main thread stays free while the whole profile builds. The first reading draws
+  // in the render that takes it: from the copy it came a render later, which held the header back.
+  const otherData = useDeferredValue(p.other.data) ?? p.other.data;
   const isOwn = p.mode !== 'other';
   const toggleFollow = useSteadyCallback((followingShown: boolean) => void p.toggleFollow(followingShown)) ?? noop;
   // The own record is parsed once per reading of it, not per render, so the memoised header
@@ -121,8 +122,7 @@ export default function UserProfilePage({ args }: PageProps) {
       return withMenu(<SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />);
     user = ownUser;
   } else {
-    if (p.other.isPending || (otherData == null && p.other.data != null))
-      return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
+    if (p.other.isPending) return <SkeletonCardList itemCount={6} padding="16px" shrinkWrap={false} />;
     if (p.other.isError) {
       const retry = () => {
         // The record's read may have failed before it was asked (the signed-in user's own read failed first).

@@ -1,11 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import { http } from 'msw';
-import { StrictMode } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { failNext, type FaultMode, type FaultReply } from '#dev/backend/faults';
+import { organizationBodyQuery } from '#/features/shared/organization_record_queries';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { navigation } from '#/navigation/navigation_service';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { holdBack } from '#/test/held_reply';
@@ -157,6 +159,32 @@ describe('OrganizationViewPage', () => {
       fireEvent.click(screen.getByRole('tab', { name: 'About' }));
       fireEvent.click(screen.getByRole('tab', { name: 'Activity' }));
       await vi.waitFor(() => expect(postReads(seen)).toHaveLength(2));
+    });
+
+    it('the record draws its heading in the commit that takes its reply, not in a render after it', async () => {
+      const release = holdBack(RECORD);
+      // Per commit: was the reply in the cache, and was the heading drawn.
+      const commits: [boolean, boolean][] = [];
+      const note = () =>
+        commits.push([
+          appQueryClient().getQueryData(organizationBodyQuery(7).queryKey) != null,
+          screen.queryByRole('heading', { name: 'Pune Zilla Cricket Association' }) != null,
+        ]);
+      render(
+        <StrictMode>
+          <ThemeProvider theme={VantoraTheme.lightTheme}>
+            <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
+              <Profiler id="page" onRender={note}>
+                <OrganizationViewPage name="OrganizationViewPage" args={{ organization: { id: 7 } }} />
+              </Profiler>
+            </VirtuosoMockContext.Provider>
+          </ThemeProvider>
+        </StrictMode>,
+      );
+      await release.arrived;
+      release();
+      expect(await heading()).toBeInTheDocument();
+      expect(commits.filter(([replied, drawn]) => replied && !drawn)).toEqual([]);
     });
 
     it('opened after the reads its route began have come, the page shows them and asks nothing again', async () => {

@@ -42,9 +42,10 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
     const task = setTimeout(() => startOrganizationPostsRead(openingPostsOf, { reuseRecent: true }), 0);
     return () => clearTimeout(task);
   }, [openingPostsOf]);
-  // The page renders from a deferred copy of the reply, which React renders in slices, so the
-  // main thread stays free while the whole page builds; the record is written out once.
-  const reply = useDeferredValue(query.data);
+  // A later reply renders from a deferred copy, which React renders in slices, so the main thread
+  // stays free while the whole page builds; the record is written out once. The first draws in
+  // the render that takes it: from the copy it came a render later, which held the header back.
+  const reply = useDeferredValue(query.data) ?? query.data;
   const read = useMemo(() => (reply == null ? null : sourceOf(reply.organizationObject.toJson())), [reply]);
 
   let state: ViewState;
