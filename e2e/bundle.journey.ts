@@ -149,7 +149,8 @@ for (const [importer, chunk] of [
     const { file, preloaded } = lazyImport(host, chunk);
     const loaded = staticClosure(host, entryScript());
     const below = [...staticClosure(file)].filter((f) => f !== file && !loaded.has(f));
-    assert.ok(below.length >= 10, below.join(', '));
+    // A page's chunks below start-up's, not an empty list that would pass the check below.
+    assert.ok(below.length >= 5, below.join(', '));
     for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with ${chunk}`);
     const known = [...preloaded].filter((f) => loaded.has(f));
     assert.deepEqual(known, [], `${chunk}'s list names chunks its importer has loaded`);

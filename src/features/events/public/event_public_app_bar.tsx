@@ -1,7 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import { IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { css } from '#/theme/colors';
@@ -12,13 +11,9 @@ import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { type EventRecord, NO_EVENT } from '../event_models';
 import { shareEventLink } from '../share_event_link';
 import { EventActionsMenu } from '../widgets/event_actions_menu';
+import { EventBarButton } from './event_bar_button';
 
 const HIDDEN_ACTIONS: ReadonlySet<string> = new Set(['public']);
-
-const back = () => {
-  if (navigation.canPop()) navigation.pop();
-  else navigation.go('/dashboard/events');
-};
 
 interface EventPublicAppBarProps {
   event: EventRecord;
@@ -30,34 +25,29 @@ interface EventPublicAppBarProps {
 /** The page's bar: back, the PDF, sharing and the event's menu. Memoised: a reply that changes nothing it shows does not redraw it. */
 export const EventPublicAppBar = memo(function EventPublicAppBar({ event, id, canManage }: EventPublicAppBarProps) {
   const name = scalarText(event.name);
+  const red = css(useTheme().vantora.named.red);
   return (
     <VantoraAppBar
       title="Event details"
-      leading={
-        <LazyTooltip title="Back">
-          <IconButton edge="start" aria-label="Back" onClick={back}>
-            <ArrowBack />
-          </IconButton>
-        </LazyTooltip>
-      }
+      fallbackRoute="/dashboard/events"
       actions={
         <>
           {/* The tooltips mount when first reached for, so the bar's first draw holds none. Their
               own box takes the pointer, also over a disabled button. */}
           <LazyTooltip title="Download event PDF">
-            <IconButton
-              aria-label="Download event PDF"
+            <EventBarButton
+              label="Download event PDF"
               disabled={id == null}
+              ink={red}
               onClick={() => id != null && void navigation.push(ShareUrlBuilder.eventDetailsPdfPath(id, name), event)}
-              sx={(t) => ({ color: `${css(t.vantora.named.red)} !important`, '&.Mui-disabled': { opacity: 0.38 } })}
             >
               <PictureAsPdf />
-            </IconButton>
+            </EventBarButton>
           </LazyTooltip>
           <LazyTooltip title="Share event">
-            <IconButton aria-label="Share event" disabled={id == null} onClick={() => void shareEventLink(event)}>
+            <EventBarButton label="Share event" disabled={id == null} onClick={() => void shareEventLink(event)}>
               <ShareOutlined />
-            </IconButton>
+            </EventBarButton>
           </LazyTooltip>
           {event !== NO_EVENT && (
             <EventActionsMenu event={event} canManage={canManage} replaceRoute={false} hiddenActions={HIDDEN_ACTIONS} />

@@ -1,3 +1,4 @@
+import { Card } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -42,5 +43,33 @@ describe.each([
     const tile = label.closest('.gf-tile')!;
     expect(getComputedStyle(tile.querySelector('p')!).fontWeight).toBe('600');
     expect(getComputedStyle(tile).padding).toBe('14px');
+  });
+
+  it('draw each tile as the raised Card it was, with its classes and custom properties', () => {
+    show();
+    render(
+      <ThemeProvider theme={theme}>
+        <Card data-testid="material" sx={{ m: 0, p: '14px', flex: 1, minWidth: 0 }} />
+      </ThemeProvider>,
+    );
+    const tile = screen.getByText('Entry fee').closest('.gf-tile')!;
+    const material = screen.getByTestId('material');
+    const drawn = (el: Element) =>
+      [
+        'background-color',
+        'background-image',
+        'color',
+        'border',
+        'border-radius',
+        'box-shadow',
+        'overflow',
+        'margin',
+        'padding',
+        'transition',
+      ].map((k) => getComputedStyle(el).getPropertyValue(k));
+    expect(drawn(tile)).toEqual(drawn(material));
+    const marks = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
+    expect(marks(tile)).toEqual(marks(material));
+    expect(tile.getAttribute('style')).toBe(material.getAttribute('style'));
   });
 });

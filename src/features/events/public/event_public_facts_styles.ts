@@ -1,6 +1,7 @@
 import type { CSSObject } from '@emotion/react';
 import { styled } from '@mui/material/styles';
 import { sheetPerTheme } from '#/theme/theme_sheet';
+import { materialCard } from '../event_card_surface';
 
 // The key facts stand on the first screen: their rows and the tiles' texts are plain markup under
 // one sheet per theme, so they serialise no styles of their own. Each rule draws what the Material
@@ -12,7 +13,8 @@ const factsSheet = sheetPerTheme((theme) => ({
   gap: '10px',
   '& .gf-row': { display: 'flex', gap: '10px', alignItems: 'stretch' },
   '& .gf-spacer': { flex: 1 },
-  '& .gf-tile': { margin: 0, padding: '14px', flex: 1, minWidth: 0 },
+  // A tile draws as the raised Material `Card` it was.
+  '& .gf-tile': { ...materialCard(theme, 'elevation'), margin: 0, padding: '14px', flex: 1, minWidth: 0 },
   '& .gf-head': { display: 'flex', alignItems: 'center', gap: '6px', marginBottom: '6px' },
   '& .gf-icon': { fontSize: 16 },
   '& .gf-label': {

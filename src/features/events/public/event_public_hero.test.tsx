@@ -1,4 +1,5 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { Card } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -35,6 +36,23 @@ describe.each([
       expect([line.color, line.fontSize]).toEqual([rgb(theme.palette.common.white), '13px']);
     }
     expect(getComputedStyle(within(hero).getByText('Nehru Stadium').parentElement!).marginTop).toBe('4px');
+  });
+
+  it('stands on the raised Card it was: its edge, shadow, classes and custom properties, under its own ground', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <EventPublicHero event={readEvent({ id: 1, name: 'Pune Open' })} />
+        <Card data-testid="material" />
+      </ThemeProvider>,
+    );
+    const [hero, material] = [screen.getByTestId('event-hero'), screen.getByTestId('material')];
+    const card = (el: Element) =>
+      ['border', 'box-shadow', 'transition'].map((k) => getComputedStyle(el).getPropertyValue(k));
+    expect(card(hero)).toEqual(card(material));
+    const marks = (el: Element) => [...el.classList].filter((c) => c.startsWith('Mui'));
+    expect(marks(hero)).toEqual(marks(material));
+    expect(hero.getAttribute('style')).toBe(material.getAttribute('style'));
+    expect([getComputedStyle(hero).borderRadius, getComputedStyle(hero).padding]).toEqual(['20px', '18px']);
   });
 
   it('leaves the organiser and place lines out when the event names neither', () => {

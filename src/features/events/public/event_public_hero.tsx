@@ -23,6 +23,7 @@ import { scalarText } from '#/utils/json_map';
 import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { phaseDrawsStatus, type EventPhase } from '../event_phase';
+import { cardElevation, raisedCardClasses, raisedCardStyle } from '../event_card_surface';
 import { dateRange, friendlyStatus } from '../event_info_rules';
 import { flagOf } from '../event_json_readers';
 import { closingSoonLabel, timingLabel } from './event_public_rules';
@@ -34,8 +35,14 @@ export const EventPublicHero = memo(function EventPublicHero({ event }: { event:
   const committee = (event.organising_committee?.name ?? '').trim();
   const place = (scalarText(event.location_name) ?? '').trim();
   const trophy = <EmojiEvents className="eh-trophy" aria-hidden />;
+  const theme = useTheme();
+  const elevation = cardElevation(theme);
   return (
-    <HeroCard data-testid="event-hero">
+    <HeroCard
+      data-testid="event-hero"
+      className={raisedCardClasses(elevation)}
+      style={raisedCardStyle(theme, elevation)}
+    >
       <EmojiEventsOutlined className="eh-mark" aria-hidden />
       <div className="eh-head">
         <div className="eh-logo">

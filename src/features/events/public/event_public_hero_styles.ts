@@ -1,10 +1,10 @@
 import type { CSSObject } from '@emotion/react';
-import { Card } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { primaryInk } from '#/theme/color_scheme';
 import { blackOver, css, type Argb } from '#/theme/colors';
 import { sheetElement, sheetPerTheme } from '#/theme/theme_sheet';
 import { statusBadgeShape } from '#/widgets/modern_ui/pill_styles';
+import { materialCard } from '../event_card_surface';
 
 /** The primary colour deepened so white text reads on every stop of the hero. */
 const heroGround = (primary: Argb) => [blackOver(15, primary), blackOver(30, primary), blackOver(45, primary)].map(css);
@@ -17,6 +17,7 @@ const heroSheet = sheetPerTheme((theme) => {
   const white = theme.palette.common.white;
   const body = { ...(theme.typography.body1 as CSSObject), margin: 0, color: white };
   return {
+    ...materialCard(theme, 'elevation'),
     margin: 0,
     position: 'relative',
     overflow: 'hidden',
@@ -57,8 +58,8 @@ const heroSheet = sheetPerTheme((theme) => {
   };
 });
 
-/** The hero's card, which also styles its parts. */
-export const HeroCard = styled(Card, { skipSx: true, skipVariantsResolver: true })(({ theme }) => heroSheet(theme));
+/** The hero's card, drawn as the raised Material `Card` it was, which also styles its parts. */
+export const HeroCard = styled('div', { skipSx: true, skipVariantsResolver: true })(({ theme }) => heroSheet(theme));
 
 // The status row is on the first screen too: its badges are plain spans under one sheet, each
 // with its colours inline, drawn in the shared status badge's shape, so a badge that mounts

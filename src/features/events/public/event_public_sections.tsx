@@ -3,7 +3,7 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, Button, Card, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { css } from '#/theme/colors';
@@ -12,17 +12,20 @@ import type { EventParticipants, EventRecord } from '../event_models';
 import { participationLabel } from '../event_info_rules';
 import { eventFeeLabel, eventWithScheduleSpan, eventOwnTimeRange, timeRange } from '../event_card_info';
 import { entryCounts, registeredText } from './event_public_rules';
+import { cardElevation, raisedCardClasses, raisedCardStyle } from '../event_card_surface';
 import { GlanceFactsBox } from './event_public_facts_styles';
 
 function FactTile({ icon: Icon, label, value }: { icon: SvgIconComponent; label: string; value: string }) {
+  const theme = useTheme();
+  const elevation = cardElevation(theme);
   return (
-    <Card className="gf-tile">
+    <div className={`${raisedCardClasses(elevation)} gf-tile`} style={raisedCardStyle(theme, elevation)}>
       <div className="gf-head">
         <Icon color="primary" className="gf-icon" aria-hidden />
         <span className="MuiTypography-root MuiTypography-labelSmall gf-label">{label}</span>
       </div>
       <p className="MuiTypography-root MuiTypography-bodyMedium gf-value">{value}</p>
-    </Card>
+    </div>
   );
 }
 
