@@ -62,7 +62,8 @@ test('U1 opens the notifications from the bell, marks one read by a swipe, delet
     .first()
     .click();
   await page.waitForURL(/\/notifications$/);
-  await row(page, 'Academy update').waitFor();
+  // The rows below the first screen are drawn in a render after it: wait for the last one.
+  await row(page, 'Tournament update').waitFor();
   assert.deepEqual(await titles(page), [
     'New follower',
     'Academy update',
