@@ -10,10 +10,10 @@ import {
   dateRange,
   eventDisciplinesGroupedBySport,
   eventFeeEntries,
-  eventOffDaysLabel,
   friendlyStatus,
   participationLabel,
 } from '#/features/events/event_info_rules';
+import { eventOffDaysLabel } from '#/features/events/event_detail_rules';
 import { eventCanManage, timeRange } from '#/features/events/event_card_info';
 import { EventDetailRow, EventSection } from '#/features/events/event_section';
 import { shareEventLink } from '#/features/events/share_event_link';

@@ -3,7 +3,7 @@ import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import ContactPhoneOutlined from '@mui/icons-material/ContactPhoneOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import type { ReactElement } from 'react';
-import { committeeDetailLines, type CommitteeLineKind } from './event_info_rules';
+import { committeeDetailLines, type CommitteeLineKind } from './event_detail_rules';
 import { EventDetailRow } from './event_section';
 import type { OrganisingCommittee } from './event_models';
 

@@ -1,21 +1,18 @@
 import fc from 'fast-check';
 import type { JsonObject } from '#/utils/json_map';
 import {
-  committeeDetailLines,
   dateRange,
   eventDisciplinesGroupedBySport,
   eventDuration,
   eventEligibilityLabel,
   eventFeeBreakdownLines,
   eventFeeEntries,
-  eventFormatOf,
-  eventOffDaysLabel,
   eventSportNames,
   eventStringList,
   friendlyStatus,
   participationLabel,
-  planText,
 } from './event_info_rules';
+import { committeeDetailLines, eventFormatOf, eventOffDaysLabel, planText } from './event_detail_rules';
 import {
   eventAcceptsRegistrations,
   eventCanManage,

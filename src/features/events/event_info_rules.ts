@@ -1,8 +1,7 @@
-import { format } from 'date-fns';
 import { DateFormatUtils } from '#/utils/date_format_utils';
 import { dateTimeOf, flagOf, objectOf } from './event_json_readers';
 import { scalarText } from '#/utils/json_map';
-import type { EventRecord, OrganisingCommittee } from './event_models';
+import type { EventRecord } from './event_models';
 import { feeFallback, rupeeText } from './event_card_info';
 
 /** One line of an event's fee breakdown; emphasised lines are entry fees, the others late surcharges. */
@@ -77,54 +76,12 @@ export function dateRange(event: EventRecord): string {
   return days >= 2 ? `${range} · ${days} days` : range;
 }
 
-export function eventOffDaysLabel(event: EventRecord): string {
-  const days = event.off_days;
-  if (!Array.isArray(days) || days.length === 0) return '';
-  const texts = days
-    .map((d) => dateTimeOf(scalarText(d)))
-    .filter((d): d is Date => d != null)
-    .map((d) => format(d, 'MMM d, yyyy'));
-  if (texts.length === 0) return '';
-  return `${texts.length === 1 ? 'Day off' : 'Days off'}: ${texts.join(', ')}`;
-}
-
 // ---- formats, participation and plans
-
-const FORMATS: Record<string, { label: string; description: string }> = {
-  single_day: {
-    label: 'Single day',
-    description:
-      'Everything happens on one date, with one opening and closing time.\nSuits a meet, trial or one-day competition.',
-  },
-  multi_day: {
-    label: 'Multi-day',
-    description:
-      'Runs over several days from a first to a last day, with optional days off.\nSuits championships and festivals.',
-  },
-  league: {
-    label: 'League season',
-    description: 'A season of fixtures spread over weeks or months.\nSuits leagues where teams meet more than once.',
-  },
-  tournament: {
-    label: 'Tournament',
-    description: 'A knockout or round-based contest with a set start and finish.\nSuits cups and open tournaments.',
-  },
-};
-
-export function eventFormatOf(scheduleType: unknown): { label: string; description: string } | null {
-  const code = scalarText(scheduleType);
-  return code != null && Object.hasOwn(FORMATS, code) ? FORMATS[code] : null;
-}
 
 export function participationLabel(event: EventRecord): string {
   if (event.participation_type === 'both') return 'Individual and team entries';
   if (event.participation_type === 'team') return 'Team entries';
   return 'Individual entries';
-}
-
-export function planText(event: EventRecord, key: 'accommodation_plan' | 'prize_money_plan'): string {
-  const plan = event[key];
-  return ((typeof plan === 'string' ? plan : plan?.details) ?? '').trim();
 }
 
 // ---- sports and disciplines
@@ -182,26 +139,4 @@ export function friendlyStatus(value: unknown): string | null {
     .split(' ')
     .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
     .join(' ');
-}
-
-// ---- committee details
-
-export type CommitteeLineKind = 'name' | 'type' | 'address' | 'contact';
-
-/** The organising committee's detail lines, in the order the rows show them. */
-export function committeeDetailLines(
-  committee: OrganisingCommittee | null | undefined,
-): { kind: CommitteeLineKind; text: string }[] {
-  const c = committee ?? {};
-  const lines: { kind: CommitteeLineKind; text: string }[] = [{ kind: 'name', text: c.name ?? 'Organising Committee' }];
-  const type = c.committee_type;
-  if (type) lines.push({ kind: 'type', text: type.replaceAll('_', ' ') });
-  const address = c.address;
-  if (address != null && address.trim() !== '') lines.push({ kind: 'address', text: address });
-  for (const contact of c.contacts ?? []) {
-    const role = contact.role?.replaceAll('_', ' ') ?? 'Contact';
-    const parts = [contact.name, contact.mobile, contact.email].map((v) => v ?? '').filter((t) => t.trim() !== '');
-    lines.push({ kind: 'contact', text: `${role}: ${parts.join('  | ')}` });
-  }
-  return lines;
 }

@@ -22,13 +22,11 @@ import type { ContactRecord } from './contact_record';
 import { StatusBadge } from '#/widgets/modern_ui';
 import {
   eventDisciplinesGroupedBySport,
-  eventFormatOf,
-  eventOffDaysLabel,
   eventSportNames,
   eventStringList,
   participationLabel,
-  planText,
 } from './event_info_rules';
+import { eventFormatOf, eventOffDaysLabel, planText } from './event_detail_rules';
 import { timeRange } from './event_card_info';
 import { EventDetailRow, EventSection } from './event_section';
 import { scalarText } from '#/utils/json_map';

@@ -5,12 +5,11 @@ import {
   eventDuration,
   eventEligibilityLabel,
   eventFeeEntries,
-  eventOffDaysLabel,
   eventSportNames,
   eventStringList,
   participationLabel,
-  planText,
 } from '../event_info_rules';
+import { eventOffDaysLabel, planText } from '../event_detail_rules';
 import { documentDates, documentFileName, pdfSafe, trimmedText } from './pdf_text';
 import { committeeContactsOf, type CommitteeContact } from './committee_contact';
 import { dateTimeOf } from '../event_json_readers';

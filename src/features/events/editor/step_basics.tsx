@@ -1,7 +1,7 @@
 import { Box, CircularProgress, ListItemText, MenuItem, TextField, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { css, readableOn } from '#/theme/colors';
-import { eventFormatOf } from '../event_info_rules';
+import { eventFormatOf } from '../event_detail_rules';
 import { AgeCategoriesInput } from './age_categories_input';
 import { EventFeesEligibilitySection } from './event_fees_eligibility_section';
 import { IdRequirementsInput } from './id_requirements_input';

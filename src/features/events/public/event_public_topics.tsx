@@ -10,7 +10,8 @@ import { css } from '#/theme/colors';
 import { primaryInk } from '#/theme/color_scheme';
 import type { EventRecord } from '../event_models';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { eventSportNames, eventStringList, planText } from '../event_info_rules';
+import { eventSportNames, eventStringList } from '../event_info_rules';
+import { planText } from '../event_detail_rules';
 import { EventDetailRow, EventSection } from '../event_section';
 import { descriptionText } from './event_public_venue_rules';
 
