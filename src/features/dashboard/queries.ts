@@ -1,6 +1,7 @@
 import type { Sport } from '#/client/model/reference/sport';
 import { navigation } from '#/navigation/navigation_service';
 import { nextTask } from '#/core/next_task';
+import { pageSettled } from '#/platform/page_settled';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -31,6 +32,12 @@ export function startMyNetworkRead(): void {
   void appQueryClient().prefetchQuery({ queryKey: dashboardKeys.network(), queryFn: readMyNetwork, staleTime: 0 });
 }
 
+// The home has stopped loading once nothing has come for this long (or after the cap).
+const HOME_QUIET_MS = 1000;
+const HOME_SETTLE_CAP_MS = 10_000;
+// When the open home has stopped loading; null before the tab first opens.
+let homeSettled: Promise<void> | null = null;
+
 /**
  * The home tab's start: the network read, in a task of its own after the tab's first commit (in
  * that task, the read's request stages made it one of the long ones). The feed's read starts once
@@ -39,6 +46,7 @@ export function startMyNetworkRead(): void {
 export async function startHomeReads(): Promise<void> {
   LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
   LogUtils.logInfo('HomePageRoute: Loading initial data');
+  homeSettled = pageSettled(HOME_QUIET_MS, HOME_SETTLE_CAP_MS);
   await nextTask();
   startMyNetworkRead();
 }
@@ -106,8 +114,23 @@ export async function readProfileReminder(): Promise<ProfileReminder> {
   return { details, hiddenSignature };
 }
 
+/**
+ * The reminder as the home shows it. Where the device trusts a completion no reminder will show,
+ * so the forced recheck (the profile read again, the steps checked and the completion marked
+ * anew) waits until the home has stopped loading: before, it shared the main thread and the
+ * network with the home's first posts.
+ */
+async function readHomeReminder(): Promise<ProfileReminder> {
+  const forecast = await appQueryClient().ensureQueryData({
+    queryKey: dashboardKeys.reminderForecast(),
+    queryFn: readReminderForecast,
+  });
+  if (forecast === 'complete' && homeSettled) await homeSettled;
+  return readProfileReminder();
+}
+
 export function useProfileReminderQuery() {
-  return useServerQuery({ queryKey: dashboardKeys.profileCompletion(), queryFn: readProfileReminder });
+  return useServerQuery({ queryKey: dashboardKeys.profileCompletion(), queryFn: readHomeReminder });
 }
 
 /**

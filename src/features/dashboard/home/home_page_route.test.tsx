@@ -123,12 +123,14 @@ describe("the reminder's place while its step check runs", () => {
 
   beforeEach(() => UserOnboardingCompletionManager.resetForTesting());
 
-  it.each<[string, Record<string, boolean | number | string>, boolean, boolean]>([
-    ['nothing is known: the placeholder holds its place and the blocks wait', {}, true, false],
+  // The last column: the forced check waits for the home to stop loading.
+  it.each<[string, Record<string, boolean | number | string>, boolean, boolean, boolean]>([
+    ['nothing is known: the placeholder holds its place and the blocks wait', {}, true, false, false],
     [
-      'a completion the device trusts: no placeholder, the blocks show',
+      'a completion the device trusts: no placeholder, the blocks show, the check comes once the home has loaded',
       { user_onboarding_completed: true, user_onboarding_completed_timestamp: -10 * MINUTE },
       false,
+      true,
       true,
     ],
     [
@@ -140,6 +142,7 @@ describe("the reminder's place while its step check runs", () => {
       },
       true,
       false,
+      false,
     ],
     // A step done since would bring it back, above the blocks.
     [
@@ -147,8 +150,9 @@ describe("the reminder's place while its step check runs", () => {
       { [DISMISSED_REMINDER_KEY]: reminderSignature(details) },
       false,
       false,
+      false,
     ],
-  ])('%s', async (_case, stored, placeholder, blocksShown) => {
+  ])('%s', async (_case, stored, placeholder, blocksShown, checkWaits) => {
     const prefs = getPreferences();
     for (const [key, value] of Object.entries(stored)) {
       if (typeof value === 'boolean') await prefs.setBool(key, value);
@@ -156,7 +160,7 @@ describe("the reminder's place while its step check runs", () => {
       else await prefs.setString(key, value);
     }
     let answer!: (d: ProfileCompletionDetails) => void;
-    vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockReturnValue(new Promise((r) => (answer = r)));
+    const check = vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockReturnValue(new Promise((r) => (answer = r)));
     // Frozen, the blocks' hold cannot run out while the forecast is read, however slow the machine.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     show(6);
@@ -168,6 +172,10 @@ describe("the reminder's place while its step check runs", () => {
     expect(screen.queryByTestId('profile-completion-placeholder') != null).toBe(placeholder);
     if (blocksShown) expect(screen.getByTestId('home-blocks')).toBeVisible();
     else expect(screen.getByTestId('home-blocks')).not.toBeVisible();
+    expect(check).toHaveBeenCalledTimes(checkWaits ? 0 : 1);
+    // Nothing loads here: a second of quiet, then an idle moment.
+    if (checkWaits) await vi.advanceTimersByTimeAsync(1100);
+    expect(check).toHaveBeenCalledExactlyOnceWith(true);
 
     vi.useRealTimers();
     answer(details);
