@@ -43,8 +43,8 @@ import {
   sportsToggleText,
   sportTarget,
   userSportsSignature,
-  type NavTarget,
-} from './home_rules';
+} from './discovery_rules';
+import type { NavTarget } from './home_rules';
 import { sentence } from '#/l10n/bidi';
 import { LIST_ITEM } from './academy_blocks';
 

@@ -37,7 +37,7 @@ import {
   commentTime,
   commentTimeText,
   initialOf,
-} from './home_rules';
+} from './comment_rules';
 
 export interface FeedCommentsSheetProps {
   postId: number;

@@ -2,7 +2,8 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, Te
 import { useState } from 'react';
 import { failureWords } from '#/utils/failure_words';
 import { DialogWriteFailure, useDialogWrite } from '#/widgets/dialog_write';
-import { REPORT_REASONS } from './home_rules';
+
+const REPORT_REASONS = ['Inappropriate Content', 'Spam', 'Harassment', 'False Information', 'Other'] as const;
 
 /**
  * Asks why a feed post is reported, with optional details, and sends the report: the dialog waits
