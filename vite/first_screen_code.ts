@@ -36,10 +36,9 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     ...HOME_FRAME_READS_CODE,
     'src/features/dashboard/home/home_page_route.tsx',
     'src/features/shared/profile_steps/profile_steps.ts',
-    // The academies' and the bell's invitations' replies decode with these: left out, they came with
-    // the academy page's and the notifications screen's code.
+    // The academies' reply decodes with this: left out, it came with the academy page's code. (The
+    // bell's invitations are read after the first screen, with the notification holder's code.)
     'src/client/model/academy/my_academies_response.ts',
-    'src/client/model/academy_membership/academy_invitation.ts',
   ],
   events: [
     ...SHELL_CODE,
