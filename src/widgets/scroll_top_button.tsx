@@ -10,8 +10,9 @@ const fab = firstUse('the back-to-top button', () => import('./scroll_top_fab'))
 /**
  * Shows once the page has scrolled past `after` px and takes it back to the top. A part of its
  * own, so passing the mark while a list scrolls redraws this button, not the page around it.
+ * Without an `icon` it draws the button's own arrow.
  */
-export function ScrollTopButton({ after, label, icon }: { after: number; label: string; icon: ReactNode }) {
+export function ScrollTopButton({ after, label, icon }: { after: number; label: string; icon?: ReactNode }) {
   const [shown, mark] = useScrolledPast(after);
   const [Button, setButton] = useState<typeof ScrollTopFab | null>(() => fab.module?.ScrollTopFab ?? null);
   useEffect(() => {

@@ -1,5 +1,4 @@
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import LoginIcon from '@mui/icons-material/Login';
 import TimelineIcon from '@mui/icons-material/Timeline';
@@ -86,5 +85,5 @@ export function EndOfFeed({ text }: { text: string }) {
 
 /** Shows while the page has scrolled away from the top; brings it back there. */
 export function BackToTop() {
-  return <ScrollTopButton after={SCROLL_TOP_AFTER_PX} label="Back to top" icon={<KeyboardArrowUpIcon />} />;
+  return <ScrollTopButton after={SCROLL_TOP_AFTER_PX} label="Back to top" />;
 }

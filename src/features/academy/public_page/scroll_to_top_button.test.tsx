@@ -24,7 +24,7 @@ describe('the scroll-to-top button', () => {
     show(false);
     scrollDocumentTo(y);
     if (shown) await screen.findByRole('button', { name: 'Scroll to top' });
-    else await act(() => import('./scroll_to_top_fab'));
+    else await act(() => import('#/widgets/scroll_top_fab'));
     expect(button() != null).toBe(shown);
   });
 

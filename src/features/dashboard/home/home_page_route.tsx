@@ -40,7 +40,7 @@ const Feed = memo(retryingLazy(FEED_CODE.fetchCode, FEED_CODE.loadedNow, 'part')
 
 // The button is not part of the first screen: its code comes once the page has settled, or with
 // the first scroll past its line if that is sooner.
-const SCROLL_TOP = firstUse('the scroll-to-top button', () => import('./home_scroll_top_fab'));
+const SCROLL_TOP = firstUse('the scroll-to-top button', () => import('#/widgets/scroll_top_fab'));
 
 /** The button shows once the column is scrolled past this. */
 export const SCROLL_TOP_AFTER_PX = 500;
@@ -227,11 +227,11 @@ function HomeColumn() {
 
 /** The button once its code is here; fixed in place, so its coming moves nothing. */
 function ScrollTop() {
-  const [Button, setButton] = useState(() => SCROLL_TOP.module?.HomeScrollTopFab ?? null);
+  const [Button, setButton] = useState(() => SCROLL_TOP.module?.ScrollTopFab ?? null);
   useEffect(() => {
-    if (Button == null) SCROLL_TOP.whenLoaded((m) => setButton(() => m.HomeScrollTopFab));
+    if (Button == null) SCROLL_TOP.whenLoaded((m) => setButton(() => m.ScrollTopFab));
   }, [Button]);
-  return Button && <Button />;
+  return Button && <Button label="Scroll to top" bottom={80} />;
 }
 
 /** A block of the column, out of the layout until it joins; a box of its own only while out. */
