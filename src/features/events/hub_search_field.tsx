@@ -1,6 +1,7 @@
 import type { CSSObject } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { nativeInputBase } from '#/theme/native_input_base';
 import { sheetPerTheme } from '#/theme/theme_sheet';
 import { searchIconSx, searchInputSx } from '#/widgets/modern_ui/search_styles';
 
@@ -47,20 +48,8 @@ const fieldSheet = sheetPerTheme((theme: Theme): CSSObject[] => {
       },
       '& .hs-end': { display: 'flex', alignItems: 'center', marginLeft: 8 },
       '& input': {
-        font: 'inherit',
-        letterSpacing: 'inherit',
-        color: 'currentColor',
+        ...nativeInputBase,
         padding: `${spacing['& .MuiOutlinedInput-input'].py} 0`,
-        border: 0,
-        boxSizing: 'content-box',
-        background: 'none',
-        height: '1.4375em',
-        margin: 0,
-        WebkitTapHighlightColor: 'transparent',
-        display: 'block',
-        minWidth: 0,
-        width: '100%',
-        '&:focus': { outline: 0 },
         '&::-webkit-search-decoration': { WebkitAppearance: 'none' },
         '&::placeholder': spacing['& input::placeholder'],
       },

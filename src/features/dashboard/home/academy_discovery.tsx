@@ -28,6 +28,7 @@ import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
+import { nativeInputBase } from '#/theme/native_input_base';
 import { bodyText, buttonBaseRules, sheetPerTheme, skeleton, skeletonRules } from '#/theme/theme_sheet';
 import { RippleButton } from '#/widgets/ripple_button';
 import type { JsonObject } from '#/utils/json_map';
@@ -121,21 +122,9 @@ const discoverySheet = sheetPerTheme((theme) => {
       flex: 1,
     },
     [`& .${AD.input}`]: {
-      font: 'inherit',
-      letterSpacing: 'inherit',
-      color: 'currentColor',
+      ...nativeInputBase,
       padding: '4px 0 5px',
-      border: 0,
-      boxSizing: 'content-box',
-      background: 'none',
-      height: '1.4375em',
-      margin: 0,
-      WebkitTapHighlightColor: 'transparent',
-      display: 'block',
-      minWidth: 0,
-      width: '100%',
       '&::placeholder': placeholder,
-      '&:focus': { outline: 0 },
       '&:invalid': { boxShadow: 'none' },
     },
     [`& .${AD.loading}`]: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '6px' },
