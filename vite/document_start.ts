@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { build, loadEnv, type Plugin, type Rolldown } from 'vite';
 import type { DocumentStartSettings } from '../src/platform/document_start.ts';
+import type { FirstScreenCode } from '../src/platform/first_screen_code.ts';
 import type { bundleImports } from './bundle_imports.ts';
 import { firstScreenFiles } from './first_screen_code.ts';
 
@@ -43,6 +45,28 @@ async function buildDocumentStart(settings: DocumentStartSettings): Promise<stri
   return code.trim();
 }
 
+// A file under this (gzip) costs a phone a round trip more than bandwidth: 562 ms a request
+// against some 20 ms of its bytes.
+const LIGHT_BYTES = 4 * 1024;
+
+/**
+ * What the script asks for (start-up's own list is index.html's), with the screens' files under
+ * `LIGHT_BYTES` named.
+ */
+function scriptCode(
+  imports: ReturnType<typeof bundleImports>,
+  signedInGroups: () => readonly string[],
+  bundle: Rolldown.OutputBundle,
+): FirstScreenCode {
+  const { startUp: _startUp, ...code } = firstScreenFiles(imports, signedInGroups);
+  const files = new Set([...Object.values(code.screens), ...Object.values(code.later ?? {})].flat());
+  const light = [...files].filter((file) => {
+    const chunk = bundle[file.replace(/^\//, '')];
+    return chunk?.type === 'chunk' && gzipSync(chunk.code).length < LIGHT_BYTES;
+  });
+  return { ...code, light };
+}
+
 /** Writes the start script where its placeholder stands in index.html, in builds and the development server alike. */
 export function documentStart(
   imports: ReturnType<typeof bundleImports>,
@@ -66,7 +90,10 @@ export function documentStart(
         // Loudly: a page without it would only start its reads later.
         if (!html.includes(DOCUMENT_START_PLACEHOLDER)) throw new Error(`${DOCUMENT_START_PLACEHOLDER}: not found`);
         const script = ctx.bundle
-          ? await buildDocumentStart({ ...settings, code: firstScreenFiles(imports, signedInGroups) })
+          ? await buildDocumentStart({
+              ...settings,
+              code: scriptCode(imports, signedInGroups, ctx.bundle),
+            })
           : await (devScript ??= buildDocumentStart(settings));
         return html.replace(DOCUMENT_START_PLACEHOLDER, `<script>${script}</script>`);
       },

@@ -111,7 +111,7 @@ export const AFTER_FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>
 export function firstScreenFiles(
   imports: ReturnType<typeof bundleImports>,
   signedInGroups: () => readonly string[],
-): FirstScreenCode {
+): FirstScreenCode & { readonly startUp: readonly string[] } {
   const root = fileURLToPath(new URL('../', import.meta.url));
   const startUp = imports.startUp();
   const beyond = (before: Set<string>, files: Iterable<string>) => [...new Set(files)].filter((f) => !before.has(f));

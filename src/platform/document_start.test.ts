@@ -299,14 +299,20 @@ describe('the start script', () => {
     const timer = win.setTimeout as (run: () => void, ms?: number) => number;
     win.setTimeout = (run: () => void, ms?: number) =>
       ms === BANNER_PAINT_CAP_MS || ms === BANNER_HOLD_DEADLINE_MS ? 0 : timer(run, ms);
-    const code = { startUp: [], signedIn: ['/assets/start_services.js'], screens: { academy: ['/assets/academy.js'] } };
+    const code = {
+      signedIn: ['/assets/start_services.js'],
+      screens: { academy: ['/assets/academy_pages.js', '/assets/academy.js'] },
+      light: ['/assets/academy_pages.js'],
+    };
     let started = false;
     void startDocument({ ...SETTINGS, code }, win).then(() => (started = true));
     await vi.waitFor(() => expect(win[DOCUMENT_READS_GLOBAL]).toBeDefined());
     await (win[DOCUMENT_READS_GLOBAL] as DocumentRead[])[1].reply;
     const asked = () =>
       Array.from(document.head.querySelectorAll('link[rel="modulepreload"]'), (l) => l.getAttribute('href'));
-    const all = ['/assets/start_services.js', '/assets/academy.js'];
+    // The page names no protocol, as over HTTP/1.1: its light file goes at once, before any hold.
+    const light = ['/assets/academy_pages.js'];
+    const all = [...light, '/assets/start_services.js', '/assets/academy.js'];
     // index.html's script holds start-up's code for the same paint, installed not.
     const left = win[BANNER_PAINT_GLOBAL] as Promise<void> | undefined;
     expect(left instanceof Promise).toBe(!installed);
@@ -315,7 +321,7 @@ describe('the start script', () => {
     if (atOnce) return vi.waitFor(() => expect([asked(), started]).toEqual([all, true]));
     await vi.waitFor(() => expect(document.querySelector('[data-document-banner] img')).not.toBeNull());
     // Neither the page's code nor the entry's start-up (which waits for the script) before its paint.
-    expect([asked(), started, bannerPainted]).toEqual([[], false, false]);
+    expect([asked(), started, bannerPainted]).toEqual([light, false, false]);
     document.querySelector('[data-document-banner] img')!.dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect([asked(), started, bannerPainted]).toEqual([all, true, true]));
   });
@@ -342,7 +348,7 @@ describe('the start script', () => {
       }
       return timer(run, ms);
     };
-    const code = { startUp: [], signedIn: ['/assets/start_services.js'], screens: { academy: ['/assets/academy.js'] } };
+    const code = { signedIn: ['/assets/start_services.js'], screens: { academy: ['/assets/academy.js'] } };
     let started = false;
     void startDocument({ ...SETTINGS, code }, win).then(() => (started = true));
     await vi.waitFor(() => expect(win[DOCUMENT_READS_GLOBAL]).toBeDefined());

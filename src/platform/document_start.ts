@@ -19,7 +19,7 @@ import {
   drawDocumentBanner,
   leaveDocumentBanner,
 } from './document_banner';
-import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code';
+import { askForFirstScreenCode, askForLightScreenCode, type FirstScreenCode } from './first_screen_code';
 import {
   addressed,
   documentReadsFor,
@@ -196,6 +196,8 @@ async function beginDocumentReads(settings: DocumentStartSettings, win: Window):
       viewerOnDevice(win.localStorage),
     );
   const screen = first?.name ?? '';
+  // Before any hold: nothing of the page's code comes before these over HTTP/1.1.
+  askForLightScreenCode(win, settings.code, screen);
   const askForCode = (painted?: Promise<void>) => askForFirstScreenCode(win, settings.code, screen, painted);
   // The academy's record is its screen's first read, after the profile. Its code is asked for once
   // the banner, its largest paint, is on screen (or capped soon after the record): Lighthouse

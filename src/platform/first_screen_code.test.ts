@@ -1,11 +1,10 @@
-import { askForFirstScreenCode, type FirstScreenCode } from './first_screen_code';
+import { askForFirstScreenCode, askForLightScreenCode, type FirstScreenCode } from './first_screen_code';
 
 const at = (path: string) => new URL(path, document.baseURI).href;
 const LOGO = '/assets/images/logo_680.webp';
 const ENTRY = '/assets/index-e.js';
 
 const CODE: FirstScreenCode = {
-  startUp: ['/assets/app_start-u.js', '/assets/app_routes-r.js'],
   signedIn: ['/assets/start_services-s.js'],
   screens: { home: ['/assets/home_page_route-a.js', '/assets/shared_1-b.js'] },
 };
@@ -82,104 +81,115 @@ const asked = () =>
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
 describe("a signed-in start's first screen code", () => {
-  it("is asked for once the logo has painted, the screen's once start-up's code has come too", async () => {
-    const { win, paint, come } = fakeWindow();
-    askForFirstScreenCode(win, CODE, 'home');
-    come(...CODE.startUp);
-    // Another picture painted first is not the logo.
-    paint('/media/users/1/profile.jpg');
-    await settled();
-    expect(asked()).toEqual([]);
-    paint(LOGO);
-    await settled();
-    expect(asked()).toEqual(ALL);
-  });
-
-  it.each([
-    ['HTTP/1.1', 'http/1.1', ['/assets/start_services-s.js']],
-    ['HTTP/2', 'h2', ALL],
-    ['HTTP/3', 'h3', ALL],
-    ['a protocol the browser does not name', '', ['/assets/start_services-s.js']],
-  ])(
-    "over %s, asks once the logo has painted and the entry has come for what the protocol bears, the rest once start-up's code has come",
-    async (_, protocol, first) => {
-      const { win, paint, come } = fakeWindow({ protocol, entry: ENTRY });
-      askForFirstScreenCode(win, CODE, 'home');
-      paint(LOGO);
-      await settled();
-      expect(asked()).toEqual([]);
-      come(ENTRY);
-      await settled();
-      expect(asked()).toEqual(first);
-      come(...CODE.startUp);
-      await settled();
-      // Each once.
-      expect(asked()).toEqual(ALL);
-    },
-  );
-
   it.each([
     ['HTTP/1.1', 'http/1.1'],
     ['HTTP/2', 'h2'],
-  ])("over %s, asks for what comes right after the content with the screen's code, behind it", async (_, protocol) => {
-    const { win, paint, come } = fakeWindow({ protocol, entry: ENTRY });
+  ])('over %s, is asked for once the logo has painted and the entry has come, either first', async (_, protocol) => {
+    for (const order of [['paint', 'entry'] as const, ['entry', 'paint'] as const]) {
+      const { win, paint, come } = fakeWindow({ protocol, entry: ENTRY });
+      askForFirstScreenCode(win, CODE, 'home');
+      // Another picture painted first is not the logo.
+      paint('/media/users/1/profile.jpg');
+      if (order[0] === 'paint') paint(LOGO);
+      else come(ENTRY);
+      await settled();
+      expect(asked()).toEqual([]);
+      if (order[1] === 'paint') paint(LOGO);
+      else come(ENTRY);
+      await settled();
+      expect(asked()).toEqual(ALL);
+    }
+  });
+
+  it("asks for what comes right after the content behind the screen's code", async () => {
+    const { win, paint, come } = fakeWindow({ entry: ENTRY });
     const below = ['/assets/network_feed-f.js', '/assets/screens_5-p.js'];
     askForFirstScreenCode(win, { ...CODE, later: { home: below } }, 'home');
     paint(LOGO);
-    come(ENTRY, ...CODE.startUp);
+    come(ENTRY);
     await settled();
     expect(asked()).toEqual([...ALL, ...below]);
-  });
-
-  it("waits for every one of start-up's files, after a logo painted before the script looked", async () => {
-    const { win, paint, come } = fakeWindow();
-    paint(LOGO);
-    askForFirstScreenCode(win, CODE, 'home');
-    await settled();
-    expect(asked()).toEqual(['/assets/start_services-s.js']);
-    come('/assets/app_start-u.js');
-    await settled();
-    expect(asked()).toEqual(['/assets/start_services-s.js']);
-    come('/assets/app_routes-r.js');
-    await settled();
-    expect(asked()).toHaveLength(3);
   });
 
   it.each([
     ['a browser that reports no paints', { paints: false }],
     ['a hidden page, which paints none', { hidden: true }],
-  ])('on %s, waits only for start-up', async (_, how) => {
-    const { win, come } = fakeWindow(how);
+  ])('on %s, waits only for the entry', async (_, how) => {
+    const { win, come } = fakeWindow({ ...how, entry: ENTRY });
     askForFirstScreenCode(win, CODE, 'home');
     await settled();
-    expect(asked()).toEqual(['/assets/start_services-s.js']);
-    come(...CODE.startUp);
+    expect(asked()).toEqual([]);
+    come(ENTRY);
     await settled();
-    expect(asked()).toHaveLength(3);
+    expect(asked()).toEqual(ALL);
   });
 
   it('asks for them all the same when the logo is never reported', async () => {
     vi.useFakeTimers();
     try {
-      const { win, come } = fakeWindow();
+      const { win, come } = fakeWindow({ entry: ENTRY });
       askForFirstScreenCode(win, CODE, 'home');
-      come(...CODE.startUp);
+      come(ENTRY);
       await vi.advanceTimersByTimeAsync(9_000);
       expect(asked()).toEqual([]);
       await vi.advanceTimersByTimeAsync(1_000);
-      expect(asked()).toHaveLength(3);
+      expect(asked()).toEqual(ALL);
     } finally {
       vi.useRealTimers();
     }
   });
 
   it('for a screen the build lists nothing for, asks only for the signed-in code; with no lists, nothing', async () => {
-    const { win, paint, come } = fakeWindow();
+    const { win, paint } = fakeWindow();
     askForFirstScreenCode(win, CODE, '');
     askForFirstScreenCode(win, undefined, 'home');
+    askForLightScreenCode(win, undefined, 'home');
     paint(LOGO);
-    come(...CODE.startUp);
     await settled();
     expect(asked()).toEqual(['/assets/start_services-s.js']);
+  });
+});
+
+describe("a signed-in start's light screen files", () => {
+  const content = ['/assets/pages-a.js', '/assets/big-b.js', '/assets/small-c.js', '/assets/small-d.js'];
+  const below = ['/assets/small-e.js', '/assets/small-f.js'];
+  const LIGHT: FirstScreenCode = {
+    signedIn: ['/assets/start_services-s.js'],
+    screens: { academy: content, home: ['/assets/big-b.js'] },
+    later: { academy: below },
+    light: [
+      '/assets/small-f.js',
+      '/assets/small-e.js',
+      '/assets/small-d.js',
+      '/assets/small-c.js',
+      '/assets/pages-a.js',
+    ],
+  };
+
+  it.each([
+    ['HTTP/1.1', 'http/1.1', ['/assets/pages-a.js', '/assets/small-c.js', '/assets/small-d.js']],
+    ['a protocol the browser does not name', '', ['/assets/pages-a.js', '/assets/small-c.js', '/assets/small-d.js']],
+    ['HTTP/2', 'h2', []],
+    ['HTTP/3', 'h3', []],
+  ])(
+    "over %s, the first three in the screen's order are asked for at once, before the logo, and not again",
+    async (_, protocol, early) => {
+      const { win, paint, come } = fakeWindow({ protocol, entry: ENTRY });
+      askForLightScreenCode(win, LIGHT, 'academy');
+      askForFirstScreenCode(win, LIGHT, 'academy');
+      expect(asked()).toEqual(early);
+      paint(LOGO);
+      come(ENTRY);
+      await settled();
+      const rest = [...LIGHT.signedIn, ...content, ...below].filter((file) => !early.includes(file));
+      expect(asked()).toEqual([...early, ...rest]);
+    },
+  );
+
+  it("asks for none of another screen's", () => {
+    const { win } = fakeWindow({ entry: ENTRY });
+    askForLightScreenCode(win, LIGHT, 'home');
+    askForLightScreenCode(win, LIGHT, '');
+    expect(asked()).toEqual([]);
   });
 });
