@@ -40,14 +40,12 @@ const SIGN_IN_PAGE = 'features/auth/login_page.tsx';
 
 // What start-up and the sign-in page ask for on their own, each a chunk of all it runs that the
 // start pages and the ones before it do not: the route tables, the sign-in pages' imports, the query
-// cache's provider and the start services. The list of the start services' parts comes in their
-// chunk: asked for with it, the list is the one file the parts' imports lead to, and apart it was
-// one more file before each signed-in first screen's content.
-const OWN_GROUPS: readonly (readonly [string, readonly string[]])[] = [
-  ['app_routes', ['navigation/app_routes.ts']],
-  ['start_page_code', ['app/start_page_code.ts']],
-  ['app_query_provider', ['providers/app_query_provider.tsx']],
-  [START_SERVICES_GROUP, [START_SERVICES, 'services/start_parts.ts']],
+// cache's provider and the start services.
+const OWN_GROUPS: readonly (readonly [string, string])[] = [
+  ['app_routes', 'navigation/app_routes.ts'],
+  ['start_page_code', 'app/start_page_code.ts'],
+  ['app_query_provider', 'providers/app_query_provider.tsx'],
+  [START_SERVICES_GROUP, START_SERVICES],
 ];
 // The rest of what the pages a start opens run before their content (OPENING_PAGE_CODE) is grouped
 // as the lazy imports' shared modules are, by which of those pages run it rather than by which lazy
@@ -66,8 +64,7 @@ const keptApart = (module: string) =>
 // Every page a start opens, and what it runs before its content (under src/): the start page and the
 // slides, the sign-in page, and the first screens (FIRST_SCREEN_CODE) with the chunks of their own
 // that every signed-in start fetches as well (OWN_GROUPS): the route tables, the query cache's
-// provider and the start services. (The start services' parts keep a chunk of their own, which
-// asks for them: grouped, it would run a group's code in the task it was kept out of.)
+// provider and the start services.
 const OPENING_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
   startPage: [FIRST_PAGES[0]],
   slides: [FIRST_PAGES[1]],
@@ -200,8 +197,8 @@ export function chunkGroups(): {
         const first = await runs(FIRST_PAGES.map((page) => `${src}${page}`));
         // Each in a chunk of all it runs that the start pages do not; a later one imports the
         // earlier ones, never the other way.
-        for (const [name, modules] of OWN_GROUPS)
-          for (const id of await runs(modules.map((m) => `${src}${m}`)))
+        for (const [name, module] of OWN_GROUPS)
+          for (const id of await runs([`${src}${module}`]))
             if (!first.has(id) && !groupOf.has(id)) groupOf.set(id, name);
         // What the pages a start opens run before their content, by which of them run it; the
         // start pages' part apart from the rest, as the chunks above import the one and are

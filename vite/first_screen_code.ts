@@ -14,7 +14,7 @@ import { type bundleImports, groupChunk, ROUTE_CHUNKS, START_SERVICES_CHUNK } fr
 // holder's, the home's academies block's, the log's caller look-up) is left to come after: named, it shared the round with
 // the content's and held it back. e2e/first_screen_code.journey.ts holds back each file a list
 // leaves out.
-const SIGNED_IN_CODE = ['src/services/start_parts.ts', 'src/providers/app_query_provider.tsx'];
+const SIGNED_IN_CODE = ['src/providers/app_query_provider.tsx'];
 const SHELL_CODE = [
   'src/app/start_page_code.ts',
   'src/features/dashboard/base_layout.tsx',

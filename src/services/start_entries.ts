@@ -26,12 +26,7 @@ const START_SERVICES_PRELOADS_ID = 'start-services-preloads';
  * the task after the one that runs its code: together, at start, the two passed 50 ms.
  */
 export function loadStartServices(): Promise<StartModule> {
-  // Parts of the services' code are asked for on their own as well (see the list's module, which
-  // comes with the services' code, not with the code before the first paint). A failure to fetch
-  // is met by the import below.
   if (!startLoading) {
-    // empty-on-failure: only a head start; a failure to fetch is met by the import below.
-    void import('./start_parts').catch(() => undefined);
     // Their whole graph at once (the build lists it in the page), not one level of imports a round.
     addHeldLinks(START_SERVICES_PRELOADS_ID);
   }
