@@ -34,12 +34,8 @@ import { useOrganizationView } from './use_organization_view';
 import { useRegistrationActions } from './use_registration_actions';
 import { isKeptTab, MEMBER_TABS, MembersTabFor, RegisterTabFor, TabContent } from './organization_view_tabs';
 
-// The record's own read, not the whole sports body service: the page reads nothing else of it
-// before a tap, and its files would share the line with the page's first reads.
-prefetchCode(
-  () => import('#/services/organization_record_read'),
-  () => import('#/services/post_api_service'),
-);
+// The posts' service beside the page's code. (The record's read comes in the page's own chunk.)
+prefetchCode(() => import('#/services/post_api_service'));
 
 // The page opens on its activity: the feed's code comes beside the page's, evaluated apart.
 const OrganizationActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.OrganizationActivityTab));
