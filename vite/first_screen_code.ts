@@ -20,11 +20,9 @@ const SHELL_CODE = [
   'src/features/dashboard/base_layout.tsx',
   'src/features/user/user_holder_slots.ts',
   'src/providers/settings_provider_slot.ts',
-];
-// The frame's own reads that the home's first screen waits for (the reminder's athlete record, the
-// profile's pictures, the follow lists of the network block). The events tab draws its first card
-// without them: they come after it, with its first-run check and profile icon.
-const HOME_FRAME_READS_CODE = [
+  // The frame's own reads (the first-run check's athlete record, the profile's pictures, the
+  // follow lists): named only with the home's, they came in the home's chunks, and the events tab
+  // fetched the home's feed and cards with them before its first card.
   'src/services/athlete_api_service.ts',
   'src/services/user_follow_operations.ts',
   'src/services/user_media_operations.ts',
@@ -33,7 +31,6 @@ const HOME_FRAME_READS_CODE = [
 export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   home: [
     ...SHELL_CODE,
-    ...HOME_FRAME_READS_CODE,
     'src/features/dashboard/home/home_page_route.tsx',
     'src/features/shared/profile_steps/profile_steps.ts',
     // The academies' reply decodes with this: left out, it came with the academy page's code. (The

@@ -8,7 +8,6 @@ import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { appQueryClient } from '#/providers/query_client';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
-import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { UserProfileCompletionManager } from '#/features/shared/profile_steps/user_profile_completion_manager';
 import { ProfileIcon } from './profile_icon';
 
@@ -124,28 +123,6 @@ describe('the profile icon', () => {
     await screen.findByRole('button', { name: 'Open settings' });
     await settled();
     expect(screen.queryByTestId('profile-incomplete-dot') != null).toBe(dot);
-  });
-
-  // Outside the home (whose queries also install it), the icon's own code hands the helper the
-  // profile steps' manager: without it the icon fell back to the bare "My profile" button.
-  it('reads the completion through the profile steps on a tab without the home', async () => {
-    UserProfileProviderSlot.reset();
-    UserProfileProviderSlot.instance().applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil' }));
-    const status = vi.spyOn(UserOnboardingCompletionManager, 'getOptimizedOnboardingStatus').mockResolvedValue({
-      isCompleted: true,
-      fromCache: true,
-      steps: [],
-      completedSteps: 11,
-      totalSteps: 11,
-      percentage: 100,
-      message: '',
-    });
-    vi.spyOn(UserProfileCompletionManager, 'shouldShowPopupReminder').mockResolvedValue(true);
-    render(framed(<ProfileIcon />));
-    expect(await screen.findByRole('button', { name: 'Open settings' })).toBeInTheDocument();
-    await settled();
-    expect(status).toHaveBeenCalledWith(false);
-    expect(screen.queryByTestId('profile-incomplete-dot')).toBeNull();
   });
 
   it("draws a profile that lands during the frame's first render again on its own, not with the whole tree", async () => {

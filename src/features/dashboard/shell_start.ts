@@ -6,6 +6,7 @@ import { AuthProviderSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { AuthUtils } from '#/providers/auth_guard';
 import { LogUtils } from '#/core/log_utils';
+import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { OnboardingCompletionRecord } from '#/features/shared/profile_steps/onboarding_completion_record';
 import { shouldPreloadAcademies } from './shell_rules';
 import { whenIdle } from '#/platform/page_settled';
@@ -62,25 +63,18 @@ export async function initializeProviders(signal: AbortSignal, path: () => strin
   OnboardingCompletionRecord.holdSyncUntil(shown);
   try {
     LogUtils.logInfo('BaseLayout: Starting provider initialization...');
-    // The check's code comes now, not before the first page: only the home's content runs it.
-    const next = await import('#/features/shared/profile_steps/profile_steps')
-      .then(
-        ({ ProfileSteps }) => ProfileSteps.getNextRoute(undefined, { forceRefresh: true, allowDashboardBypass: false }),
-        (e: unknown) => {
-          LogUtils.logWarning(`BaseLayout: First-run check could not load: ${String(e)}`);
-          // empty-on-failure: offline, as with a profile not read, no step is known to send the user to.
-          return null;
-        },
-      )
-      .catch((e: unknown) => {
-        // The shell already shows the device's copy of the record: without the server's, no step is
-        // known to send the user to, and the academies, location and bell still load (each shows
-        // its own failure). Stopping here left them loading for good.
-        if (!(e instanceof ProfileReadFailure)) throw e;
-        LogUtils.logWarning(`BaseLayout: First-run check could not read the profile: ${String(e)}`);
-        // empty-on-failure: initializeProviders goes on to the holders, which show their own failures.
-        return null;
-      });
+    const next = await ProfileSteps.getNextRoute(undefined, {
+      forceRefresh: true,
+      allowDashboardBypass: false,
+    }).catch((e: unknown) => {
+      // The shell already shows the device's copy of the record: without the server's, no step is
+      // known to send the user to, and the academies, location and bell still load (each shows
+      // its own failure). Stopping here left them loading for good.
+      if (!(e instanceof ProfileReadFailure)) throw e;
+      LogUtils.logWarning(`BaseLayout: First-run check could not read the profile: ${String(e)}`);
+      // empty-on-failure: initializeProviders goes on to the holders, which show their own failures.
+      return null;
+    });
     if (signal.aborted) return false;
     if (next != null && next !== '/dashboard') {
       LogUtils.logInfo(`BaseLayout: Redirecting incomplete first-run user to ${next}`);
