@@ -59,6 +59,9 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/app/pages/academy_pages.ts',
     'src/features/academy/public_page/academy_view_page.tsx',
     'src/features/academy/public_page/academy_view_body.tsx',
+    // The activity feed runs only once the page's first screen has painted, but its post cards
+    // come in the chunk the sports body's and the profile's first screens fetch for theirs: left
+    // out, that chunk split in two and those pages fetched one file more.
     'src/features/academy/public_page/academy_activity_tab.tsx',
     'src/features/academy/public_page/academy_route_reads.ts',
     'src/services/academy_api_service.ts',

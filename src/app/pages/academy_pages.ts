@@ -6,12 +6,8 @@ export const pages = {
   AcademyMapLocationPicker: () => import('#/features/academy/academy_map_location_picker_page'),
   AcademySearchPage: () => import('#/features/academy/search/academy_search_page'),
   AcademyViewPage: () => {
-    // The activity feed's code comes with the page's, as before; imported on its own as well, it is
-    // evaluated in a task apart from the rest of the page, so neither holds the main thread long.
-    // empty-on-failure: only a head start; the tab's own load reports a failure.
-    import('#/features/academy/public_page/academy_activity_tab').catch(() => undefined);
-    // The hero, the tabs and the record's models likewise: asked for only once the page's module
-    // ran, they came a round trip after it, and the academy's name with them.
+    // The hero, the tabs and the record's models: asked for only once the page's module ran, they
+    // came a round trip after it, and the academy's name with them.
     prefetchCode(
       () => import('#/features/academy/public_page/academy_view_body'),
       // The models' registry and the record's model at once: the registry alone asks for the model

@@ -1,12 +1,12 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useMemo, type RefObject } from 'react';
+import { Suspense, useEffect, useMemo, useState, type RefObject } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { css } from '#/theme/colors';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { FEED_LOADING } from '#/features/shared/activity/feed_loading';
-import { lazyStarted } from '#/features/shared/lazy_started';
-import { lazyPart } from '#/widgets/lazy_part';
+import { afterNextPaint } from '#/platform/paint';
+import { lazyPart, retryingLazy, sharedFetch } from '#/widgets/lazy_part';
 import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
@@ -17,8 +17,13 @@ import { AcademyTabBar } from './academy_tab_bar';
 import { MEDIA_TAB, type AcademySource } from './academy_view_rules';
 import { ScrollToTopButton } from './scroll_to_top_button';
 
-// The page opens on its activity: the feed's code comes beside the page's, evaluated apart.
-const AcademyActivityTab = lazyStarted(() => import('./academy_activity_tab').then((m) => m.AcademyActivityTab));
+// The page opens on its activity, below the hero, the contact row and the tabs: the feed's code
+// (the post cards) is imported once they have painted, so none of it runs or draws before the
+// academy's name; its placeholder holds its place meanwhile.
+const ACTIVITY_CODE = sharedFetch(() => import('./academy_activity_tab').then((m) => m.AcademyActivityTab));
+const AcademyActivityTab = retryingLazy(ACTIVITY_CODE.fetchCode, ACTIVITY_CODE.loadedNow, 'part');
+// A hidden page paints no frames: past this the feed is asked for all the same.
+const PAINT_CAP_MS = 1000;
 // The other tabs' code comes when one is chosen.
 const AcademyAboutTab = lazyPart(() => import('./academy_about_tab').then((m) => m.AcademyAboutTab));
 const AcademyReviewsTab = lazyPart(() => import('../widgets/academy_reviews_tab').then((m) => m.AcademyReviewsTab));
@@ -36,6 +41,20 @@ const addSports = (id: number) => void navigation.push(`/academy-sports?id=${id}
 
 // One element for the page's life, so a redraw while the tab's code comes leaves it as drawn.
 const TAB_LOADING = <PageLoader itemCount={3} />;
+
+/** Whether the page's first screen has painted, or the feed's code is here already. */
+function useFirstScreenPainted(): boolean {
+  const [painted, setPainted] = useState(() => ACTIVITY_CODE.loadedNow() != null);
+  useEffect(() => {
+    if (painted) return;
+    let live = true;
+    void afterNextPaint(PAINT_CAP_MS).then(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, [painted]);
+  return painted;
+}
 
 /** The page when its read failed (`error`) or brought nothing to show (`error` null). */
 export function AcademyFailedScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
@@ -124,6 +143,7 @@ export function AcademyViewBody({
   mediaOpened,
 }: AcademyViewBodyProps) {
   const s = useTheme().vantora.scheme;
+  const painted = useFirstScreenPainted();
   // The stand-in for an academy the server no longer has keeps its name and offers nothing to do.
   const missing = src.academy?.isPlaceholder === true;
   // The hero and the contact row are memoised: they draw again only for a new record or id.
@@ -139,17 +159,21 @@ export function AcademyViewBody({
       {tab !== MEDIA_TAB && (
         <Box role="tabpanel" id={`academy-tab-panel-${tab}`} aria-labelledby={`academy-tab-${tab}`}>
           {tab === 0 ? (
-            // The feed's placeholder is the panel's one loading state, while its code comes and
-            // until the posts replace it.
+            // The feed's placeholder is the panel's one loading state, until the first screen has
+            // painted, while the feed's code comes and until the posts replace it.
             <Suspense fallback={FEED_LOADING}>
-              <TabBody
-                key={tab}
-                index={tab}
-                src={src}
-                academyId={academyId}
-                followersReload={followersReload}
-                postsReadStarted={postsReadStarted}
-              />
+              {painted ? (
+                <TabBody
+                  key={tab}
+                  index={tab}
+                  src={src}
+                  academyId={academyId}
+                  followersReload={followersReload}
+                  postsReadStarted={postsReadStarted}
+                />
+              ) : (
+                FEED_LOADING
+              )}
             </Suspense>
           ) : (
             <AfterFirstCommit fallback={TAB_LOADING}>

@@ -363,6 +363,12 @@ describe('AcademyViewPage', () => {
     // By path, not a count of every read: the previous test's page may ask for its follows late.
     const routeReadsOut = (seen: Request[]) =>
       vi.waitFor(() => expect([RECORD, ADDRESS, POSTS].map((path) => reads(seen, path).length)).toEqual([1, 1, 1]));
+    // The feed draws once the page's first screen has painted.
+    const feedShown = async () => {
+      await pageHeading();
+      paint();
+      return findNamed('region', 'Posts');
+    };
     it('the posts go out beside the record and the address, and the feed shows that one read', async () => {
       const seen = recordRequests();
       const release = holdBack(RECORD);
@@ -371,8 +377,7 @@ describe('AcademyViewPage', () => {
       expect(reads(seen, ADDRESS)).toHaveLength(1);
       expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
       release();
-      expect(await pageHeading()).toBeInTheDocument();
-      expect(await findNamed('region', 'Posts')).toBeInTheDocument();
+      expect(await feedShown()).toBeInTheDocument();
       expect(reads(seen, POSTS)).toHaveLength(1);
     });
 
@@ -381,8 +386,7 @@ describe('AcademyViewPage', () => {
       startAcademyReadsForRoute({ academyId: 12 });
       await routeReadsOut(seen);
       show({ academyId: 12 });
-      expect(await pageHeading()).toBeInTheDocument();
-      expect(await findNamed('region', 'Posts')).toBeInTheDocument();
+      expect(await feedShown()).toBeInTheDocument();
       for (const path of [RECORD, ADDRESS, POSTS]) expect(reads(seen, path)).toHaveLength(1);
     });
 
@@ -403,6 +407,7 @@ describe('AcademyViewPage', () => {
       show({ academyId: 12 });
       expect(await pageHeading()).toBeInTheDocument();
       const loading = getNamed('status', 'Loading posts');
+      paint();
       release();
       expect(await findNamed('region', 'Posts')).toBeInTheDocument();
       expect(loading).not.toBeInTheDocument();
@@ -413,7 +418,7 @@ describe('AcademyViewPage', () => {
     it('the activity opened again later reads its posts again', async () => {
       const seen = recordRequests();
       show({ academyId: 12 });
-      await findNamed('region', 'Posts');
+      await feedShown();
       fireEvent.click(getNamed('tab', 'Reviews'));
       fireEvent.click(getNamed('tab', 'Activity'));
       await vi.waitFor(() => expect(reads(seen, POSTS)).toHaveLength(2));
@@ -433,6 +438,7 @@ describe('AcademyViewPage', () => {
       show({ academyId: 12 });
       expect(await pageHeading()).toBeInTheDocument();
       expect(getNamed('navigation', 'Academy contact actions')).toBeInTheDocument();
+      paint();
       const failure = await screen.findByRole('alert');
       expect(reads(seen, POSTS)).toHaveLength(1);
       fireEvent.click(within(failure.parentElement!).getByRole('button', { name: 'Retry' }));
@@ -445,8 +451,7 @@ describe('AcademyViewPage', () => {
       failNext(RECORD, 'status500');
       show({ academyId: 12 });
       fireEvent.click(await findNamed('button', 'Retry'));
-      expect(await pageHeading()).toBeInTheDocument();
-      expect(await findNamed('region', 'Posts')).toBeInTheDocument();
+      expect(await feedShown()).toBeInTheDocument();
       expect(reads(seen, POSTS)).toHaveLength(2);
     });
   });
