@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin, Rolldown } from 'vite';
-import { AFTER_FIRST_SCREEN_CODE, FIRST_SCREEN_CODE } from './first_screen_code.ts';
+import { AFTER_FIRST_SCREEN_CODE, FIRST_SCREEN_CODE, SIGNED_IN_WIDGETS } from './first_screen_code.ts';
 import { sharedGroups, type SharedModule } from './shared_groups.ts';
 import { newShapes, usedModules } from './used_modules.ts';
 
@@ -72,9 +72,13 @@ const OPENING_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
   ...Object.fromEntries(
     Object.entries(FIRST_SCREEN_CODE).map(([screen, modules]) => [
       screen,
-      ['navigation/app_routes.ts', 'providers/app_query_provider.tsx', START_SERVICES, ...modules].map((m) =>
-        m.replace(/^src\//, ''),
-      ),
+      [
+        'navigation/app_routes.ts',
+        'providers/app_query_provider.tsx',
+        START_SERVICES,
+        ...modules,
+        ...SIGNED_IN_WIDGETS,
+      ].map((m) => m.replace(/^src\//, '')),
     ]),
   ),
   // What a first screen runs right after its content, as a page of its own: left out, the modules

@@ -28,6 +28,21 @@ const SHELL_CODE = [
   'src/services/user_media_operations.ts',
   'src/features/user/user_media_queries.ts',
 ];
+// Widgets that the academy's, the sports body's and the profile's first screens draw (the tab bar,
+// the avatar, the toggles, the waiting places), grouped as every signed-in first screen's code
+// (vite/chunk_groups.ts) rather than by the pages that draw them: so grouped, they came in the post
+// cards' chunk, which the academy page runs only below its first screen, or in a file of their
+// own before those pages' content.
+export const SIGNED_IN_WIDGETS: readonly string[] = [
+  'src/features/shared/plain_tab_bar.tsx',
+  'src/widgets/avatar_picture.tsx',
+  'src/widgets/use_toggle_tap.ts',
+  'src/widgets/use_scrolled_past.tsx',
+  'src/features/shared/activity/feed_loading.tsx',
+  'src/features/shared/lazy_started.ts',
+  'src/features/shared/after_first_commit.tsx',
+  'src/features/shared/queries.ts',
+];
 export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   home: [
     ...SHELL_CODE,
@@ -59,13 +74,8 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/app/pages/academy_pages.ts',
     'src/features/academy/public_page/academy_view_page.tsx',
     'src/features/academy/public_page/academy_view_body.tsx',
-    // The activity feed runs only once the page's first screen has painted, but its post cards
-    // come in the chunk the sports body's and the profile's first screens fetch for theirs: left
-    // out, that chunk split in two and those pages fetched one file more.
-    'src/features/academy/public_page/academy_activity_tab.tsx',
     'src/features/academy/public_page/academy_route_reads.ts',
     'src/services/academy_api_service.ts',
-    'src/services/post_api_service.ts',
     'src/client/deserialize.ts',
     'src/client/model/academy/academy_with_batches.ts',
   ],
@@ -96,12 +106,18 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-// What a first screen runs right after its content: the home's feed, below its first screen.
-// Asked for right behind the content's code, and grouped apart from it (vite/chunk_groups.ts): as
-// a part of the content it came in the content's chunks, and grouped by the other first screens
-// that run parts of it, it brought the profile page's chunk.
+// What a first screen runs right after its content: the home's feed, below its first screen, and
+// the academy's, which its page imports once the hero and the tabs have painted. Asked for right
+// behind the content's code, and grouped apart from it (vite/chunk_groups.ts): as a part of the
+// content it came in the content's chunks, and grouped by the other first screens that run parts
+// of it, it brought the profile page's chunk; the academy's name waited for the post cards.
 export const AFTER_FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   home: ['src/features/dashboard/home/network_feed.tsx', 'src/services/post_api_service.ts'],
+  academy: [
+    'src/features/academy/public_page/academy_activity_tab.tsx',
+    'src/services/post_api_service.ts',
+    'src/services/favorites_service.ts',
+  ],
 };
 
 /**

@@ -88,9 +88,11 @@ describe('reads begun as a route resolves', () => {
       { record: false, address: false, posts: false },
     ],
     ['without an id, nothing', {}, { record: false, address: false, posts: false }],
-  ])("an academy's page %s", (_, args, expected) => {
+  ])("an academy's page %s", async (_, args, expected) => {
     appQueryClient().clear();
     startAcademyReadsForRoute(args);
+    // The posts read begins once its code has come.
+    await vi.dynamicImportSettled();
     expect(academyBegun()).toEqual(expected);
   });
 

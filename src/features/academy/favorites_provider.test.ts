@@ -1,6 +1,7 @@
 import { installFixtureBackend } from '#dev/backend/node';
 import { applyVariant } from '#dev/backend/variants';
 import { failNext } from '#dev/backend/faults';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { SignOutEvents } from '#/services/session_events';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import type { JsonObject } from '#/utils/json_map';
@@ -23,8 +24,12 @@ function holderWith(reply: JsonObject | Error, count: JsonObject = {}): Favorite
 
 async function signedInHolder(userId = 1): Promise<FavoritesProvider> {
   memorySecureStore({ auth_token: `tok-${userId}` });
+  ApiServiceProvider.initialize({ getToken: () => Promise.resolve(`tok-${userId}`) });
   const holder = new FavoritesProvider();
-  onTestFinished(() => holder.dispose());
+  onTestFinished(() => {
+    holder.dispose();
+    ApiServiceProvider.resetForTesting();
+  });
   await flushEvents();
   return holder;
 }

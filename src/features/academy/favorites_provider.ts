@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '#/core/change_notifier';
 import { sharedKeys } from '#/features/shared/queries';
 import { appQueryClient } from '#/providers/query_client';
-import { FavoritesService } from '#/services/favorites_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { FavoritesService } from '#/services/favorites_service';
 import { SignOutEvents } from '#/services/session_events';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
@@ -69,12 +70,18 @@ export class FavoritesProvider extends ChangeNotifier {
   // Replaced whole at sign-out: a reply still on its way writes into the marks it started from,
   // which no one reads any more.
   private _marks = noMarks();
-  private readonly _service: AcademyFavoritesSource;
+  private readonly _given: AcademyFavoritesSource | undefined;
   private readonly _releaseSignOut: () => void;
+
+  // The registry's own by default, whose code comes with its first call: the academy page's
+  // heart reads it only once the page has painted.
+  private get _service(): AcademyFavoritesSource {
+    return this._given ?? ApiServiceProvider.favoritesService;
+  }
 
   constructor(service?: AcademyFavoritesSource) {
     super();
-    this._service = service ?? new FavoritesService();
+    this._given = service;
     this._releaseSignOut = SignOutEvents.onSignedOut(() => {
       // The previous user's marks go, and replies still on their way land in them.
       this._marks = noMarks();

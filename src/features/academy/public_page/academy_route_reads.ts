@@ -1,6 +1,6 @@
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchAcademyOpeningReads } from '../queries';
-import { startAcademyPostsRead } from './academy_posts_read';
+import { startAcademyPostsReadSoon } from './academy_posts_start';
 
 /**
  * An academy's page opened by its id alone (by its address) begins its reads as its route
@@ -13,5 +13,5 @@ export function startAcademyReadsForRoute(args: Readonly<Record<string, unknown>
   if (id == null) return;
   prefetchAcademyOpeningReads(id);
   // The page opens on the activity tab unless it is given a later one.
-  if (typeof args.initialTab !== 'number' || Math.trunc(args.initialTab) <= 0) startAcademyPostsRead(id);
+  if (typeof args.initialTab !== 'number' || Math.trunc(args.initialTab) <= 0) startAcademyPostsReadSoon(id);
 }

@@ -6,7 +6,7 @@ import { prefetchCode } from '#/features/shared/prefetch_code';
 import { lazyStarted } from '#/features/shared/lazy_started';
 import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { AcademyOpening, documentBannerFor } from './academy_opening';
-import { startAcademyPostsRead } from './academy_posts_read';
+import { startAcademyPostsReadSoon } from './academy_posts_start';
 import { academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
 import { useAcademyView } from './use_academy_view';
 
@@ -39,7 +39,7 @@ export default function AcademyViewPage({ args }: PageProps) {
   // Its first read takes the one its route began a moment ago; a retry reads them anew.
   const startPosts = useCallback(
     (id: number, again: boolean) => {
-      if (postsReadStarted) startAcademyPostsRead(id, { reuseRecent: !again });
+      if (postsReadStarted) startAcademyPostsReadSoon(id, { reuseRecent: !again });
     },
     [postsReadStarted],
   );
