@@ -163,13 +163,13 @@ test("start-up's import of an area's page list preloads the chunks below it", ()
   const importer = `assets/${readdirSync(join(DIST, 'assets')).find(
     (f) =>
       /^app_start-[\w-]+\.js$/.test(f) &&
-      /import\(["'`]\.\/academy_pages-/.test(readFileSync(join(DIST, 'assets', f), 'utf8')),
+      /import\(["'`]\.\/academy_view_pages-/.test(readFileSync(join(DIST, 'assets', f), 'utf8')),
   )!}`;
   const startUp = new Set([...startUpFiles(), ...staticClosure(importer)]);
-  const { file, preloaded } = lazyImport(importer, 'academy_pages');
+  const { file, preloaded } = lazyImport(importer, 'academy_view_pages');
   const below = [...staticClosure(file)].filter((f) => !startUp.has(f));
   assert.ok(below.length >= 2, below.join(', '));
-  for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with academy_pages`);
+  for (const f of below) assert.ok(preloaded.has(f), `${f} is not preloaded with academy_view_pages`);
 });
 
 // What the first screens share lies in a few chunks, grouped by which of them run it, not in a file

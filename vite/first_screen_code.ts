@@ -71,7 +71,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   academy: [
     'src/providers/settings_provider_slot.ts',
     'src/features/academy/academy_holder_slots.ts',
-    'src/app/pages/academy_pages.ts',
+    'src/app/pages/academy_view_pages.ts',
     'src/features/academy/public_page/academy_view_page.tsx',
     'src/features/academy/public_page/academy_view_body.tsx',
     'src/features/academy/public_page/academy_route_reads.ts',

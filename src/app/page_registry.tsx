@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import type { PageLoader, PageProps } from '#/navigation/page_props';
 import { retryingLazy } from '#/widgets/lazy_part';
 import type { pages as academyPages } from '#/app/pages/academy_pages';
+import type { pages as academyViewPages } from '#/app/pages/academy_view_pages';
 import type { pages as eventPages } from '#/app/pages/event_pages';
 import type { pages as mediaPages } from '#/app/pages/media_pages';
 import type { pages as notificationPages } from '#/app/pages/notification_pages';
@@ -128,7 +129,6 @@ area<typeof academyPages>(
   [
     'AcademyMapLocationPicker',
     'AcademySearchPage',
-    'AcademyViewPage',
     'AcademyBasicInfoPage',
     'AcademySportsPage',
     'AcademyLogoPage',
@@ -219,10 +219,11 @@ area<typeof organizationPages>(
     'ElectionVotePage',
   ],
 );
-// The public pages of a person and a sports body, which links, posts and searches open, each
-// with a list of its own: the area's whole list came before their content.
+// The public pages of a person, a sports body and an academy, which links, posts and searches
+// open, each with a list of its own: the area's whole list came before their content.
 area<typeof userProfilePages>(() => import('#/app/pages/user_profile_pages'), ['UserProfilePage']);
 area<typeof organizationViewPages>(() => import('#/app/pages/organization_view_pages'), ['OrganizationViewPage']);
+area<typeof academyViewPages>(() => import('#/app/pages/academy_view_pages'), ['AcademyViewPage']);
 area<typeof mediaPages>(
   () => import('#/app/pages/media_pages'),
   ['VideoPlayerScreen', 'ProfilePicturePage', 'BannerImagePage', 'ProfileGalleryPage'],

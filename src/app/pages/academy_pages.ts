@@ -1,22 +1,9 @@
-import type { PageLoader, PageProps } from '#/navigation/page_props';
-import { prefetchCode } from '#/features/shared/prefetch_code';
+import type { PageLoader } from '#/navigation/page_props';
 
-/** The academy pages; this list loads with the first of them to open. */
+/** The academy pages but the public one; this list loads with the first of them to open. */
 export const pages = {
   AcademyMapLocationPicker: () => import('#/features/academy/academy_map_location_picker_page'),
   AcademySearchPage: () => import('#/features/academy/search/academy_search_page'),
-  AcademyViewPage: () => {
-    // The hero, the tabs and the record's models: asked for only once the page's module ran, they
-    // came a round trip after it, and the academy's name with them.
-    prefetchCode(
-      () => import('#/features/academy/public_page/academy_view_body'),
-      // The models' registry and the record's model at once: the registry alone asks for the model
-      // after it.
-      () => import('#/client/deserialize'),
-      () => import('#/client/model/academy/academy_with_batches'),
-    );
-    return import('#/features/academy/public_page/academy_view_page');
-  },
   AcademyBasicInfoPage: () => import('#/features/academy/setup/academy_basic_info_page'),
   AcademySportsPage: () => import('#/features/academy/setup/academy_sports_page'),
   AcademyLogoPage: () => import('#/features/academy/setup/academy_logo_page'),
@@ -46,20 +33,3 @@ export const pages = {
   ManageSessionBookingsPage: () => import('#/features/academy/sessions/manage_session_bookings_page'),
   SessionAttendancePage: () => import('#/features/academy/sessions/session_attendance_page'),
 } satisfies Record<string, PageLoader>;
-
-/** An academy's page begins its reads as its route resolves. */
-export const startReads = {
-  AcademyViewPage: (args: PageProps['args']) => {
-    // The services those reads go through, asked for here, with all they import, ahead of the
-    // page's own files: fetched on first use, they came level by level behind them.
-    prefetchCode(
-      () => import('#/services/academy_api_service'),
-      () => import('#/services/post_api_service'),
-    );
-    void import('#/features/academy/public_page/academy_route_reads').then(
-      (reads) => reads.startAcademyReadsForRoute(args),
-      // empty-on-failure: a head start only: the page's own reads run again and show their failure.
-      () => undefined,
-    );
-  },
-};
