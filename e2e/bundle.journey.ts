@@ -142,7 +142,7 @@ test("the pages' app bar comes with the first page that draws it, not with start
 for (const [importer, chunk] of [
   ['app/start_page_code.ts', 'home_page_route'],
   ['app/start_page_code.ts', 'base_layout'],
-  ['app/pages/event_pages.ts', 'event_public_page'],
+  ['app/pages/event_public_pages.ts', 'event_public_page'],
 ] as const) {
   test(`the import of ${chunk} preloads every chunk below it that has not come`, () => {
     const host = chunkOf(`src/${importer}`);

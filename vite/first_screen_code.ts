@@ -90,7 +90,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/services/post_api_service.ts',
   ],
   event: [
-    'src/app/pages/event_pages.ts',
+    'src/app/pages/event_public_pages.ts',
     'src/features/events/public/event_public_page.tsx',
     'src/features/events/queries.ts',
     'src/services/event_api_service.ts',

@@ -4,6 +4,7 @@ import { retryingLazy } from '#/widgets/lazy_part';
 import type { pages as academyPages } from '#/app/pages/academy_pages';
 import type { pages as academyViewPages } from '#/app/pages/academy_view_pages';
 import type { pages as eventPages } from '#/app/pages/event_pages';
+import type { pages as eventPublicPages } from '#/app/pages/event_public_pages';
 import type { pages as mediaPages } from '#/app/pages/media_pages';
 import type { pages as notificationPages } from '#/app/pages/notification_pages';
 import type { pages as organizationPages } from '#/app/pages/organization_pages';
@@ -166,7 +167,6 @@ area<typeof eventPages>(
     'EventDashboardPage',
     'EventLogoPage',
     'EventCreatePage',
-    'EventPublicPage',
     'EventParticipantsPage',
     'MyTeamsPage',
     'EventTeamDetailsPage',
@@ -219,11 +219,12 @@ area<typeof organizationPages>(
     'ElectionVotePage',
   ],
 );
-// The public pages of a person, a sports body and an academy, which links, posts and searches
-// open, each with a list of its own: the area's whole list came before their content.
+// The public pages of a person, a sports body, an academy and an event, which links, posts and
+// searches open, each with a list of its own: the area's whole list came before their content.
 area<typeof userProfilePages>(() => import('#/app/pages/user_profile_pages'), ['UserProfilePage']);
 area<typeof organizationViewPages>(() => import('#/app/pages/organization_view_pages'), ['OrganizationViewPage']);
 area<typeof academyViewPages>(() => import('#/app/pages/academy_view_pages'), ['AcademyViewPage']);
+area<typeof eventPublicPages>(() => import('#/app/pages/event_public_pages'), ['EventPublicPage']);
 area<typeof mediaPages>(
   () => import('#/app/pages/media_pages'),
   ['VideoPlayerScreen', 'ProfilePicturePage', 'BannerImagePage', 'ProfileGalleryPage'],

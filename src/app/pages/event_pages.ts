@@ -1,15 +1,12 @@
-import type { PageLoader, PageProps } from '#/navigation/page_props';
-import type * as EventReads from '#/features/events/queries';
-import type * as HubReads from '#/features/events/hub_queries';
+import type { PageLoader } from '#/navigation/page_props';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 
-/** The event pages; this list loads with the first of them to open. */
+/** The event pages but the public one; this list loads with the first of them to open. */
 export const pages = {
   EventHubPage: () => import('#/features/events/event_hub_page'),
   EventDashboardPage: () => import('#/features/events/event_dashboard_page'),
   EventLogoPage: () => import('#/features/events/event_logo_page'),
   EventCreatePage: () => import('#/features/events/editor/event_create_page'),
-  EventPublicPage: () => import('#/features/events/public/event_public_page'),
   EventParticipantsPage: () => import('#/features/events/public/event_participants_page'),
   MyTeamsPage: () => import('#/features/events/teams/my_teams_page'),
   EventTeamDetailsPage: () => import('#/features/events/teams/event_team_details_page'),
@@ -19,23 +16,15 @@ export const pages = {
   EventRegistrationsPage: () => import('#/features/events/entries/event_registrations_page'),
 } satisfies Record<string, PageLoader>;
 
-// The events service's code comes beside the read's own, not after it.
-const startWith = <T>(reads: () => Promise<T>, start: (reads: T) => void) => {
-  prefetchCode(() => import('#/services/event_api_service'));
-  // empty-on-failure: a head start only: the page's own reads run again and show their failure.
-  void reads().then(start, () => undefined);
-};
-
-/** The events tab and the event page begin their first read as their route resolves. */
+/** The events tab begins its first read as its route resolves. */
 export const startReads = {
-  EventHubPage: () =>
-    startWith<typeof HubReads>(
-      () => import('#/features/events/hub_queries'),
+  EventHubPage: () => {
+    // The events service's code comes beside the read's own, not after it.
+    prefetchCode(() => import('#/services/event_api_service'));
+    void import('#/features/events/hub_queries').then(
       (reads) => reads.startHubReadForRoute(),
-    ),
-  EventPublicPage: (args: PageProps['args']) =>
-    startWith<typeof EventReads>(
-      () => import('#/features/events/queries'),
-      (reads) => reads.startEventReadForRoute(args),
-    ),
+      // empty-on-failure: a head start only: the page's own reads run again and show their failure.
+      () => undefined,
+    );
+  },
 };
