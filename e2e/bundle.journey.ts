@@ -200,18 +200,21 @@ test("the first screens' widest chunk is one that signed-in pages and the sign-i
   assert.ok(held.includes(`href="/${widest}"`), `${widest} is not in the template`);
 });
 
-// The academy page draws its hero and tabs before its feed: the post cards asked for with them
-// came in the same round of files as the academy's name.
-test("the academy page's start asks for the post cards only behind the code of its first screen", () => {
+// The academy page draws its hero and tabs before its feed, whose code the page imports once they
+// have painted: the post cards asked for with them came in the same round of files as the
+// academy's name, and asked right behind them shared the network with its code.
+test("the academy page's start leaves the post cards to the page", () => {
   const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
     signedIn: string[];
     screens: Record<string, string[]>;
-    later: Record<string, string[]>;
+    later?: Record<string, string[]>;
   };
-  const cards = (files: string[]) =>
-    files.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes('post-card-'));
-  assert.deepEqual(cards([...code.signedIn, ...code.screens.academy]), []);
-  assert.equal(cards(code.later.academy).length, 1);
+  const asked = [...code.signedIn, ...code.screens.academy, ...(code.later?.academy ?? [])];
+  assert.ok(code.screens.academy.length > 0);
+  assert.deepEqual(
+    asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes('post-card-')),
+    [],
+  );
 });
 
 // Over HTTP/1.1 a phone fetches six files at a time, a round trip each: a first screen's page

@@ -106,13 +106,19 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-// What a first screen runs right after its content: the home's feed, below its first screen, and
-// the academy's, which its page imports once the hero and the tabs have painted. Asked for right
-// behind the content's code, and grouped apart from it (vite/chunk_groups.ts): as a part of the
-// content it came in the content's chunks, and grouped by the other first screens that run parts
-// of it, it brought the profile page's chunk; the academy's name waited for the post cards.
+// What a first screen runs right after its content: the home's feed, below its first screen.
+// Asked for right behind the content's code, and grouped apart from it (vite/chunk_groups.ts): as
+// a part of the content it came in the content's chunks, and grouped by the other first screens
+// that run parts of it, it brought the profile page's chunk.
 export const AFTER_FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   home: ['src/features/dashboard/home/network_feed.tsx', 'src/services/post_api_service.ts'],
+};
+
+// What a first screen's page imports itself once that screen has painted: the academy's feed.
+// Grouped apart from the content as AFTER_FIRST_SCREEN_CODE is, but not asked for by the start
+// script: asked right behind the content's code, its bytes shared the network with the hero's and
+// the academy's name came later (0.1-0.3 s on the phone bench).
+export const AFTER_PAINT_CODE: Readonly<Record<string, readonly string[]>> = {
   academy: [
     'src/features/academy/public_page/academy_activity_tab.tsx',
     'src/services/post_api_service.ts',
@@ -120,6 +126,11 @@ export const AFTER_FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>
   ],
 };
 
+/** What each first screen runs after its content, as chunk_groups.ts groups it. */
+export const AFTER_CONTENT_CODE: Readonly<Record<string, readonly string[]>> = {
+  ...AFTER_FIRST_SCREEN_CODE,
+  ...AFTER_PAINT_CODE,
+};
 /**
  * The files a signed-in start asks for from the page: start-up's (which index.html asks for),
  * those every signed-in start runs next, and each first screen's beyond those.
