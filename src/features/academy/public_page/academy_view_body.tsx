@@ -151,6 +151,16 @@ export function AcademyViewBody({
     () => (missing ? null : <AcademyHeaderActions src={src} academyId={academyId} />),
     [src, academyId, missing],
   );
+  const tabBody = (
+    <TabBody
+      key={tab}
+      index={tab}
+      src={src}
+      academyId={academyId}
+      followersReload={followersReload}
+      postsReadStarted={postsReadStarted}
+    />
+  );
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: css(s.surface) }}>
       <AcademyHero src={src} academyId={academyId} onBack={goBack} onAddSports={addSports} actions={headerActions} />
@@ -161,32 +171,10 @@ export function AcademyViewBody({
           {tab === 0 ? (
             // The feed's placeholder is the panel's one loading state, until the first screen has
             // painted, while the feed's code comes and until the posts replace it.
-            <Suspense fallback={FEED_LOADING}>
-              {painted ? (
-                <TabBody
-                  key={tab}
-                  index={tab}
-                  src={src}
-                  academyId={academyId}
-                  followersReload={followersReload}
-                  postsReadStarted={postsReadStarted}
-                />
-              ) : (
-                FEED_LOADING
-              )}
-            </Suspense>
+            <Suspense fallback={FEED_LOADING}>{painted ? tabBody : FEED_LOADING}</Suspense>
           ) : (
             <AfterFirstCommit fallback={TAB_LOADING}>
-              <Suspense fallback={TAB_LOADING}>
-                <TabBody
-                  key={tab}
-                  index={tab}
-                  src={src}
-                  academyId={academyId}
-                  followersReload={followersReload}
-                  postsReadStarted={postsReadStarted}
-                />
-              </Suspense>
+              <Suspense fallback={TAB_LOADING}>{tabBody}</Suspense>
             </AfterFirstCommit>
           )}
         </Box>
