@@ -29,7 +29,8 @@
 //   preflights  the browser's CORS preflights before content (none on one origin)
 //   rounds    of those requests one after another, the document's the first (run_figures.mjs's
 //             requestRounds); installed, what the worker answered is left out
-//   JS files, JS KB  scripts asked for before content, and their bytes as sent over the network
+//   JS files, JS KB  scripts asked for before content, and their gzip bytes as sent (bodies, the
+//             headers left out: jsWireKb in the JSON counts them too)
 //   LCP       the page's own largest paint: the largest inside its main landmark (element timing),
 //             and its element. Content that comes in with an entrance fade (the sign-in card) first
 //             paints fully transparent, and the browser times it only once it shows, so the figures
@@ -165,6 +166,7 @@ async function runPage(p, mode, bare = false) {
     rounds: pick('rounds'),
     jsFiles: pick('jsFiles'),
     jsKb: pick('jsKb'),
+    jsWireKb: pick('jsWireKb'),
     lcp: mid.lcp,
     lcpWhat: mid.lcpWhat,
     contentPaint: mid.contentPaint,

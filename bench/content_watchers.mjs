@@ -72,7 +72,11 @@ export function recordRequests(cdp) {
   });
   cdp.on('Network.responseReceived', (e) => {
     const r = requests.get(e.requestId);
-    if (r && e.response.fromServiceWorker) r.fromWorker = true;
+    if (!r) return;
+    if (e.response.fromServiceWorker) r.fromWorker = true;
+    // The body as sent (gzip where the host compressed it), without the headers.
+    const length = Object.entries(e.response.headers).find(([name]) => name.toLowerCase() === 'content-length');
+    if (length) r.bodyBytes = Number(length[1]);
   });
   cdp.on('Network.loadingFinished', (e) => {
     const r = requests.get(e.requestId);
