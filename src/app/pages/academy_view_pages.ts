@@ -23,12 +23,10 @@ export const pages = {
 /** The page begins its reads as its route resolves. */
 export const startReads = {
   AcademyViewPage: (args: PageProps['args']) => {
-    // The services those reads go through, asked for here, with all they import, ahead of the
-    // page's own files: fetched on first use, they came level by level behind them.
-    prefetchCode(
-      () => import('#/services/academy_api_service'),
-      () => import('#/services/post_api_service'),
-    );
+    // The service those reads go through, asked for here, with all it imports, ahead of the
+    // page's own files: fetched on first use, it came level by level behind them. The posts'
+    // service comes with their read (academy_posts_start.ts).
+    prefetchCode(() => import('#/services/academy_api_service'));
     void import('#/features/academy/public_page/academy_route_reads').then(
       (reads) => reads.startAcademyReadsForRoute(args),
       // empty-on-failure: a head start only: the page's own reads run again and show their failure.

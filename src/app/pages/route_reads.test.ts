@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react';
-import { installFixtureBackend } from '#dev/backend/node';
+import { installFixtureBackend, TEST_BASE_URL } from '#dev/backend/node';
+import { documentReadWaiting } from '#/core/http/document_read_adapter';
+import { DOCUMENT_READS_GLOBAL } from '#/core/http/document_reads';
 import { startPageReads } from '#/app/page_registry';
 import { academyKeys } from '#/features/academy/queries';
 import { startAcademyPostsRead } from '#/features/academy/public_page/academy_posts_read';
@@ -9,6 +11,8 @@ import { organizationKeys } from '#/features/organization/queries';
 import { startOrganizationReadsForRoute } from '#/features/organization/public_page/organization_route_reads';
 import { postKeys } from '#/features/shared/posts/post_keys';
 import { appQueryClient } from '#/providers/query_client';
+import { documentReadsFor } from '#/platform/document_first_screens';
+import { beginReads } from '#/platform/document_start';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 
@@ -94,6 +98,23 @@ describe('reads begun as a route resolves', () => {
     // The posts read begins once its code has come.
     await vi.dynamicImportSettled();
     expect(academyBegun()).toEqual(expected);
+  });
+
+  it("an academy's page opened from its address leaves the posts to the document's read: no head start fetches the feed's code, and the feed's read takes that reply", async () => {
+    const seen = recordRequests();
+    const holder = globalThis as { [DOCUMENT_READS_GLOBAL]?: unknown };
+    holder[DOCUMENT_READS_GLOBAL] = beginReads(documentReadsFor(TEST_BASE_URL, '/academy/12', ''), 'Token tok-3');
+    onTestFinished(() => void delete holder[DOCUMENT_READS_GLOBAL]);
+    appQueryClient().clear();
+    startAcademyReadsForRoute({ academyId: 12 });
+    await vi.dynamicImportSettled();
+    expect(academyBegun()).toEqual({ record: true, address: true, posts: false });
+    expect(documentReadWaiting('/academies/12/posts/')).toBe(true);
+    // As the feed reads once the first screen has painted.
+    startAcademyPostsRead(12);
+    await waitFor(() => expect(appQueryClient().getQueryState(postKeys.entity('academy', 12))?.status).toBe('success'));
+    expect(documentReadWaiting('/academies/12/posts/')).toBe(false);
+    expect(paths(seen).filter((p) => p === '/api/academy/academies/12/posts/')).toHaveLength(1);
   });
 
   it("an academy's page that opens after its route's reads came takes them rather than asking again", async () => {

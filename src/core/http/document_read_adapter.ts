@@ -52,6 +52,19 @@ function take(url: string, authorization: string | null): DocumentRead | null {
   return read;
 }
 
+/** Whether the document began a read of `path` (its address's path) that is still there to take. */
+export function documentReadWaiting(path: string): boolean {
+  const now = performance.now();
+  return pending().some((r) => {
+    if (now - r.at > TAKE_WITHIN_MS) return false;
+    try {
+      return new URL(r.url).pathname.endsWith(path);
+    } catch {
+      return false; // empty-on-failure: an address that does not parse is no read of this path.
+    }
+  });
+}
+
 /**
  * Leaves every read the document began and nobody took: a retry after a failure asks the server
  * again rather than take a reply, perhaps a failure, that came before the failure it retries.

@@ -10,11 +10,10 @@ import { startAcademyPostsReadSoon } from './academy_posts_start';
 import { academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
 import { useAcademyView } from './use_academy_view';
 
-// The record's models come beside the services, not after its reply, which would wait for them
+// The record's models come beside its service, not after its reply, which would wait for them
 // before the page could draw.
 prefetchCode(
   () => import('#/services/academy_api_service'),
-  () => import('#/services/post_api_service'),
   () => import('#/client/deserialize').then((m) => m.modelRegistry.load('AcademyWithBatches')),
 );
 
