@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { failNext } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { http, HttpResponse } from 'msw';
 import { navigation } from '#/navigation/navigation_service';
+import { appQueryClient } from '#/providers/query_client';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -18,6 +19,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyProviderSlot } from '../academy_holder_slots';
 import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { FavoritesProvider } from '../favorites_provider';
+import { academyKeys } from '../queries';
 import AcademyViewPage from './academy_view_page';
 import { startAcademyReadsForRoute } from './academy_route_reads';
 import { loadById } from './view_queries';
@@ -30,6 +32,7 @@ installFixtureBackend();
 beforeAll(async () => {
   await Promise.all([
     loadModels('AcademyWithBatches'),
+    import('./academy_view_body'),
     import('./academy_about_tab'),
     import('../widgets/academy_reviews_tab'),
     import('./academy_members_tab'),
@@ -65,7 +68,7 @@ beforeEach(() => {
   };
 });
 
-function show(args: Record<string, unknown>) {
+function show(args: Record<string, unknown>, onCommit?: () => void) {
   const profile = new UserProfileProvider();
   const favorites = new FavoritesProvider();
   onTestFinished(() => {
@@ -77,7 +80,9 @@ function show(args: Record<string, unknown>) {
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <UserProfileProviderSlot.Provider value={profile}>
           <FavoritesProviderSlot.Provider value={favorites}>
-            <AcademyViewPage name="AcademyViewPage" args={args} />
+            <Profiler id="page" onRender={() => onCommit?.()}>
+              <AcademyViewPage name="AcademyViewPage" args={args} />
+            </Profiler>
           </FavoritesProviderSlot.Provider>
         </UserProfileProviderSlot.Provider>
       </ThemeProvider>
@@ -379,6 +384,22 @@ describe('AcademyViewPage', () => {
       release();
       expect(await feedShown()).toBeInTheDocument();
       expect(reads(seen, POSTS)).toHaveLength(1);
+    });
+
+    it('the record draws its name in the commit that takes its reply, not in a render after it', async () => {
+      const release = holdBack(RECORD);
+      // Per commit: was the reply in the cache, and was the name drawn.
+      const commits: [boolean, boolean][] = [];
+      show({ academyId: 12 }, () =>
+        commits.push([
+          appQueryClient().getQueryData([...academyKeys.detail(12), 'view']) != null,
+          screen.queryByText('Green Field Academy', { selector: 'h1' }) != null,
+        ]),
+      );
+      await release.arrived;
+      release();
+      expect(await pageHeading()).toBeInTheDocument();
+      expect(commits.filter(([replied, drawn]) => replied && !drawn)).toEqual([]);
     });
 
     it('opened after the reads its route began have come, the page shows them and asks nothing again', async () => {

@@ -4,6 +4,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { lazyStarted } from '#/features/shared/lazy_started';
+import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
 import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { AcademyOpening, documentBannerFor } from './academy_opening';
 import { startAcademyPostsReadSoon } from './academy_posts_start';
@@ -21,7 +22,13 @@ prefetchCode(
 // from here and evaluated apart from the page's reads, where with them they made one task too
 // long for a mid-range phone. Read by id, the record comes well after them; handed over, the
 // page shows its placeholder until they come.
-const AcademyViewBody = lazyStarted(() => import('./academy_view_body').then((m) => m.AcademyViewBody));
+const BODY_CODE = sharedFetch(() => import('./academy_view_body').then((m) => m.AcademyViewBody));
+// empty-on-failure: told when the body renders, with a retry in its place.
+BODY_CODE.fetchCode().catch(() => undefined);
+const AcademyViewBody = retryingLazy(BODY_CODE.fetchCode, BODY_CODE.loadedNow, 'part');
+// A reply draws in the render that takes it only once the body's code is here: a body that
+// suspends there would put the placeholder up anew, its banner with it.
+const bodyCodeHere = () => BODY_CODE.loadedNow() != null;
 const AcademyFailedScreen = lazyStarted(() => import('./academy_view_body').then((m) => m.AcademyFailedScreen));
 
 /** An academy's public page: hero, contact row, and seven tabs whose choice the address follows. */
@@ -42,7 +49,7 @@ export default function AcademyViewPage({ args }: PageProps) {
     },
     [postsReadStarted],
   );
-  const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg, startPosts);
+  const { state, retry } = useAcademyView(args.academy ?? args.academyData, academyIdArg, startPosts, bodyCodeHere);
   // One element for the page's life, so a redraw while the reads come in leaves it as drawn.
   const [loading] = useState(() => <AcademyOpening banner={documentBannerFor(args)} />);
   // The media tab keeps its place once opened; the others start afresh each time.

@@ -34,11 +34,13 @@ export function fromHandedOver(map: JsonObject): AcademySource {
 /**
  * The academy the page shows, from a handed-over map, an id, or both; `retry` reads again.
  * `alongside` runs each time the read by id starts (`again` after the first), for reads that need only the id.
+ * `drawsAtOnce` says whether the page can draw a reply in the render that takes it.
  */
 export function useAcademyView(
   academyData: unknown,
   academyId: number | null,
   alongside?: (academyId: number, again: boolean) => void,
+  drawsAtOnce: () => boolean = () => true,
 ) {
   const given = isJsonObject(academyData) ? academyData : null;
   const [handedOver] = useState(() => (given ? fromHandedOver(given) : null));
@@ -48,9 +50,11 @@ export function useAcademyView(
       : (handedOver.academy?.id ?? (typeof given?.id === 'number' ? Math.trunc(given.id) : null));
   const read = useAcademyViewQuery(academyId, handedOver == null, alongside);
   const address = useHandedOverAddressQuery(handedOverId);
-  // The whole page renders from this reply: deferred, it renders in slices, so taps and frames
-  // get through while it does.
-  const reply = useDeferredValue(read.data);
+  // A later reply renders from a deferred copy, in slices, so taps and frames get through while
+  // the whole page builds. The first draws in the render that takes it where the page can: from
+  // the copy it came a render later, sliced, and the academy's name waited for every slice.
+  const deferred = useDeferredValue(read.data);
+  const reply = deferred === undefined && drawsAtOnce() ? read.data : deferred;
 
   let state: AcademyViewState;
   if (handedOver != null)
