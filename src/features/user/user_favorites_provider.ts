@@ -4,7 +4,8 @@ import { GeneralException } from '#/core/general_exception';
 import { sharedKeys } from '#/features/shared/queries';
 import { appQueryClient } from '#/providers/query_client';
 import { SignOutEvents } from '#/services/session_events';
-import { FavoritesService } from '#/services/favorites_service';
+import { ApiServiceProvider } from '#/services/api_service_provider';
+import type { FavoritesService } from '#/services/favorites_service';
 import { LogUtils } from '#/core/log_utils';
 import { fetchFavoriteState } from './favorite_queries';
 import { userKeys } from './user_cache';
@@ -24,16 +25,22 @@ export interface FavoriteState {
 
 /** The signed-in user's favourites of other users, kept in the query cache per user id. */
 export class UserFavoritesProvider extends ChangeNotifier {
-  private readonly _favoritesService: FavoritesService;
+  private readonly _given: FavoritesService | undefined;
   private readonly _loadingByUserId = new Set<number>();
   // Aborted at sign-out: a toggle begun before it writes nothing for the next user.
   private _session = new AbortController();
   private readonly _unsubscribe: () => void;
 
-  constructor(service: FavoritesService = new FavoritesService()) {
+  constructor(service?: FavoritesService) {
     super();
-    this._favoritesService = service;
+    this._given = service;
     this._unsubscribe = SignOutEvents.onSignedOut(() => this.clear());
+  }
+
+  // The registry's by default, whose code comes with its first call: a heart starts from the
+  // profile's reply, so a profile fetches that code only once someone taps it.
+  private get _favoritesService(): FavoritesService {
+    return this._given ?? ApiServiceProvider.favoritesService;
   }
 
   override dispose(): void {
