@@ -46,3 +46,21 @@ describe('the notifications list', () => {
     });
   });
 });
+
+describe('marking notifications', () => {
+  it.each([
+    ['read', ['a', 'b']],
+    ['deleted', ['c']],
+  ] as const)('sends the %s mark with the ids', async (action, ids) => {
+    const service = await signedIn();
+    const sent: unknown[] = [];
+    fixtureServer.use(
+      http.post('*/api/notifications/api/notifications/mark_action/', async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ action, updated_count: ids.length, total_requested: ids.length });
+      }),
+    );
+    await service.markNotifications(action, ids);
+    expect(sent).toEqual([{ action, notification_ids: ids }]);
+  });
+});

@@ -1,13 +1,11 @@
-import { NotificationsApi } from '#/client/api/notifications_api';
-import {
-  NotificationMarkActionRequestRequest,
-  NotificationMarkActionRequestRequestActionEnum,
-} from '#/client/model/notification/notification_mark_action_request_request';
 import { unexpectedReply } from '#/core/http/unexpected_reply';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
 import { BaseApiService } from './base_api_service';
+import { chunkOperations } from './lazy_service';
+import type { NotificationMarkAction } from './notification_marks';
 
-export type NotificationMarkAction = 'read' | 'deleted';
+// The list shows without the marks' request code: it comes with the first mark or delete.
+const marks = chunkOperations(() => import('./notification_marks'), 'the notification marks');
 
 export interface NotificationPage {
   rows: JsonObject[];
@@ -40,10 +38,6 @@ export class NotificationService extends BaseApiService {
   }
 
   async markNotifications(action: NotificationMarkAction, ids: readonly string[]): Promise<void> {
-    const body = new NotificationMarkActionRequestRequest({
-      action: NotificationMarkActionRequestRequestActionEnum[action],
-      notificationIds: [...ids],
-    });
-    await this.api(NotificationsApi).notificationsApiNotificationsMarkActionCreate(body);
+    await (await marks()).sendNotificationMarks(this, action, ids);
   }
 }

@@ -4,11 +4,8 @@ import { idleState, type LoadState } from '#/core/load_state';
 import { queryEntry, watchQueryClient } from '#/providers/created_query_client';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import {
-  NotificationService,
-  type NotificationMarkAction,
-  type NotificationPage,
-} from '#/services/notification_service';
+import type { NotificationMarkAction } from '#/services/notification_marks';
+import { NotificationService, type NotificationPage } from '#/services/notification_service';
 import { LogUtils } from '#/core/log_utils';
 import { AppNotification } from './app_notification';
 import {
