@@ -2,13 +2,14 @@ import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlin
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import LoginIcon from '@mui/icons-material/Login';
 import TimelineIcon from '@mui/icons-material/Timeline';
-import { Box, Button, Divider, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { navigation } from '#/navigation/navigation_service';
 import { primaryInk } from '#/theme/color_scheme';
 import { css } from '#/theme/colors';
 import { EmptyState } from '#/widgets/modern_ui';
 import { ScrollTopButton } from '#/widgets/scroll_top_button';
+import { PlainDivider } from '#/widgets/plain_divider';
 
 /** The back-to-top button shows once the page has scrolled this far. */
 const SCROLL_TOP_AFTER_PX = 300;
@@ -75,7 +76,7 @@ export function EndOfFeed({ text }: { text: string }) {
         color: css(s.onSurfaceVariant),
       }}
     >
-      <Divider sx={{ width: 48 }} />
+      <PlainDivider sx={{ width: 48 }} />
       <CheckCircleOutlineIcon aria-hidden sx={{ color: css(primaryInk(s)) }} />
       <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>You&apos;re all caught up!</Typography>
       <Typography sx={{ fontSize: 12 }}>{text}</Typography>

@@ -1,6 +1,6 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import PostAddIcon from '@mui/icons-material/PostAdd';
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import {
   lazy,
@@ -32,6 +32,7 @@ import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { SocialPostCard } from '#/features/shared/posts/social_post_card/social_post_card';
 import { usePostCardSheetAhead } from '#/features/shared/posts/social_post_card/post_card_styles';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
+import { PlainDivider } from '#/widgets/plain_divider';
 import type { EntityKind } from '../queries';
 import { feedCountLine } from './feed_count_line';
 import { FEED_LOADING } from './feed_loading';
@@ -94,7 +95,7 @@ function EndOfFeed({ shown, total, ink }: { shown: number; total: number; ink: s
   const s = useTheme().vantora.scheme;
   return (
     <Box sx={{ py: '16px', textAlign: 'center' }}>
-      <Divider sx={{ mx: '40px', mb: '12px' }} />
+      <PlainDivider sx={{ mx: '40px', mb: '12px' }} />
       <CheckCircleIcon aria-hidden sx={{ color: ink }} />
       <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>You&apos;re all caught up!</Typography>
       <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{feedCountLine(shown, total)}</Typography>
