@@ -2,7 +2,6 @@ import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
 import SchoolIcon from '@mui/icons-material/School';
 import SportsIcon from '@mui/icons-material/Sports';
 import SportsHandballIcon from '@mui/icons-material/SportsHandball';
-import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import type { ReactElement } from 'react';
 import { lazyPart } from '#/widgets/lazy_part';
 import {
@@ -15,6 +14,11 @@ import {
 import { CenteredText, PlainTabPanel } from './plain_tab_panels';
 import type { RegistrationActions } from './use_registration_actions';
 import type { MemberRequestType } from './registration_rules';
+import { PlainSvgIcon } from '#/widgets/plain_svg_icon';
+
+// Material's outlined premium icon, as the path its component draws.
+const WORKSPACE_PREMIUM_OUTLINED =
+  'M9.68 13.69 12 11.93l2.31 1.76-.88-2.85L15.75 9h-2.84L12 6.19 11.09 9H8.25l2.31 1.84zM20 10c0-4.42-3.58-8-8-8s-8 3.58-8 8c0 2.03.76 3.87 2 5.28V23l6-2 6 2v-7.72c1.24-1.41 2-3.25 2-5.28m-8-6c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6 2.69-6 6-6m0 15-4 1.02v-3.1c1.18.68 2.54 1.08 4 1.08s2.82-.4 4-1.08v3.1z';
 
 // The other tabs' code comes when one is chosen.
 const OrganizationAboutTab = lazyPart(() => import('./about_tab').then((m) => m.OrganizationAboutTab));
@@ -52,7 +56,7 @@ export const MEMBER_TABS: Record<number, MemberTab> = {
     title: 'Life Members',
     request: 'life_member',
     label: 'Apply for Life Membership',
-    icon: <WorkspacePremiumIcon />,
+    icon: <PlainSvgIcon d={WORKSPACE_PREMIUM_OUTLINED} testId="WorkspacePremiumOutlinedIcon" />,
   },
   6: {
     memberType: 'coach',

@@ -1,4 +1,3 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import PostAddIcon from '@mui/icons-material/PostAdd';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -33,6 +32,7 @@ import { SocialPostCard } from '#/features/shared/posts/social_post_card/social_
 import { usePostCardSheetAhead } from '#/features/shared/posts/social_post_card/post_card_styles';
 import { VirtualCardList } from '#/widgets/virtual_card_list';
 import { PlainDivider } from '#/widgets/plain_divider';
+import { CHECK_CIRCLE_OUTLINE, PlainSvgIcon } from '#/widgets/plain_svg_icon';
 import type { EntityKind } from '../queries';
 import { feedCountLine } from './feed_count_line';
 import { FEED_LOADING } from './feed_loading';
@@ -96,7 +96,7 @@ function EndOfFeed({ shown, total, ink }: { shown: number; total: number; ink: s
   return (
     <Box sx={{ py: '16px', textAlign: 'center' }}>
       <PlainDivider sx={{ mx: '40px', mb: '12px' }} />
-      <CheckCircleIcon aria-hidden sx={{ color: ink }} />
+      <PlainSvgIcon d={CHECK_CIRCLE_OUTLINE} testId="CheckCircleOutlineOutlinedIcon" sx={{ color: ink }} />
       <Typography sx={{ fontWeight: 700, color: css(s.onSurface) }}>You&apos;re all caught up!</Typography>
       <Typography sx={{ fontSize: 13, color: css(s.onSurfaceVariant) }}>{feedCountLine(shown, total)}</Typography>
     </Box>
