@@ -217,6 +217,28 @@ test("the academy page's start leaves the post cards to the page", () => {
   );
 });
 
+// The frame checks the profile steps after the first three once its first page has shown and
+// settled: their code, with the athlete and coach records', is in no first screen's list, and it
+// fetches nothing the home and the events tab have not: grouped by the other pages that read
+// athlete records, it brought the academy page's code with it.
+test('the profile step checks come with their first run, with nothing the frame has not fetched', () => {
+  const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
+    startUp: string[];
+    signedIn: string[];
+    screens: Record<string, string[]>;
+  };
+  const checks = chunkOf('src/features/shared/profile_steps/profile_step_checks.ts');
+  assert.equal(chunkOf('src/client/model/user/athlete.ts'), checks);
+  for (const [screen, files] of Object.entries(code.screens))
+    assert.ok(!files.includes(`/${checks}`), `${screen} asks for the step checks before its content`);
+  const startUp = new Set(startUpFiles());
+  for (const screen of ['home', 'events']) {
+    const fetched = new Set([...code.startUp, ...code.signedIn, ...code.screens[screen]].map((f) => f.slice(1)));
+    const more = [...staticClosure(checks)].filter((f) => f !== checks && !startUp.has(f) && !fetched.has(f));
+    assert.deepEqual(more, [], `the step checks bring ${screen} code it has not fetched`);
+  }
+});
+
 // Over HTTP/1.1 a phone fetches six files at a time, a round trip each: a first screen's page
 // fetched 40-80 chunks below it when they were split by every set of pages that shares them.
 test("a first screen's page fetches a few dozen files at most", () => {

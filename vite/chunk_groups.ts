@@ -41,11 +41,27 @@ const SIGN_IN_PAGE = 'features/auth/login_page.tsx';
 // What start-up and the sign-in page ask for on their own, each a chunk of all it runs that the
 // start pages and the ones before it do not: the route tables, the sign-in pages' imports, the query
 // cache's provider and the start services.
-const OWN_GROUPS: readonly (readonly [string, string])[] = [
-  ['app_routes', 'navigation/app_routes.ts'],
-  ['start_page_code', 'app/start_page_code.ts'],
-  ['app_query_provider', 'providers/app_query_provider.tsx'],
-  [START_SERVICES_GROUP, START_SERVICES],
+const OWN_GROUPS: readonly (readonly [string, readonly string[]])[] = [
+  ['app_routes', ['navigation/app_routes.ts']],
+  // The pages' head-start helper, which every area's page list imports, comes with the first
+  // pages' code that every start fetches: in a signed-in group, the lists imported it unlisted.
+  ['start_page_code', ['app/start_page_code.ts', 'features/shared/prefetch_code.ts']],
+  ['app_query_provider', ['providers/app_query_provider.tsx']],
+  [START_SERVICES_GROUP, [START_SERVICES]],
+];
+// The checks of the profile steps after the first three, which the frame runs once its first page
+// has shown and settled (at once for the profile icon where the device trusts no completion), in
+// one chunk of their own: grouped by the other lazy imports that run them, the athlete and coach
+// models came in a chunk that imports the academy page's code. Only these modules: their imports
+// lie in the chunks the frame has fetched.
+const STEP_CHECKS_GROUP = 'step_checks';
+const STEP_CHECKS = [
+  'features/shared/profile_steps/profile_step_checks.ts',
+  'services/athlete_api_service.ts',
+  'services/coach_api_service.ts',
+  'client/api/coaches_api.ts',
+  'client/model/user/athlete.ts',
+  'client/model/user/coach.ts',
 ];
 // The rest of what the pages a start opens run before their content (OPENING_PAGE_CODE) is grouped
 // as the lazy imports' shared modules are, by which of those pages run it rather than by which lazy
@@ -201,9 +217,10 @@ export function chunkGroups(): {
         const first = await runs(FIRST_PAGES.map((page) => `${src}${page}`));
         // Each in a chunk of all it runs that the start pages do not; a later one imports the
         // earlier ones, never the other way.
-        for (const [name, module] of OWN_GROUPS)
-          for (const id of await runs([`${src}${module}`]))
+        for (const [name, modules] of OWN_GROUPS)
+          for (const id of await runs(modules.map((m) => `${src}${m}`)))
             if (!first.has(id) && !groupOf.has(id)) groupOf.set(id, name);
+        for (const module of STEP_CHECKS) groupOf.set(`${src}${module}`, STEP_CHECKS_GROUP);
         // What the pages a start opens run before their content, by which of them run it; the
         // start pages' part apart from the rest, as the chunks above import the one and are
         // imported by the other. What a page runs comes in chunks it runs, or some 20 KB more.
@@ -288,7 +305,13 @@ export function chunkGroups(): {
         if (!signedInGroups.includes(FIRST_SCREEN_GROUP)) signedInGroups.unshift(FIRST_SCREEN_GROUP);
         // Loudly: a moved module would otherwise only leave its group's code split again.
         const found = new Set(groupOf.values());
-        for (const name of [START_UI_GROUP, START_GROUP, ...OWN_GROUPS.map(([own]) => own), FIRST_SCREEN_GROUP])
+        for (const name of [
+          START_UI_GROUP,
+          START_GROUP,
+          ...OWN_GROUPS.map(([own]) => own),
+          STEP_CHECKS_GROUP,
+          FIRST_SCREEN_GROUP,
+        ])
           if (!found.has(name)) throw new Error(`chunk-groups: nothing found for ${name}`);
       },
       // Loudly: a page whose chunks import one another would otherwise only fail as it opens.
@@ -312,6 +335,7 @@ export function chunkGroups(): {
       group(START_UI_GROUP, 2),
       group(START_GROUP, 1),
       ...OWN_GROUPS.map(([own]) => group(own, 0, false)),
+      group(STEP_CHECKS_GROUP, 0, false),
       {
         name: (id) => {
           const name = groupOf.get(id);

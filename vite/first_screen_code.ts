@@ -20,14 +20,14 @@ const SHELL_CODE = [
   'src/features/dashboard/base_layout.tsx',
   'src/features/user/user_holder_slots.ts',
   'src/providers/settings_provider_slot.ts',
-  // The frame's own reads (the first-run check's athlete record, the profile's pictures, the
-  // follow lists): named only with the home's, they came in the home's chunks, and the events tab
-  // fetched the home's feed and cards with them before its first card.
-  'src/services/athlete_api_service.ts',
-  'src/services/user_follow_operations.ts',
+  // The gallery read of the first-run check's calculation, which runs once the first page has
+  // shown: named only with the home's, it came in the home's chunks, and the events tab fetched
+  // them with it.
   'src/services/user_media_operations.ts',
-  'src/features/user/user_media_queries.ts',
 ];
+// The reads of the home's first screen that the frame's code makes (the follow lists of the
+// network block, the profile's pictures): the events tab runs none of them.
+const HOME_FRAME_READS_CODE = ['src/services/user_follow_operations.ts', 'src/features/user/user_media_queries.ts'];
 // Widgets that the academy's, the sports body's and the profile's first screens draw (the tab bar,
 // the avatar, the toggles, the waiting places), grouped as every signed-in first screen's code
 // (vite/chunk_groups.ts) rather than by the pages that draw them: so grouped, they came in the post
@@ -46,6 +46,7 @@ export const SIGNED_IN_WIDGETS: readonly string[] = [
 export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   home: [
     ...SHELL_CODE,
+    ...HOME_FRAME_READS_CODE,
     'src/features/dashboard/home/home_page_route.tsx',
     'src/features/shared/profile_steps/profile_steps.ts',
     // The academies' reply decodes with this: left out, it came with the academy page's code. (The

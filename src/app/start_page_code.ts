@@ -1,5 +1,4 @@
 import type { PageLoader } from '#/navigation/page_props';
-import { prefetchCode } from '#/features/shared/prefetch_code';
 
 // The sign-in pages, the shell's first page and the signed-in frame. Their imports sit here, in a
 // chunk of their own fetched with the first of them, not in start-up's: each import lists every
@@ -10,16 +9,7 @@ export const startPageLoaders = {
   SplashScreen: () => import('#/features/dashboard/splash_screen'),
   LoginPage: () => import('#/features/auth/login_page'),
   OtpVerificationPage: () => import('#/features/auth/otp_verification_page'),
-  HomePageRoute: () => {
-    // What the home's first screen decodes with comes beside the tab's code, not once the tab has
-    // mounted and asked: the athlete record's and the profile steps' code that the reminder above
-    // the strips waits for. The feed's comes after the first screen's.
-    prefetchCode(
-      () => import('#/services/athlete_api_service'),
-      () => import('#/features/shared/profile_steps/profile_steps'),
-    );
-    return import('#/features/dashboard/home/home_page_route');
-  },
+  HomePageRoute: () => import('#/features/dashboard/home/home_page_route'),
 } satisfies Record<string, PageLoader>;
 
 export const loadBaseLayout = () => import('#/features/dashboard/base_layout');

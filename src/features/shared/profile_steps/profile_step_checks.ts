@@ -3,18 +3,7 @@ import { ApiException, statusOf } from '#/core/exceptions';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { LogUtils } from '#/core/log_utils';
 import { withTimeout } from '#/utils/with_timeout';
-
-/** One profile-completion step as the completion displays read it. */
-export interface StepStatus {
-  step: number;
-  name: string;
-  completed: boolean;
-  value?: string | number | null;
-  route: string;
-  required?: boolean;
-  /** Its check could not run (a failed read): `completed` is the check's fallback, not what was read. */
-  unchecked?: true;
-}
+import { filled, firstRunSteps, type StepStatus } from './first_run_steps';
 
 const LIMIT_MS = 120_000;
 
@@ -24,34 +13,6 @@ export function hasMediaValue(text: string | null | undefined): boolean {
   return t !== '' && t.toLowerCase() !== 'null';
 }
 
-const filled = (t: string | null | undefined) => (t ?? '').trim() !== '';
-
-export function checkBasicInfo(user: User): boolean {
-  return filled(user.firstName) && filled(user.lastName) && user.dob != null && filled(user.phone);
-}
-
-/** Steps 1 to 3, the first-run part: read from the profile alone, with no request. */
-export function firstRunSteps(user: User): StepStatus[] {
-  const typeText = user.userTypes?.[0]?.type?.value ?? 'unknown';
-  const sportsCount = user.sports?.length ?? 0;
-  return [
-    { step: 1, name: 'User Roles', route: '/user-type', completed: (user.userTypes?.length ?? 0) > 0, value: typeText },
-    {
-      step: 2,
-      name: 'Sports Selection',
-      route: '/user-sports',
-      completed: sportsCount > 0,
-      value: `Sports (${sportsCount})`,
-    },
-    {
-      step: 3,
-      name: 'Basic Info',
-      route: '/basic-info',
-      completed: checkBasicInfo(user),
-      value: `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim(),
-    },
-  ];
-}
 const FIRST_RUN_LABELS = ['Step 1 (User Type): ', 'Step 2 (Sports Selection): ', 'Step 3 (Basic Info): '];
 
 function checkSocialProfiles(user: User): boolean {

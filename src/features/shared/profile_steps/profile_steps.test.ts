@@ -14,8 +14,17 @@ import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { getPreferences } from '#/platform/preferences_store';
 import { PROFILE_KEY } from '#/services/user_service_frame';
 import { UserOnboardingCompletionManager } from './user_onboarding_completion_manager';
+import type * as PageSettled from '#/platform/page_settled';
 
 installFixtureBackend();
+
+// The first page has shown and stopped loading at once unless a test holds it back.
+const firstPage = vi.hoisted(() => ({ shown: Promise.resolve() }));
+vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => firstPage.shown }));
+vi.mock('#/platform/page_settled', async (actual) => ({
+  ...(await actual<typeof PageSettled>()),
+  pageSettled: () => Promise.resolve(),
+}));
 
 // The registry needs only a token source; the stored token serves.
 const storedToken = { getToken: () => TokenManager.instance.getAuthToken() };
@@ -142,18 +151,26 @@ describe('step checks of an athlete', () => {
     expect([stepOf(done, 6), stepOf(done, 11)]).toEqual([false, true]);
   });
 
-  // Steps 1 to 3 are read from the profile: the first-run answer waits for neither read.
+  // Steps 1 to 3 are read from the profile: the first-run answer waits for neither read, and
+  // both wait for the first page.
   it.each([
     ['finished first run', 14, '/dashboard'],
     ['no date of birth', 10, '/basic-info'],
   ])(
-    'answers the next route while the gallery and the type record are still on the way (%s)',
+    'answers the next route before the gallery and the type record, read once the first page has shown (%s)',
     async (_name, userId, route) => {
       signInAs(userId);
+      let show!: () => void;
+      firstPage.shown = new Promise((resolve) => (show = resolve));
+      onTestFinished(() => void (firstPage.shown = Promise.resolve()));
+      const asked = recordRequests();
       const held = holdGalleryAndAthlete();
       expect(await ProfileSteps.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
         route,
       );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(asked.map((r) => new URL(r.url).pathname).filter((p) => p === MEDIA || p === ATHLETE)).toEqual([]);
+      show();
       await held.media.arrived;
       held.release();
       // The calculation went on behind the answer and left its steps in the cache.

@@ -9,7 +9,9 @@ import { createdQueryClient } from '#/providers/created_query_client';
 import { OnboardingCompletionRecord } from './onboarding_completion_record';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { withTimeout } from '#/utils/with_timeout';
-import { checkBasicInfo, firstRunSteps, ProfileStepChecks, type StepStatus } from './profile_step_checks';
+import { whenFirstPageShown } from '#/platform/first_page_shown';
+import { pageSettled } from '#/platform/page_settled';
+import { checkBasicInfo, firstRunSteps, type StepStatus } from './first_run_steps';
 
 const LIMIT_MS = 120_000;
 
@@ -23,6 +25,17 @@ const STEPS_KEY_ALL = ['profileSteps'] as const;
 // route, carries no query library of its own.
 const stepCache = async () => (await import('#/providers/query_client')).appQueryClient();
 const isCancelled = async (e: unknown) => (await import('#/providers/query_client')).isCancelledRead(e);
+// The checks of steps 4 to 11 and the athlete, coach and gallery reads behind them come with the
+// first calculation: the first-run answer needs the profile alone.
+const stepChecks = async () => (await import('./profile_step_checks')).ProfileStepChecks;
+
+// The first-run answer's calculation of the other steps waits until the first page has shown and
+// stopped loading: it feeds only the completion displays, and its code and reads shared the
+// network with that page's (the athlete record's models come with the academy page's code).
+const SHOWN_CAP_MS = 15_000;
+const QUIET_MS = 1000;
+const SETTLE_CAP_MS = 10_000;
+const behindFirstPage = () => whenFirstPageShown(SHOWN_CAP_MS).then(() => pageSettled(QUIET_MS, SETTLE_CAP_MS));
 
 /** The first-run steps every user must finish before the dashboard, and the completion steps. */
 export class ProfileSteps {
@@ -65,7 +78,7 @@ export class ProfileSteps {
       try {
         const steps = await cache.fetchQuery({
           queryKey: stepsKey(id),
-          queryFn: () => ProfileStepChecks.calculateSteps(user),
+          queryFn: async () => (await stepChecks()).calculateSteps(user),
           staleTime: STEPS_STALE_MS,
         });
         if (shared) LogUtils.logInfo(`✅ Using result from concurrent calculation for user ${id}`);
@@ -187,17 +200,18 @@ export class ProfileSteps {
       const user = await this._getUserProfile({ forceRefresh, keepFailure: true });
       if (user && (user.userTypes?.length ?? 0) === 0) return '/user-type';
       LogUtils.logInfo('getNextRoute: Fetching next onboarding step, calling getUserOnboardingStepStatuses');
-      const statuses = this.getUserOnboardingStepStatuses({ forceRefresh });
       let steps: StepStatus[];
       if (user) {
         // The answer reads steps 1 to 3, which the profile in hand decides; the gallery and the
         // user type's record feed only the completion displays, so their reads go on behind the
-        // answer and fill the step cache. A failure there is the calculation's own to log.
-        // empty-on-failure: the calculation logs its own failure; this answer needs only the profile in hand.
-        statuses.catch(() => undefined);
+        // first page and fill the step cache. A failure there is the calculation's own to log.
+        void behindFirstPage()
+          .then(() => this.getUserOnboardingStepStatuses({ forceRefresh }))
+          // empty-on-failure: the calculation logs its own failure; this answer needs only the profile in hand.
+          .catch(() => undefined);
         steps = firstRunSteps(user);
       } else {
-        steps = await statuses;
+        steps = await this.getUserOnboardingStepStatuses({ forceRefresh });
         if (steps.length === 0) return '/user-type';
       }
       if (allowDashboardBypass) {

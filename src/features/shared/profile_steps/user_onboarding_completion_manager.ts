@@ -1,6 +1,6 @@
 import { getPreferences } from '#/platform/preferences_store';
 import { LogUtils } from '#/core/log_utils';
-import type { StepStatus } from './profile_step_checks';
+import type { StepStatus } from './first_run_steps';
 import { COMPLETED, COMPLETED_AT, OnboardingCompletionRecord } from './onboarding_completion_record';
 import { ProfileSteps } from './profile_steps';
 
