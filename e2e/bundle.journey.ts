@@ -218,9 +218,9 @@ test("the academy page's start leaves the post cards to the page", () => {
 });
 
 // The frame checks the profile steps after the first three once its first page has shown and
-// settled: their code, with the athlete and coach records', is in no first screen's list, and it
-// fetches nothing the home and the events tab have not: grouped by the other pages that read
-// athlete records, it brought the academy page's code with it.
+// settled: their code, with the gallery's and the athlete and coach records', is in no first
+// screen's list, and it fetches nothing the home and the events tab have not: grouped by the other
+// pages that read those records, it brought the academy page's code with it.
 test('the profile step checks come with their first run, with nothing the frame has not fetched', () => {
   const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
     startUp: string[];
@@ -228,7 +228,8 @@ test('the profile step checks come with their first run, with nothing the frame 
     screens: Record<string, string[]>;
   };
   const checks = chunkOf('src/features/shared/profile_steps/profile_step_checks.ts');
-  assert.equal(chunkOf('src/client/model/user/athlete.ts'), checks);
+  for (const module of ['src/client/model/user/athlete.ts', 'src/services/user_media_operations.ts'])
+    assert.equal(chunkOf(module), checks, module);
   for (const [screen, files] of Object.entries(code.screens))
     assert.ok(!files.includes(`/${checks}`), `${screen} asks for the step checks before its content`);
   const startUp = new Set(startUpFiles());

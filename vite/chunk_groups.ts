@@ -49,11 +49,12 @@ const OWN_GROUPS: readonly (readonly [string, readonly string[]])[] = [
   ['app_query_provider', ['providers/app_query_provider.tsx']],
   [START_SERVICES_GROUP, [START_SERVICES]],
 ];
-// The checks of the profile steps after the first three, which the frame runs once its first page
-// has shown and settled (at once for the profile icon where the device trusts no completion), in
-// one chunk of their own: grouped by the other lazy imports that run them, the athlete and coach
-// models came in a chunk that imports the academy page's code. Only these modules: their imports
-// lie in the chunks the frame has fetched.
+// The checks of the profile steps after the first three and the reads they make (the gallery, the
+// athlete or coach record), which the frame runs once its first page has shown and settled (at once
+// for the profile icon where the device trusts no completion), in one chunk of their own: grouped
+// by the other lazy imports that run them, the athlete and coach models came in a chunk that
+// imports the academy page's code, and the gallery's in one that imports the notifications
+// screen's. Only these modules: their imports lie in the chunks the frame has fetched.
 const STEP_CHECKS_GROUP = 'step_checks';
 const STEP_CHECKS = [
   'features/shared/profile_steps/profile_step_checks.ts',
@@ -62,6 +63,8 @@ const STEP_CHECKS = [
   'client/api/coaches_api.ts',
   'client/model/user/athlete.ts',
   'client/model/user/coach.ts',
+  'services/user_media_operations.ts',
+  'client/api/users_me_api.ts',
 ];
 // The rest of what the pages a start opens run before their content (OPENING_PAGE_CODE) is grouped
 // as the lazy imports' shared modules are, by which of those pages run it rather than by which lazy

@@ -20,10 +20,6 @@ const SHELL_CODE = [
   'src/features/dashboard/base_layout.tsx',
   'src/features/user/user_holder_slots.ts',
   'src/providers/settings_provider_slot.ts',
-  // The gallery read of the first-run check's calculation, which runs once the first page has
-  // shown: named only with the home's, it came in the home's chunks, and the events tab fetched
-  // them with it.
-  'src/services/user_media_operations.ts',
 ];
 // The reads of the home's first screen that the frame's code makes (the follow lists of the
 // network block, the profile's pictures): the events tab runs none of them.
