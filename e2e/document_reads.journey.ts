@@ -18,7 +18,7 @@ const PROFILE = '/api/users/me/profile/';
 const PREFERENCES = '/api/users/me/preferences/';
 // Every signed-in start's, whatever the route: the user's settings and the server's configuration.
 const SETTINGS = [PREFERENCES, '/api/config-readonly/'];
-// The shell's, around the home and events tabs.
+// The shell's, around the home.
 const SHELL = [
   '/api/users/me/media/?page=1&page_size=10',
   '/api/academy/my-academies/?include_inactive=false',
@@ -80,7 +80,8 @@ const STARTS: [string, (page: Page) => Promise<void>, string[]][] = [
   [
     '/dashboard/events',
     (page) => page.locator('[data-testid="event-card"]').first().waitFor(),
-    ['/api/event/events/?page=1&page_size=100', ...SHELL],
+    // Around the events tab none of the shell's reads is the first card's: the app makes them later.
+    ['/api/event/events/?page=1&page_size=100'],
   ],
 ];
 

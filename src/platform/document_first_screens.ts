@@ -13,10 +13,13 @@ export interface PlannedRead {
 }
 type Read = string | PlannedRead;
 
-// What the shell around the home and events tabs reads as it opens: the profile's pictures, the
-// user's academies, the first-run check's athlete record, the follow lists. Not the bell's counts:
-// the shell asks for them only once its first-run check has let the user stay, and a user sent
-// to the first profile step asks for no notification.
+// What the shell around the home reads as it opens: the profile's pictures, the user's academies,
+// the first-run check's athlete record, the follow lists. Not the bell's counts: the shell asks for
+// them only once its first-run check has let the user stay, and a user sent to the first profile
+// step asks for no notification. Around the events tab the shell reads none of them before the
+// first card (the academies and the follow lists are the home's; the gallery and the athlete
+// record wait for the first page to settle): begun here, they held connections the tab's code and
+// list waited for.
 const SHELL_READS = [
   '/api/users/me/media/?page=1&page_size=10',
   '/api/academy/my-academies/?include_inactive=false',
@@ -41,7 +44,7 @@ export const FIRST_SCREENS: readonly {
   {
     name: 'events',
     path: /^\/dashboard\/events\/?$/,
-    reads: () => ['/api/event/events/?page=1&page_size=100', ...SHELL_READS],
+    reads: () => ['/api/event/events/?page=1&page_size=100'],
   },
   {
     name: 'notifications',

@@ -29,7 +29,7 @@ describe('the reads a signed-in start begins from the document', () => {
   it.each([
     ['/dashboard', '', [PROFILE, FEED, ...SHELL, ...SETTINGS_READS]],
     ['/dashboard/', '', [PROFILE, FEED, ...SHELL, ...SETTINGS_READS]],
-    ['/dashboard/events', '', [PROFILE, P('/api/event/events/?page=1&page_size=100'), ...SHELL, ...SETTINGS_READS]],
+    ['/dashboard/events', '', [PROFILE, P('/api/event/events/?page=1&page_size=100'), ...SETTINGS_READS]],
     [
       '/notifications',
       '',
