@@ -19,7 +19,7 @@ import { LoadingRing } from '#/widgets/loading_ring';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { completionSignature, isUsablePictureUrl } from './shell_rules';
 import { ORANGE } from '#/theme/named_colors';
-import { useProfileIconDetailsQuery, useProfileIconHighlightQuery } from './queries';
+import { useProfileIconDetailsQuery, useProfileIconHighlightQuery } from './profile_icon_queries';
 
 export const signatureOf = (p: UserProfileProvider): string =>
   completionSignature({

@@ -6,7 +6,7 @@ import { appHolderSlots } from '#/app/app_holders';
 import { createTestRouter } from '#/app/app_router';
 import { navigation } from '#/navigation/navigation_service';
 import { DecisionGlobalState } from '#/features/auth/decision_page';
-import { dashboardKeys } from '#/features/dashboard/queries';
+import { dashboardKeys } from '#/features/dashboard/dashboard_keys';
 import { MyApp } from '#/app/my_app';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient } from '#/providers/query_client';
