@@ -217,6 +217,18 @@ test("the academy page's start leaves the post cards to the page", () => {
   );
 });
 
+// The pages' head-start helper comes with the route tables: with the sign-in pages' imports, the
+// first screens outside the tab shell fetched that chunk before their content for it alone.
+test("the first screens outside the tab shell fetch none of the sign-in pages' imports", () => {
+  const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
+    screens: Record<string, string[]>;
+  };
+  const file = `/${chunkOf('src/app/start_page_code.ts')}`;
+  assert.ok(code.screens.home.includes(file));
+  for (const screen of ['notifications', 'academy', 'sportsBody', 'event', 'profile'])
+    assert.ok(!code.screens[screen].includes(file), `${screen} asks for ${file}`);
+});
+
 // The frame checks the profile steps after the first three once its first page has shown and
 // settled: their code, with the gallery's and the athlete and coach records', is in no first
 // screen's list, and it fetches nothing the home and the events tab have not: grouped by the other

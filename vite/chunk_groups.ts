@@ -42,10 +42,12 @@ const SIGN_IN_PAGE = 'features/auth/login_page.tsx';
 // start pages and the ones before it do not: the route tables, the sign-in pages' imports, the query
 // cache's provider and the start services.
 const OWN_GROUPS: readonly (readonly [string, readonly string[]])[] = [
-  ['app_routes', ['navigation/app_routes.ts']],
-  // The pages' head-start helper, which every area's page list imports, comes with the first
-  // pages' code that every start fetches: in a signed-in group, the lists imported it unlisted.
-  ['start_page_code', ['app/start_page_code.ts', 'features/shared/prefetch_code.ts']],
+  // The pages' head-start helper, which every area's page list imports, comes with the route
+  // tables, which a start has fetched before it imports a list: with the sign-in pages' imports,
+  // the first screens outside the tab shell fetched that file for it alone, and in a signed-in group
+  // the lists imported it unlisted.
+  ['app_routes', ['navigation/app_routes.ts', 'features/shared/prefetch_code.ts']],
+  ['start_page_code', ['app/start_page_code.ts']],
   ['app_query_provider', ['providers/app_query_provider.tsx']],
   [START_SERVICES_GROUP, [START_SERVICES]],
 ];
