@@ -32,3 +32,15 @@ export function PathIcon({
     </svg>
   );
 }
+
+/**
+ * The same icon as an element, for rows of long lists to call rather than mount: a component per
+ * icon is one more fiber that every row's mount and removal walks.
+ */
+export function pathIcon(d: string | readonly string[], className: string) {
+  return (
+    <svg className={className} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      {typeof d === 'string' ? <path d={d} /> : d.map((p) => <path key={p} d={p} />)}
+    </svg>
+  );
+}

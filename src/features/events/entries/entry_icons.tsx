@@ -1,4 +1,4 @@
-import { PathIcon } from '#/widgets/path_icon';
+import { pathIcon } from '#/widgets/path_icon';
 
 // The Material glyphs an entry card shows, as plain `svg` markup: a card mounts a dozen icons, and
 // each icon component would resolve and serialise its own styles. The look comes from the
@@ -55,6 +55,6 @@ const GLYPHS = {
 export type EntryGlyph = keyof typeof GLYPHS;
 
 /** A decorative glyph: hidden from assistive technology, as the icon components are by default. */
-export function EntryIcon({ glyph, className }: { glyph: EntryGlyph; className?: string }) {
-  return <PathIcon d={GLYPHS[glyph]} className={className == null ? 'reg-icon' : `reg-icon ${className}`} />;
+export function entryIcon(glyph: EntryGlyph, className?: string) {
+  return pathIcon(GLYPHS[glyph], className == null ? 'reg-icon' : `reg-icon ${className}`);
 }

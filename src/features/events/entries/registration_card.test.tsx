@@ -1,16 +1,23 @@
-import { Box } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+import { Box, Button } from '@mui/material';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VantoraTheme } from '#/theme/app_theme';
+import { css, WHITE } from '#/theme/colors';
+import { TEAL } from '#/theme/named_colors';
+import { readableOn } from '../event_card_rules';
 import { EventRegistrationCard } from './registration_card';
-import { registrationCardsSx } from './registration_card_styles';
+import { badgeColors, registrationCardsSx } from './registration_card_styles';
 import { readRegistration } from './registration_record';
 
-const theme = VantoraTheme.lightTheme;
 const done = () => Promise.resolve();
 
-function show(status: string, entry: Record<string, unknown> = {}, name = 'Kiran Das') {
+function show(
+  status: string,
+  entry: Record<string, unknown> = {},
+  name = 'Kiran Das',
+  { theme = VantoraTheme.lightTheme, busy = false }: { theme?: Theme; busy?: boolean } = {},
+) {
   const registration = readRegistration({
     id: 7,
     status,
@@ -26,7 +33,7 @@ function show(status: string, entry: Record<string, unknown> = {}, name = 'Kiran
           registration={registration}
           event={null}
           showSport={false}
-          busy={false}
+          busy={busy}
           canManage
           onStatusChange={done}
           onCancel={done}
@@ -83,4 +90,104 @@ describe("a team entry's athletes", () => {
     expect(await within(card).findByText(title)).toBeInTheDocument();
     expect(within(card).getByText(words)).toBeInTheDocument();
   });
+});
+
+const DRAWN = [
+  'display',
+  'box-sizing',
+  'width',
+  'min-width',
+  'margin',
+  'padding',
+  'border-top',
+  'border-radius',
+  'font-size',
+  'font-weight',
+  'line-height',
+  'text-transform',
+  'color',
+  'background-color',
+  'box-shadow',
+  'transition',
+  'cursor',
+  'pointer-events',
+];
+const drawn = (el: Element) => DRAWN.map((k) => getComputedStyle(el).getPropertyValue(k));
+
+describe.each([
+  ['light', VantoraTheme.lightTheme],
+  ['dark', VantoraTheme.darkTheme],
+] as [string, Theme][])("an entry card's decisions in the %s theme", (_, theme) => {
+  // The Material buttons the card drew, with the styles it gave them.
+  const errorInk = css(readableOn(theme.vantora.scheme.error, theme.vantora.isDark));
+  const teal = `${css(TEAL)} !important`;
+  const material = (busy: boolean) => (
+    <div data-testid="material">
+      <Box sx={{ display: 'flex', gap: 1, mt: 0.5 }}>
+        <Button
+          fullWidth
+          variant="outlined"
+          disabled={busy}
+          sx={{ color: `${errorInk} !important`, borderColor: `${errorInk} !important` }}
+        >
+          Reject
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy}
+          sx={busy ? undefined : { bgcolor: teal, color: `${css(WHITE)} !important`, '&:hover': { bgcolor: teal } }}
+        >
+          Approve
+        </Button>
+      </Box>
+      <Button fullWidth variant="contained" disabled={busy} sx={{ mt: 0.5 }}>
+        Reactivate registration
+      </Button>
+    </div>
+  );
+  const button = (root: HTMLElement, name: string) => within(root).getByText(name).closest('button')!;
+
+  it.each([false, true])('draw as the Material buttons they were (sending: %s)', (busy) => {
+    const pending = show('pending', { id: 7 }, 'Kiran Das', { theme, busy });
+    const cancelled = show('cancelled', { id: 8, participant_details: { name: 'Asha Rao' } }, 'Asha Rao', {
+      theme,
+      busy,
+    });
+    render(<ThemeProvider theme={theme}>{material(busy)}</ThemeProvider>);
+    const ours = { Reject: pending, Approve: pending, 'Reactivate registration': cancelled };
+    for (const [name, card] of Object.entries(ours)) {
+      const mine = button(card, name);
+      const theirs = button(screen.getByTestId('material'), name);
+      expect(drawn(mine), name).toEqual(drawn(theirs));
+      expect(mine.disabled, name).toBe(busy);
+      expect(mine.className, name).toContain('MuiButton-fullWidth');
+    }
+    const row = (el: Element) => ['display', 'gap', 'margin-top'].map((k) => getComputedStyle(el).getPropertyValue(k));
+    expect(row(button(pending, 'Reject').parentElement!)).toEqual(
+      row(button(screen.getByTestId('material'), 'Reject').parentElement!),
+    );
+  });
+});
+
+it("draws each card's status edge and badges in the colours they had inline", () => {
+  const theme = VantoraTheme.darkTheme;
+  const card = show('rejected', { payment_status: 'refunded' }, 'Kiran Das', { theme });
+  // The inline styles the card wrote, read back as the browser computes them.
+  const inline = document.createElement('span');
+  Object.assign(inline.style, badgeColors(theme, theme.vantora.named.blue), {
+    borderLeftColor: css(theme.vantora.scheme.error),
+  });
+  document.body.append(inline);
+  const expected = getComputedStyle(inline);
+  for (const part of [card.querySelector('.reg-head')!, card.querySelector('.reg-body')!])
+    expect(getComputedStyle(part).borderLeftColor).toBe(expected.borderLeftColor);
+  const badge = within(card).getByText('Refunded').closest('.reg-badge')!;
+  const shown = getComputedStyle(badge);
+  expect([shown.backgroundColor, shown.borderTop, shown.color]).toEqual([
+    expected.backgroundColor,
+    expected.borderTop,
+    expected.color,
+  ]);
+  expect(badge.getAttribute('style')).toBeNull();
 });

@@ -1,13 +1,11 @@
-import { Box, Button, Collapse, LinearProgress } from '@mui/material';
+import { Collapse, LinearProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useDeferredValue, useState } from 'react';
-import { css, WHITE } from '#/theme/colors';
-// White text sits on the approve fill in both modes, so it keeps the deeper light-scheme teal.
-import { TEAL } from '#/theme/named_colors';
+import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { readableOn } from '../event_card_rules';
+import { PlainButton } from '#/widgets/plain_button';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
-import { EntryIcon } from './entry_icons';
+import { entryIcon } from './entry_icons';
 import {
   paymentCall,
   paymentDialogInputs,
@@ -18,6 +16,7 @@ import {
 } from './registration_actions';
 import { RegistrationCardDetails } from './registration_card_details';
 import { RegistrationFacts, RegistrationHeader } from './registration_card_summary';
+import { DECIDE_LOOK, inkIndex, REJECT_LOOK, RegistrationCardRoot } from './registration_card_sheet';
 import { RegistrationEditDialog } from './registration_edit_dialog';
 import type { PaymentResult } from './payment_rules';
 import { RegistrationPaymentDialog } from './registration_payment_dialog';
@@ -55,8 +54,7 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
   const status = entryStatus(r);
   const accent = registrationStatusAccent(status, s, theme.vantora.named);
   const name = registrationParticipantName(r);
-  // Only the pending decision draws in the error ink, and working it out is not free.
-  const errorInk = canManage && status === 'pending' ? css(readableOn(s.error, theme.vantora.isDark)) : '';
+  const ink = inkIndex(theme, accent);
 
   const reject = () =>
     promptRegistrationReason(open, REJECT_PROMPT, (reason) => props.onStatusChange('rejected', { reason }));
@@ -81,50 +79,51 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
       />
     ));
 
-  const filled = (color: number) => ({
-    bgcolor: `${css(color)} !important`,
-    color: `${css(WHITE)} !important`,
-    '&:hover': { bgcolor: `${css(color)} !important` },
-  });
-
   return (
-    <article data-testid="registration-card" aria-label={name} className="reg-card">
+    <RegistrationCardRoot
+      data-testid="registration-card"
+      aria-label={name}
+      className={ink < 0 ? 'reg-card' : `reg-card reg-edge-${ink}`}
+    >
       <RegistrationHeader registration={r} status={status} accent={accent} />
       {busy && <LinearProgress aria-label="Updating registration" sx={{ height: 2 }} />}
       <hr className="reg-rule" />
-      <div className="reg-body" style={{ borderLeftColor: css(accent) }}>
+      <div className="reg-body" style={ink < 0 ? { borderLeftColor: css(accent) } : undefined}>
         <RegistrationFacts registration={r} showSport={showSport} />
         {canManage && status === 'pending' && (
-          <Box sx={{ display: 'flex', gap: 1, mt: 0.5 }}>
-            <Button
-              fullWidth
-              variant="outlined"
+          <div className="reg-decide">
+            <PlainButton
+              look={REJECT_LOOK}
+              className="MuiButton-fullWidth reg-reject"
               disabled={busy}
               onClick={() => void reject()}
-              sx={{ color: `${errorInk} !important`, borderColor: `${errorInk} !important` }}
             >
               Reject
-            </Button>
-            <Button
-              fullWidth
-              variant="contained"
+            </PlainButton>
+            <PlainButton
+              look={DECIDE_LOOK}
+              className={busy ? 'MuiButton-fullWidth reg-approve' : 'MuiButton-fullWidth reg-approve reg-approve-fill'}
               disabled={busy}
               onClick={() => void props.onStatusChange('approved')}
-              sx={busy ? undefined : filled(TEAL)}
             >
               Approve
-            </Button>
-          </Box>
+            </PlainButton>
+          </div>
         )}
         {canManage && status === 'cancelled' && (
-          <Button fullWidth variant="contained" disabled={busy} onClick={() => void reactivate()} sx={{ mt: 0.5 }}>
+          <PlainButton
+            look={DECIDE_LOOK}
+            className="MuiButton-fullWidth reg-reactivate"
+            disabled={busy}
+            onClick={() => void reactivate()}
+          >
             Reactivate registration
-          </Button>
+          </PlainButton>
         )}
         <button type="button" className="reg-more" onClick={() => setExpanded((e) => !e)} aria-expanded={expanded}>
           {expanded ? 'Hide details' : 'View full details'}
           <span className="reg-more-icon">
-            <EntryIcon glyph="expandMore" className={expanded ? 'reg-chevron reg-chevron-up' : 'reg-chevron'} />
+            {entryIcon('expandMore', expanded ? 'reg-chevron reg-chevron-up' : 'reg-chevron')}
           </span>
         </button>
       </div>
@@ -143,6 +142,6 @@ export const EventRegistrationCard = memo(function EventRegistrationCard(props: 
           />
         </Collapse>
       )}
-    </article>
+    </RegistrationCardRoot>
   );
 });

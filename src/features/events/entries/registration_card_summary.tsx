@@ -1,8 +1,9 @@
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
-import { EntryIcon, type EntryGlyph } from './entry_icons';
+import { entryIcon, type EntryGlyph } from './entry_icons';
+import { inkIndex } from './registration_card_sheet';
 import { badgeColors } from './registration_card_styles';
 import {
   actionLabel,
@@ -31,22 +32,28 @@ const STATUS_GLYPHS: Record<string, EntryGlyph> = {
   cancelled: 'block',
 };
 
-/** A compact status badge: the shape is the cards' class, the colours its own. */
-function Badge({ label, color, glyph }: { label: string; color: number; glyph: EntryGlyph }) {
-  const theme = useTheme();
+// The badges and facts are called, not mounted: a component each would be one more fiber that
+// every card's mount and removal walks.
+
+/** A compact status badge: the shape and the colours are the cards' classes. */
+function badge(theme: Theme, label: string, color: number, glyph: EntryGlyph) {
+  const ink = inkIndex(theme, color);
   return (
-    <span className="reg-badge" style={badgeColors(theme, color)}>
-      <EntryIcon glyph={glyph} />
+    <span
+      className={ink < 0 ? 'reg-badge' : `reg-badge reg-ink-${ink}`}
+      style={ink < 0 ? badgeColors(theme, color) : undefined}
+    >
+      {entryIcon(glyph)}
       {label}
     </span>
   );
 }
 
 /** An icon and a text of up to two lines. */
-function Fact({ glyph, children }: { glyph: EntryGlyph; children: ReactNode }) {
+function fact(glyph: EntryGlyph, children: ReactNode) {
   return (
     <div className="reg-fact">
-      <EntryIcon glyph={glyph} />
+      {entryIcon(glyph)}
       <p className="reg-fact-text">{children}</p>
     </div>
   );
@@ -69,9 +76,11 @@ export const RegistrationHeader = memo(function RegistrationHeader({
   const lastReason = text(last.reason);
   const showReason = lastReason !== '' && ['cancelled', 'reactivated', 'rejected'].includes(text(last.action));
   const picture = avatarPath(r);
-  const fallback = () => <EntryIcon glyph={team ? 'groups' : 'person'} />;
+  const fallback = () => entryIcon(team ? 'groups' : 'person');
+  const theme = useTheme();
   return (
-    <div className="reg-head" style={{ borderLeftColor: css(accent) }}>
+    // The edge's colour is the card's class where the sheet has one.
+    <div className="reg-head" style={inkIndex(theme, accent) < 0 ? { borderLeftColor: css(accent) } : undefined}>
       <div className="reg-avatar">
         {picture != null ? (
           <VantoraNetworkImage
@@ -89,11 +98,11 @@ export const RegistrationHeader = memo(function RegistrationHeader({
       <div className="reg-who">
         <div className="reg-title">
           <h3 className="reg-name">{name}</h3>
-          <Badge label={titleCase(status)} color={accent} glyph={STATUS_GLYPHS[status] ?? 'hourglassEmpty'} />
+          {badge(theme, titleCase(status), accent, STATUS_GLYPHS[status] ?? 'hourglassEmpty')}
         </div>
         {lastAt !== '' && (
           <div className="reg-last">
-            <EntryIcon glyph="accessTime" />
+            {entryIcon('accessTime')}
             <p className="reg-last-text">{`${actionLabel(text(last.action))} · ${lastAt}${text(last.by_name) !== '' ? ` · by ${text(last.by_name)}` : ''}`}</p>
           </div>
         )}
@@ -118,27 +127,20 @@ export const RegistrationFacts = memo(function RegistrationFacts({
   const docs = r.documents?.length ?? 0;
   return (
     <>
-      {showSport && text(r.sport_name) !== '' && <Fact glyph="sportsTennis">{text(r.sport_name)}</Fact>}
-      {subEventTitle(r) !== '' && <Fact glyph="emojiEvents">{`Sub-event: ${subEventTitle(r)}`}</Fact>}
-      <Fact glyph="tune">{text(r.discipline_name) || 'Discipline pending'}</Fact>
-      <Fact glyph="category">{text(r.age_category) || 'Age category pending'}</Fact>
-      {team ? (
-        <Fact glyph="groups">{`Team entry · ${teamAthleteCount(r)} ${teamAthleteCount(r) === 1 ? 'athlete' : 'athletes'}${coach !== '' ? ` · Coach: ${coach}` : ''}`}</Fact>
-      ) : (
-        <Fact glyph="appRegistration">{registeredAs(r.registration_role)}</Fact>
-      )}
+      {showSport && text(r.sport_name) !== '' && fact('sportsTennis', text(r.sport_name))}
+      {subEventTitle(r) !== '' && fact('emojiEvents', `Sub-event: ${subEventTitle(r)}`)}
+      {fact('tune', text(r.discipline_name) || 'Discipline pending')}
+      {fact('category', text(r.age_category) || 'Age category pending')}
+      {team
+        ? fact(
+            'groups',
+            `Team entry · ${teamAthleteCount(r)} ${teamAthleteCount(r) === 1 ? 'athlete' : 'athletes'}${coach !== '' ? ` · Coach: ${coach}` : ''}`,
+          )
+        : fact('appRegistration', registeredAs(r.registration_role))}
       <div className="reg-badges">
-        <Badge
-          label={paymentBadgeLabel(r)}
-          color={paymentColor(paymentStatusOf(r), theme.vantora.named)}
-          glyph="payments"
-        />
-        <Badge label={`${docs} doc${docs === 1 ? '' : 's'}`} color={s.onSurfaceVariant} glyph="description" />
-        <Badge
-          label={`Consent: ${titleCase(text(r.consent_status) || 'pending')}`}
-          color={s.onSurfaceVariant}
-          glyph="shield"
-        />
+        {badge(theme, paymentBadgeLabel(r), paymentColor(paymentStatusOf(r), theme.vantora.named), 'payments')}
+        {badge(theme, `${docs} doc${docs === 1 ? '' : 's'}`, s.onSurfaceVariant, 'description')}
+        {badge(theme, `Consent: ${titleCase(text(r.consent_status) || 'pending')}`, s.onSurfaceVariant, 'shield')}
       </div>
     </>
   );
