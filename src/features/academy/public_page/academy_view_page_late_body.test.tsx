@@ -55,7 +55,16 @@ it("a record read before the body's code comes keeps the page's placeholder, the
   // As the document's start script leaves it: the address the hero resolves the record's path to.
   const banner = getFullMediaUrl(academyMediaAddress.resolve('media/academies/12/banner.jpg'));
   leaveDocumentBanner(window, 12, banner);
-  const read = vi.spyOn(AcademyProviderSlot.instance(), 'getAcademyByIdWithAddress');
+  // The record's reply, whenever the page asks for it: a busy machine can take longer than a wait's limit.
+  const provider = AcademyProviderSlot.instance();
+  const readRecord = provider.getAcademyByIdWithAddress.bind(provider);
+  let asked!: (reply: ReturnType<typeof readRecord>) => void;
+  const replied = new Promise<unknown>((done) => (asked = done));
+  vi.spyOn(provider, 'getAcademyByIdWithAddress').mockImplementation((...args) => {
+    const reply = readRecord(...args);
+    asked(reply);
+    return reply;
+  });
   const mounted = recordPlaceholdersMounted('body');
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
@@ -66,8 +75,7 @@ it("a record read before the body's code comes keeps the page's placeholder, the
       </UserProfileProviderSlot.Provider>
     </ThemeProvider>,
   );
-  await vi.waitFor(() => expect(read).toHaveReturned());
-  await read.mock.results[0]!.value;
+  await replied;
   // The page copies the record a task after its reply, then is told of it.
   await act(async () => {
     await nextTask();
@@ -79,8 +87,14 @@ it("a record read before the body's code comes keeps the page's placeholder, the
   const place = screen.getByTestId('academy-hero-place');
   expect(place.style.height).toBe('240px');
   expect(pictureIn(place)).toBe(banner);
-  body.release();
-  const name = await screen.findByText('Green Field Academy', { selector: 'h1' });
+  // Drawn within act once the code is handed over: the body's first render is long work, which
+  // a busy machine stretched past the wait for the page's name.
+  await act(async () => {
+    body.release();
+    await import('./academy_view_body');
+    await nextTask();
+  });
+  const name = screen.getByText('Green Field Academy', { selector: 'h1' });
   // The page's four placeholders, drawn once, and then the feed's four.
   expect(mounted()).toBe(8);
   expect(screen.queryByTestId('academy-hero-place')).toBeNull();
