@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { User } from '#/client/model/user/user';
@@ -51,16 +51,39 @@ function show(
   return { onSelectTab, onToggleFollow };
 }
 
+// A tooltip opens after its enter delay, on the test's own clock: on real time the first
+// tooltip's popper, slow to lay out on a busy machine, raced the wait for it.
+function onTestTime() {
+  vi.useFakeTimers();
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  return {
+    after,
+    // The tooltip closes, and the tooltips' shared "one was open a moment ago" lapses before real
+    // time comes back, so the next one waits its delay again. The close sets off the exit
+    // transition's timer in a render of its own: time passes in steps.
+    async leave(element: HTMLElement) {
+      fireEvent.mouseLeave(element);
+      for (let step = 0; step < 3; step += 1) await after(1000);
+      expect(screen.queryByRole('tooltip')).toBeNull();
+    },
+  };
+}
+
 describe('the profile header', () => {
   it.each(['Back', 'Copy link', 'Share', 'Profile options'])(
     'the %s button is named by its tooltip, shown on hover, and ripples when pressed',
     async (label) => {
+      const { after, leave } = onTestTime();
       show(ROHAN);
       const button = screen.getByRole('button', { name: label });
       expect(screen.queryByRole('tooltip')).toBeNull();
-      await userEvent.hover(button);
-      expect(await screen.findByRole('tooltip', { name: label })).toBeVisible();
-      await userEvent.unhover(button);
+      fireEvent.mouseOver(button);
+      await after(100);
+      expect(screen.getByRole('tooltip', { name: label })).toBeVisible();
+      await leave(button);
       fireEvent.mouseDown(button);
       expect(button.querySelector('.MuiTouchRipple-root')).not.toBeNull();
       fireEvent.mouseUp(button);
@@ -68,9 +91,13 @@ describe('the profile header', () => {
   );
 
   it('the handle shows itself in a tooltip, as a long one is cut short', async () => {
+    const { after, leave } = onTestTime();
     show(ROHAN);
-    await userEvent.hover(screen.getByText('@user_98765'));
-    expect(await screen.findByRole('tooltip', { name: '@user_98765' })).toBeVisible();
+    const handle = screen.getByText('@user_98765');
+    fireEvent.mouseOver(handle);
+    await after(100);
+    expect(screen.getByRole('tooltip', { name: '@user_98765' })).toBeVisible();
+    await leave(handle);
   });
 
   it.each([
@@ -118,11 +145,14 @@ describe('the profile header', () => {
   });
 
   it("the own header has no follow button, and its heart says why it can't be pressed", async () => {
+    const { after, leave } = onTestTime();
     show(ROHAN, { isOwn: true });
     expect(screen.queryByRole('button', { name: /Follow$/ })).toBeNull();
     const heart = screen.getByRole('img', { name: "You can't favorite yourself" });
-    await userEvent.hover(heart);
-    expect(await screen.findByRole('tooltip', { name: "You can't favorite yourself" })).toBeVisible();
+    fireEvent.mouseOver(heart);
+    await after(100);
+    expect(screen.getByRole('tooltip', { name: "You can't favorite yourself" })).toBeVisible();
+    await leave(heart);
   });
 
   it('lists the sports, then two roles and a count of the others', () => {
