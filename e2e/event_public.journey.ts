@@ -110,6 +110,8 @@ for (const who of ['signed out', 'signed in'] as const) {
     await participants.getByText('13 confirmed').waitFor();
     await participants.getByText('INDIVIDUALS (12)').waitFor();
     await participants.getByText('TEAMS (3)').waitFor();
+    // The tiles come a few per render after the headers: wait for the last one.
+    await participants.getByTestId('participant-tile').nth(12).waitFor();
     assert.equal(await participants.getByTestId('participant-tile').count(), 13);
     await participants.getByText('Showing 10 of 12 individuals').waitFor();
     if (who === 'signed out') await j.shot(page, 'event-public-participants');
