@@ -6,13 +6,8 @@ import SportsOutlined from '@mui/icons-material/SportsOutlined';
 import { Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { committeeDetails } from '#/features/events/committee_details';
-import {
-  dateRange,
-  eventDisciplinesGroupedBySport,
-  eventFeeEntries,
-  friendlyStatus,
-  participationLabel,
-} from '#/features/events/event_info_rules';
+import { dateRange, eventFeeEntries, friendlyStatus, participationLabel } from '#/features/events/event_info_rules';
+import { eventDisciplinesGroupedBySport } from '#/features/events/event_sport_rules';
 import { eventOffDaysLabel } from '#/features/events/event_detail_rules';
 import { eventCanManage, timeRange } from '#/features/events/event_card_info';
 import { EventDetailRow, EventSection } from '#/features/events/event_section';

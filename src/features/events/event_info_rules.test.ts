@@ -2,16 +2,14 @@ import fc from 'fast-check';
 import type { JsonObject } from '#/utils/json_map';
 import {
   dateRange,
-  eventDisciplinesGroupedBySport,
   eventDuration,
   eventEligibilityLabel,
   eventFeeBreakdownLines,
   eventFeeEntries,
-  eventSportNames,
-  eventStringList,
   friendlyStatus,
   participationLabel,
 } from './event_info_rules';
+import { eventDisciplinesGroupedBySport, eventSportNames, eventStringList } from './event_sport_rules';
 import { committeeDetailLines, eventFormatOf, eventOffDaysLabel, planText } from './event_detail_rules';
 import {
   eventAcceptsRegistrations,

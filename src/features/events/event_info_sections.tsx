@@ -20,12 +20,8 @@ import type { ReactElement } from 'react';
 import { AddressFormatter } from '#/utils/address_formatter';
 import type { ContactRecord } from './contact_record';
 import { StatusBadge } from '#/widgets/modern_ui';
-import {
-  eventDisciplinesGroupedBySport,
-  eventSportNames,
-  eventStringList,
-  participationLabel,
-} from './event_info_rules';
+import { participationLabel } from './event_info_rules';
+import { eventDisciplinesGroupedBySport, eventSportNames, eventStringList } from './event_sport_rules';
 import { eventFormatOf, eventOffDaysLabel, planText } from './event_detail_rules';
 import { timeRange } from './event_card_info';
 import { EventDetailRow, EventSection } from './event_section';

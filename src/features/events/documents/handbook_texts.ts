@@ -1,14 +1,7 @@
 import { AddressFormatter } from '#/utils/address_formatter';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import {
-  eventDisciplinesGroupedBySport,
-  eventDuration,
-  eventEligibilityLabel,
-  eventFeeEntries,
-  eventSportNames,
-  eventStringList,
-  participationLabel,
-} from '../event_info_rules';
+import { eventDuration, eventEligibilityLabel, eventFeeEntries, participationLabel } from '../event_info_rules';
+import { eventDisciplinesGroupedBySport, eventSportNames, eventStringList } from '../event_sport_rules';
 import { eventOffDaysLabel, planText } from '../event_detail_rules';
 import { documentDates, documentFileName, pdfSafe, trimmedText } from './pdf_text';
 import { committeeContactsOf, type CommitteeContact } from './committee_contact';

@@ -1,5 +1,5 @@
 import type { EventParticipant, EventRecord } from '../event_models';
-import { eventSportNames } from '../event_info_rules';
+import { eventSportNames } from '../event_sport_rules';
 import { documentFileName } from './pdf_text';
 import { scalarText } from '#/utils/json_map';
 

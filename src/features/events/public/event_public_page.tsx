@@ -33,7 +33,6 @@ import {
   useEventQuery,
   useEventSchedulesQuery,
 } from '../queries';
-import { eventDisciplinesGroupedBySport } from '../event_info_rules';
 import { eventCanManage } from '../event_card_info';
 import { integerId } from '../event_json_readers';
 import { useDialogSlot } from '#/widgets/use_dialog_slot';
@@ -178,7 +177,6 @@ export default function EventPublicPage({ args }: PageProps) {
   // The previews are secondary: a failed read leaves its section hidden, as before it loaded.
   const schedules = useMemo(() => sortScheduleItems(schedulesData ?? []), [schedulesData]);
   const participants = useDeferredValue(participantsQuery.data) ?? null;
-  const groups = useMemo(() => eventDisciplinesGroupedBySport(event), [event]);
   const name = scalarText(event.name);
   const canManage = eventCanManage(auth, event);
   const phase = useMemo(() => eventPhase(event), [event]);
@@ -286,7 +284,7 @@ export default function EventPublicPage({ args }: PageProps) {
       />,
     ];
     const later = (L: LaterSections): ReactNode[] => [
-      <L.TopicSections key="topics" event={event} groups={groups} />,
+      <L.TopicSections key="topics" event={event} />,
       schedules.length > 0 && (
         <L.SchedulePreviewSection
           key="schedule"

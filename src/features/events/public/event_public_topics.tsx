@@ -10,7 +10,7 @@ import { css } from '#/theme/colors';
 import { primaryInk } from '#/theme/color_scheme';
 import type { EventRecord } from '../event_models';
 import { StatusBadge } from '#/widgets/modern_ui';
-import { eventSportNames, eventStringList } from '../event_info_rules';
+import { eventDisciplinesGroupedBySport, eventSportNames, eventStringList } from '../event_sport_rules';
 import { planText } from '../event_detail_rules';
 import { EventDetailRow, EventSection } from '../event_section';
 import { descriptionText } from './event_public_venue_rules';
@@ -38,14 +38,9 @@ function SportHeader({ name }: { name: string }) {
 }
 
 /** "Sports & disciplines" and "Age categories", each only with content. */
-export const TopicSections = memo(function TopicSections({
-  event,
-  groups,
-}: {
-  event: EventRecord;
-  groups: ReadonlyMap<string, readonly string[]>;
-}) {
+export const TopicSections = memo(function TopicSections({ event }: { event: EventRecord }) {
   const scheme = useTheme().vantora.scheme;
+  const groups = eventDisciplinesGroupedBySport(event);
   const sports = eventSportNames(event.sports ?? event.event_sports);
   const disciplines = eventStringList(event.discipline_names);
   const ages = eventStringList(event.age_categories);

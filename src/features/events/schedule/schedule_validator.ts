@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { DateTime } from '#/client/runtime/date_time';
 import { scalarText } from '#/utils/json_map';
 
-import { eventSportNames } from '../event_info_rules';
+import { eventSportNames } from '../event_sport_rules';
 import { localDay, timeOf } from './schedule_readers';
 import type { EventRecord } from '../event_models';
 import type { ScheduleItem } from './schedule_item';
