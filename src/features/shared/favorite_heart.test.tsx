@@ -1,7 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
@@ -83,15 +82,28 @@ describe('FavoriteHeart', () => {
   ] as const)(
     'on %s a hover shows the tooltip "%s"; a press ripples only when it can act',
     async (_case, label, user, ripples) => {
+      // The tooltip's enter delay passes on the test's own clock: on real time the first
+      // tooltip's popper, slow to lay out on a busy machine, raced the wait for it.
+      vi.useFakeTimers();
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
       show(user);
       const heart = screen.getByRole('button', { name: label });
       expect(screen.queryByRole('tooltip')).toBeNull();
       // A disabled button takes no pointer: the hover lands on its anchor, as in a browser.
-      await userEvent.hover(heart.parentElement!);
-      expect(await screen.findByRole('tooltip', { name: label })).toBeVisible();
+      fireEvent.mouseOver(heart.parentElement!);
+      await after(100);
+      expect(screen.getByRole('tooltip', { name: label })).toBeVisible();
       fireEvent.mouseDown(heart);
       expect(heart.querySelector('.MuiTouchRipple-root') != null).toBe(ripples);
       fireEvent.mouseUp(heart);
+      // Closed, and the tooltips' shared "one was open a moment ago" lapsed, before real time
+      // comes back; the close sets off the exit transition's timer in a render of its own.
+      fireEvent.mouseLeave(heart.parentElement!);
+      for (let step = 0; step < 3; step += 1) await after(1000);
+      expect(screen.queryByRole('tooltip')).toBeNull();
     },
   );
 
