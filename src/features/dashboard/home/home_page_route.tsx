@@ -63,12 +63,15 @@ export const BLOCKS_HOLD_MS = 1500;
 const BLOCK_COUNT = 3;
 
 /**
- * The home tab. Its column renders in a transition after the tab's first commit: committed with
- * the shell's, its first screen and both their effects made one of the longest tasks of a start.
+ * The home tab. Its column renders in a task of its own after the tab's first commit: committed
+ * with the shell's, its first screen and both their effects made one of the longest tasks of a
+ * start. Not as a transition: sliced, its render gave way to the rest of the start's work (the
+ * replies, the code still arriving) and the welcome box came later. The blocks below it still
+ * mount as transitions.
  */
 export default function HomePageRoute(_props: PageProps) {
   const [columnShown, setColumnShown] = useState(false);
-  useEffect(() => startTransition(() => setColumnShown(true)), []);
+  useEffect(() => queueMicrotask(() => setColumnShown(true)), []);
   // The network needs nothing of the column: its read starts with the tab, not when its block
   // mounts, and the block picks up what has come.
   // Once per showing: development mode's second run of the effect starts nothing more.
