@@ -220,6 +220,29 @@ describe('WindowList', () => {
     expect(drawn).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
+  it('a row whose record moves to another place is drawn at that place', () => {
+    const numbered = (r: { name: string }, i: number) => <span>{`${i + 1}. ${r.name}`}</span>;
+    const list = (items: { id: number; name: string }[]) => (
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>
+        <WindowList
+          label="Posts"
+          items={items}
+          itemKey={(r) => r.id}
+          renderItem={numbered}
+          onEndReached={() => undefined}
+        />
+      </VirtuosoMockContext.Provider>
+    );
+    const [a, b, ...rest] = rows(5);
+    const view = render(list([a, b, ...rest]));
+    view.rerender(list([b, a, ...rest]));
+    expect(
+      within(screen.getByRole('list', { name: 'Posts' }))
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['1. Row 2', '2. Row 1', '3. Row 3', '4. Row 4', '5. Row 5']);
+  });
+
   it('a paged list whose last page comes keeps the rows it drew', () => {
     const list = (n: number, onEndReached?: () => void) => (
       <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 80 }}>

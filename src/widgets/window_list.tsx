@@ -67,6 +67,20 @@ export interface WindowListProps<T> {
   firstRenderRows?: number;
 }
 
+/** The element each record's row was last drawn with, and at which place. */
+class DrawnRows {
+  private readonly rows = new WeakMap<object, { index: number; row: ReactNode }>();
+
+  row(index: number, item: unknown, draw: () => ReactNode): ReactNode {
+    const record = typeof item === 'object' && item !== null ? item : null;
+    const known = record && this.rows.get(record);
+    if (known && known.index === index) return known.row;
+    const row = draw();
+    if (record) this.rows.set(record, { index, row });
+    return row;
+  }
+}
+
 type VirtualCode = typeof VirtualForms;
 let virtualCode: VirtualCode | null = null;
 let virtualFetch: Promise<VirtualCode> | null = null;
@@ -180,15 +194,18 @@ export function WindowList<T>({
   // first paint, and until then would show an empty list. Without a guess the count could
   // overshoot, and the rows past the measured window would be drawn only to go again.
   const firstCount = rowHeightPx == null ? 0 : Math.min(items.length, Math.ceil(viewportHeightPx() / rowHeightPx));
-  // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding.
-  const content = useCallback(
-    (i: number, item: T) => (
-      <div style={{ paddingBottom: i === last ? 0 : gapPx }} data-last-row={i === last || undefined}>
-        <Row item={item} index={i} layout="list" render={render} heldRoom={heldRoom} />
-      </div>
-    ),
-    [last, gapPx, render, heldRoom],
-  );
+  // Virtuoso measures rows by their boxes, so the gap is each row's bottom padding. It asks for
+  // every drawn row's content in each of its renders, a scroll step's among them: a row whose
+  // record and place are unchanged gets the element it had, and React passes over it whole.
+  const content = useMemo(() => {
+    const drawn = new DrawnRows();
+    return (i: number, item: T) =>
+      drawn.row(i, item, () => (
+        <div style={{ paddingBottom: i === last ? 0 : gapPx }} data-last-row={i === last || undefined}>
+          <Row item={item} index={i} layout="list" render={render} heldRoom={heldRoom} />
+        </div>
+      ));
+  }, [last, gapPx, render, heldRoom]);
   const code = useVirtualCode(wide || virtual);
   // A list first drawn plain, while the virtual form's code was coming, keeps those rows in the
   // virtual form's first render, not an empty list until the window is measured. All but the

@@ -1,4 +1,4 @@
-import { forwardRef, type HTMLAttributes, type ReactNode } from 'react';
+import { forwardRef, memo, type HTMLAttributes, type ReactNode } from 'react';
 import {
   Virtuoso,
   VirtuosoGrid,
@@ -38,18 +38,21 @@ const ListPart = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement> &
 );
 
 // The list hands each row its record as `item`: spread onto the element it would become an
-// attribute holding the record as text, written on every mount.
-const ItemPart = forwardRef<
-  HTMLLIElement,
-  HTMLAttributes<HTMLLIElement> & { context?: ListContext; item?: unknown; 'data-known-size'?: number }
->(function ItemPart({ context, item: _item, style, ...rest }, ref) {
-  // A row mounts in the scroll step that brings it within reach, below the screen: its style and
-  // layout wait until it comes near the viewport, in a frame of their own, keeping the size the
-  // list knows for it (or the list's guess) meanwhile.
-  const known = rest['data-known-size'];
-  const room = known != null && known > 0 ? known : (context?.rowGuessPx ?? HELD_ROW_PX);
-  return <li ref={ref} {...rest} style={{ ...style, ...farRowStyle(room) }} />;
-});
+// attribute holding the record as text, written on every mount. Each of the list's renders draws
+// every row's box again; with the same content and size the box keeps what it drew.
+const ItemPart = memo(
+  forwardRef<
+    HTMLLIElement,
+    HTMLAttributes<HTMLLIElement> & { context?: ListContext; item?: unknown; 'data-known-size'?: number }
+  >(function ItemPart({ context, item: _item, style, ...rest }, ref) {
+    // A row mounts in the scroll step that brings it within reach, below the screen: its style and
+    // layout wait until it comes near the viewport, in a frame of their own, keeping the size the
+    // list knows for it (or the list's guess) meanwhile.
+    const known = rest['data-known-size'];
+    const room = known != null && known > 0 ? known : (context?.rowGuessPx ?? HELD_ROW_PX);
+    return <li ref={ref} {...rest} style={{ ...style, ...farRowStyle(room) }} />;
+  }),
+);
 
 function FooterPart({ context }: ContextProp<ListContext>) {
   return <>{context.footer}</>;
