@@ -6,6 +6,7 @@ import { GeneralException } from '#/core/general_exception';
 import { LogUtils } from '#/core/log_utils';
 import { ShareUtils } from '#/widgets/share_utils';
 import { shareMediaLink, withCounts } from './post_card_logic';
+import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { ShareSheets, type ShareSheet } from './share_sheets';
 
 type Sheet = ShareSheet;
@@ -16,7 +17,8 @@ export interface ShareFlow {
   close(): void;
   chooseRepost(): void;
   shareVia(): void;
-  repost(message: string | null): Promise<unknown>;
+  /** The post a repost shares; the repost's write comes with the sheets, once they first open. */
+  postId: number | null | undefined;
   reposted(): void;
 }
 
@@ -28,19 +30,7 @@ export function useShareFlow(
   isShown: () => boolean,
 ): ShareFlow {
   const [sheet, setSheet] = useState<Sheet>('none');
-  const write = useSharePostMutation();
   const id = post.id;
-
-  // The sheet waits for this and says its failure, with the message kept for another try.
-  const repost = async (message: string | null) => {
-    if (id == null) throw new GeneralException('The post has no id');
-    try {
-      await write.mutateAsync({ postId: id, message });
-    } catch (e) {
-      LogUtils.logError('Error sharing post', e);
-      throw e;
-    }
-  };
   const reposted = () => {
     if (!isShown()) return;
     setSheet('none');
@@ -59,19 +49,40 @@ export function useShareFlow(
         LogUtils.logError('Error sharing post', e),
       );
     },
-    repost,
+    postId: id,
     reposted,
   };
 }
 
+/**
+ * The card's share sheets, with the repost's write: a card of a long feed that is never shared
+ * keeps no write of its own.
+ */
 export function PostShareControls({ flow }: { flow: ShareFlow }) {
+  if (!useOpenedOnce(flow.sheet !== 'none')) return null;
+  return <OpenedShareControls flow={flow} />;
+}
+
+function OpenedShareControls({ flow }: { flow: ShareFlow }) {
+  const write = useSharePostMutation();
+  const id = flow.postId;
+  // The sheet waits for this and says its failure, with the message kept for another try.
+  const repost = async (message: string | null) => {
+    if (id == null) throw new GeneralException('The post has no id');
+    try {
+      await write.mutateAsync({ postId: id, message });
+    } catch (e) {
+      LogUtils.logError('Error sharing post', e);
+      throw e;
+    }
+  };
   return (
     <ShareSheets
       sheet={flow.sheet}
       onClose={flow.close}
       onChooseRepost={flow.chooseRepost}
       onShareVia={flow.shareVia}
-      onRepost={flow.repost}
+      onRepost={repost}
       onReposted={flow.reposted}
     />
   );

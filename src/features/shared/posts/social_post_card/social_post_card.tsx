@@ -49,13 +49,15 @@ export function SocialPostCard(props: SocialPostCardProps) {
   const { userName, userAvatar, posterRole, showActions, isEmbedded } = props;
   const isShown = useShown();
 
-  // A host that rebuilds an unchanged post keeps the card's like; changed data replaces it.
-  const identity = postIdentity(props.post);
-  const [held, setHeld] = useState({ identity, post: props.post });
+  // A host that rebuilds an unchanged post keeps the card's like; changed data replaces it. The
+  // posts are compared only when the host hands a new one: a card mounting while a list scrolls
+  // writes no post out as text.
+  const [held, setHeld] = useState({ given: props.post, post: props.post });
   let post = held.post;
-  if (held.identity !== identity) {
-    setHeld({ identity, post: props.post });
-    post = props.post;
+  if (held.given !== props.post) {
+    const same = postIdentity(held.given) === postIdentity(props.post);
+    if (!same) post = props.post;
+    setHeld({ given: props.post, post });
   }
   // The held post differs from the given one only in its counts: the header and the media draw
   // the given one, so a like redraws the actions alone.
@@ -86,7 +88,11 @@ export function SocialPostCard(props: SocialPostCardProps) {
       )}
       {showsMediaBlock(post) && <PostCardMedia post={props.post} />}
       {post.sharedFromId != null && !isEmbedded && (
-        <RepostedPost sharedFromId={post.sharedFromId} identity={identity} onUserTap={props.onUserTap} />
+        <RepostedPost
+          sharedFromId={post.sharedFromId}
+          identity={postIdentity(props.post)}
+          onUserTap={props.onUserTap}
+        />
       )}
       {showActions && !isEmbedded && (
         <PostCardActions
