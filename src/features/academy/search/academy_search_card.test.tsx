@@ -10,6 +10,7 @@ import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { appQueryClient } from '#/providers/query_client';
 import { forgetSeenAcademy, seenAcademyData, seenAcademyName } from '../seen_academies';
 import { FavoritesProvider } from '../favorites_provider';
+import { SignOutEvents } from '#/services/session_events';
 import { AcademyResultCard, type CardActions } from './academy_search_card';
 
 const academy = (json: Record<string, unknown> = {}) =>
@@ -129,11 +130,13 @@ describe('an academy result card', () => {
     expect(initials).toHaveBeenCalledTimes(drawn + 1);
   });
 
-  it('keeps its academy for other screens once per record, and again once the cache lost it', () => {
+  it('keeps its academy for other screens once per record, after the mount, and again once the cache lost it', async () => {
     const stores = vi.spyOn(appQueryClient(), 'setQueryData');
     const a = academy();
     for (let i = 0; i < 3; i++) show(a);
-    expect(stores).toHaveBeenCalledTimes(1);
+    // A list mounts cards inside its scroll steps: the write waits for the next idle moment.
+    expect(stores).not.toHaveBeenCalled();
+    await waitFor(() => expect(stores).toHaveBeenCalledTimes(1));
     expect([seenAcademyData(7), seenAcademyName(7)]).toEqual([
       expect.objectContaining({ id: 7, name: 'Shivaji Park Nets' }),
       'Shivaji Park Nets',
@@ -141,10 +144,23 @@ describe('an academy result card', () => {
 
     forgetSeenAcademy(7);
     show(a);
+    // A screen opened before that moment still finds it.
+    expect(seenAcademyName(7)).toBe('Shivaji Park Nets');
     expect(stores).toHaveBeenCalledTimes(2);
     // A newer record of the same academy replaces the older one.
     show(academy({ name: 'Shivaji Park Nets II' }));
     expect(seenAcademyName(7)).toBe('Shivaji Park Nets II');
+  });
+
+  it.each([
+    ['a sign-out', () => SignOutEvents.raiseSignedOut()],
+    ['a forget of that academy', () => forgetSeenAcademy(7)],
+  ])('keeps nothing of a card drawn just before %s', async (_, drop) => {
+    const stores = vi.spyOn(appQueryClient(), 'setQueryData');
+    show(academy({ id: 7 }));
+    drop();
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect([stores.mock.calls.length, seenAcademyData(7), seenAcademyName(7)]).toEqual([0, null, null]);
   });
 
   it('shows the verified badge, the open state, the rating and the distance', () => {
