@@ -3,7 +3,7 @@ import type { Post } from '#/client/model/content';
 import { useOpenedOnce } from '#/widgets/use_opened_once';
 import { firstUse } from '#/widgets/first_use';
 import { CardButton } from '#/widgets/post_card_button';
-import { Glyph } from './post_card_glyphs';
+import { glyph } from './post_card_glyphs';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 import type { PostActionCallbacks } from './post_action_callbacks';
@@ -12,7 +12,8 @@ import { useToggleTap } from '#/widgets/use_toggle_tap';
 const ACTION = `${PC.button} ${PC.action}`;
 const ACTIVE_ACTION = `${ACTION} ${PC.actionActive}`;
 
-function ActionButton({
+// Called rather than mounted, as the card's icons are: one fiber fewer for each of a card's three.
+function actionButton({
   icon,
   count,
   label,
@@ -63,7 +64,7 @@ function PostMenu({ post, callbacks }: { post: Post; callbacks: PostActionCallba
         onClick={(e) => hasEntries && openMenu(e.currentTarget)}
         className={`${PC.button} ${PC.menu}`}
       >
-        <Glyph path="moreVert" size={20} />
+        {glyph('moreVert', 20)}
       </CardButton>
       {menuMounted && PostMenuEntries && (
         <PostMenuEntries post={post} callbacks={callbacks} anchor={anchor} onClose={() => setAnchor(null)} />
@@ -90,26 +91,26 @@ export function PostCardActions({
   const tapLike = useToggleTap(onLike);
   return (
     <div className={PC.actions}>
-      <ActionButton
-        label="Like"
-        icon={<Glyph path={liked ? 'thumbUp' : 'thumbUpOutlined'} size={20} />}
-        count={String(post.totalLikes ?? 0)}
-        isActive={liked}
-        isLoading={isLiking}
-        onTap={isLiking ? undefined : tapLike}
-      />
-      <ActionButton
-        label="Comment"
-        icon={<Glyph path="comment" size={20} />}
-        count={String(post.totalComments ?? 0)}
-        onTap={callbacks.onComment ?? noop}
-      />
-      <ActionButton
-        label="Share"
-        icon={<Glyph path="share" size={20} />}
-        count={String(post.totalShares ?? 0)}
-        onTap={onShare}
-      />
+      {actionButton({
+        label: 'Like',
+        icon: glyph(liked ? 'thumbUp' : 'thumbUpOutlined', 20),
+        count: String(post.totalLikes ?? 0),
+        isActive: liked,
+        isLoading: isLiking,
+        onTap: isLiking ? undefined : tapLike,
+      })}
+      {actionButton({
+        label: 'Comment',
+        icon: glyph('comment', 20),
+        count: String(post.totalComments ?? 0),
+        onTap: callbacks.onComment ?? noop,
+      })}
+      {actionButton({
+        label: 'Share',
+        icon: glyph('share', 20),
+        count: String(post.totalShares ?? 0),
+        onTap: onShare,
+      })}
       <span className={PC.grow} />
       <PostMenu post={post} callbacks={callbacks} />
     </div>

@@ -1,5 +1,5 @@
 import { PC } from './post_card_styles';
-import { PathIcon } from '#/widgets/path_icon';
+import type { CSSProperties } from 'react';
 
 // The Material icons a card draws, as plain paths: a card mounts no icon components.
 export const GLYPHS = {
@@ -30,9 +30,25 @@ export const GLYPHS = {
     'M16.5 6v11.5c0 2.21-1.79 4-4 4s-4-1.79-4-4V5c0-1.38 1.12-2.5 2.5-2.5s2.5 1.12 2.5 2.5v10.5c0 .55-.45 1-1 1s-1-.45-1-1V6H10v9.5c0 1.38 1.12 2.5 2.5 2.5s2.5-1.12 2.5-2.5V5c0-2.21-1.79-4-4-4S7 2.79 7 5v12.5c0 3.04 2.46 5.5 5.5 5.5s5.5-2.46 5.5-5.5V6z',
 } as const;
 
-/** A decorative icon of the given size in pixels, in the text colour around it unless `className` colours it. */
-export function Glyph({ path, size, className }: { path: keyof typeof GLYPHS; size: number; className?: string }) {
+const sizes = new Map<number, CSSProperties>();
+
+/**
+ * A decorative icon of the given size in pixels, in the text colour around it unless `className`
+ * colours it. Called rather than mounted: a feed mounts and drops a card's icons with every scroll
+ * step, and each component is one more fiber to walk.
+ */
+export function glyph(path: keyof typeof GLYPHS, size: number, className?: string) {
+  let style = sizes.get(size);
+  if (!style) sizes.set(size, (style = { fontSize: size }));
   return (
-    <PathIcon d={GLYPHS[path]} className={className ? `${PC.icon} ${className}` : PC.icon} style={{ fontSize: size }} />
+    <svg
+      className={className ? `${PC.icon} ${className}` : PC.icon}
+      style={style}
+      focusable="false"
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+    >
+      <path d={GLYPHS[path]} />
+    </svg>
   );
 }

@@ -5,7 +5,7 @@ import { ShareUrlBuilder, slugify } from '#/utils/share_url_builder';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { formatPostTime, isAcademyContextPost, isOrganizationContextPost, subtitleHeaderText } from './post_card_logic';
 import { CardButton } from '#/widgets/post_card_button';
-import { Glyph } from './post_card_glyphs';
+import { glyph } from './post_card_glyphs';
 import { PC } from './post_card_styles';
 
 function openUser(post: Post): void {
@@ -41,15 +41,16 @@ function openEntity(post: Post): void {
 
 const NAME_BUTTON = `${PC.button} ${PC.nameButton}`;
 
-function LetterAvatar({ name }: { name: string }) {
+// The header's small parts are called, not mounted: a feed mounts a card with every scroll step.
+function letterAvatar(name: string) {
   // An empty name shows a neutral dot rather than nothing at all.
   return <span className={PC.letter}>{name.trim().charAt(0).toUpperCase() || '•'}</span>;
 }
 
-function TimeChip({ text }: { text: string }) {
+function timeChip(text: string) {
   return (
     <div className={PC.time}>
-      <Glyph path="clock" size={12} />
+      {glyph('clock', 12)}
       <span className={PC.timeText}>{text}</span>
     </div>
   );
@@ -68,7 +69,7 @@ export const PostCardHeader = memo(function PostCardHeader({
   posterRole?: string | null;
 }) {
   const subtitle = subtitleHeaderText(post, posterRole);
-  const letter = <LetterAvatar name={userName} />;
+  const letter = letterAvatar(userName);
   return (
     <div className={PC.head}>
       <CardButton
@@ -101,7 +102,7 @@ export const PostCardHeader = memo(function PostCardHeader({
           </CardButton>
         )}
       </div>
-      <TimeChip text={formatPostTime(post.createdAt?.epochMs, post.id)} />
+      {timeChip(formatPostTime(post.createdAt?.epochMs, post.id))}
     </div>
   );
 });

@@ -6,7 +6,7 @@ import { PathIcon } from '#/widgets/path_icon';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { firstUse } from '#/widgets/first_use';
 import { CardButton } from '#/widgets/post_card_button';
-import { GLYPHS, Glyph } from './post_card_glyphs';
+import { GLYPHS, glyph } from './post_card_glyphs';
 import { PostCardImage } from './post_card_image';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
@@ -147,11 +147,7 @@ const ONE_PICTURE: CSSProperties = { height: 300 };
 // The picture is laid out over its tile, so a lone tile outside a grid takes its frame's height.
 const FILL: CSSProperties = { height: '100%' };
 
-const PLAY_BADGE = (
-  <div className={PC.play}>
-    <Glyph path="play" size={28} className={PC.playIcon} />
-  </div>
-);
+const PLAY_BADGE = <div className={PC.play}>{glyph('play', 28, PC.playIcon)}</div>;
 const VIDEO = `${PC.button} ${PC.video}`;
 const ONE_VIDEO = `${VIDEO} ${PC.videoOne}`;
 const VIDEO_RING = () => <LoadingRing size={20} label="Loading video preview" />;
@@ -162,7 +158,7 @@ function VideoTile({ item, open, single, index }: { item: unknown; open: Open; s
   const still = thumbnail ? (
     <VantoraNetworkImage path={thumbnail} fit="cover" placeholderBuilder={VIDEO_RING} errorBuilder={NO_STILL} />
   ) : single ? (
-    <Glyph path="movie" size={48} className={PC.videoMark} />
+    glyph('movie', 48, PC.videoMark)
   ) : null;
   return (
     <CardButton
@@ -192,7 +188,7 @@ function DocumentList({ items }: { items: unknown[] }) {
   return (
     <div>
       <div className={PC.docsHead}>
-        <Glyph path="attachFile" size={18} />
+        {glyph('attachFile', 18)}
         <p className={PC.docsTitle}>{`Documents (${items.length})`}</p>
       </div>
       <div className={PC.docs}>

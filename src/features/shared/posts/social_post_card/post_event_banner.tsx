@@ -1,7 +1,7 @@
 import { navigation } from '#/navigation/navigation_service';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import { CardButton } from '#/widgets/post_card_button';
-import { Glyph } from './post_card_glyphs';
+import { glyph } from './post_card_glyphs';
 import { PC } from './post_card_styles';
 
 const BANNER = `${PC.button} ${PC.banner}`;
@@ -13,14 +13,12 @@ export function PostEventBanner({ eventId, label }: { eventId: number; label: st
       onClick={() => void navigation.push(ShareUrlBuilder.eventPublicPath(eventId, label))}
       className={BANNER}
     >
-      <div className={PC.bannerBadge}>
-        <Glyph path="trophy" size={24} />
-      </div>
+      <div className={PC.bannerBadge}>{glyph('trophy', 24)}</div>
       <div className={PC.bannerTexts}>
         <p className={PC.bannerTitle}>{label === '' ? 'View Event' : label}</p>
         <p className={PC.bannerHint}>View Event Details, Schedule &amp; Register →</p>
       </div>
-      <Glyph path="arrowForward" size={24} className={PC.bannerArrow} />
+      {glyph('arrowForward', 24, PC.bannerArrow)}
     </CardButton>
   );
 }

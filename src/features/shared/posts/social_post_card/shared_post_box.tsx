@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Glyph } from './post_card_glyphs';
+import { glyph } from './post_card_glyphs';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 import type { HeldSharedPost } from '../post_queries';
@@ -22,7 +22,7 @@ export function SharedPostBox({
         </div>
       ) : held == null ? (
         <div className={PC.sharedGone}>
-          <Glyph path="errorOutline" size={20} />
+          {glyph('errorOutline', 20)}
           <p className={PC.sharedGoneText}>Original post not available</p>
         </div>
       ) : (
