@@ -31,6 +31,20 @@ describe('the button ripple', () => {
     },
   );
 
+  // The ripple's driver is made on first contact: a focus that is no keyboard one must not
+  // take that first contact from the press after it.
+  it('a press after a focus by pointer ripples, and the focus draws no keyboard mark', () => {
+    vi.useFakeTimers();
+    render(<CardButton icon>Like</CardButton>);
+    const button = screen.getByRole('button', { name: 'Like' });
+    act(() => button.focus());
+    expect(button).not.toHaveClass('Mui-focusVisible');
+    expect(ripples(button, 'root')).toBe(0);
+    press(button, 'mouse');
+    expect(ripples(button, 'ripple')).toBe(1);
+    expect(ripples(button, 'ripplePulsate')).toBe(0);
+  });
+
   it.each([
     [true, 1],
     [false, 0],
