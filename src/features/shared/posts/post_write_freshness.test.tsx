@@ -7,7 +7,7 @@ import { expectFreshAfterWrite } from '#/test/cache_answers';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import type { JsonObject } from '#/utils/json_map';
 import { useCommentAddMutation } from './comments_queries';
-import { useLikeMutation } from './like_queries';
+import { likePost } from './like_queries';
 import { postKeys } from './post_keys';
 import {
   useAcademyPostCreateMutation,
@@ -32,7 +32,7 @@ const BODY = 7;
 /** Each write's hook, called as its page calls it. */
 function useWrites() {
   return {
-    like: useLikeMutation(),
+    like: { mutateAsync: likePost },
     share: useSharePostMutation(),
     edit: useEditPostMutation(),
     remove: useDeletePostMutation(),

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { Post } from '#/client/model/content';
-import { useLikeMutation } from '#/features/shared/posts/like_queries';
+import { likePost } from '#/features/shared/posts/like_queries';
 import { snackbarService } from '#/services/snackbar_service';
 import { failureWords } from '#/utils/failure_words';
 import { LogUtils } from '#/core/log_utils';
@@ -18,36 +18,36 @@ export function useLike(
   update: (change: (p: Post) => Post) => void,
   isShown: () => boolean,
 ): { isLiking: boolean; like: () => void } {
-  const write = useLikeMutation();
+  const [isLiking, setLiking] = useState(false);
   // Two taps in one task both see the write idle: the second is turned away here.
   const running = useRef(false);
 
   const apply = (changes: LikeState) => update((p) => withCounts(p, changes));
   const like = () => {
     const id = post.id;
-    if (id == null || running.current || write.isPending || !isShown()) return;
+    if (id == null || running.current || !isShown()) return;
     running.current = true;
+    setLiking(true);
     const was = post.isLikedByUser ?? false;
     const old = post.totalLikes ?? 0;
     apply({ is_liked_by_user: !was, total_likes: was ? old - 1 : old + 1 });
-    write.mutate(
-      { postId: id, was, old },
-      {
-        onSuccess: ({ liked, likes }) => {
+    void likePost({ postId: id, was, old })
+      .then(
+        ({ liked, likes }) => {
           if (isShown()) apply({ is_liked_by_user: liked, total_likes: likes });
         },
-        onError: (e) => {
+        (e: unknown) => {
           LogUtils.logError('Error liking post', e);
           if (!isShown()) return;
           apply({ is_liked_by_user: was, total_likes: old });
           snackbarService.showError(`${was ? 'Failed to unlike post' : 'Failed to like post'}: ${failureWords(e)}`);
         },
-        onSettled: () => {
-          running.current = false;
-        },
-      },
-    );
+      )
+      .finally(() => {
+        running.current = false;
+        if (isShown()) setLiking(false);
+      });
   };
 
-  return { isLiking: write.isPending, like };
+  return { isLiking, like };
 }
