@@ -1,5 +1,6 @@
-import { styled } from '@mui/material/styles';
+import { __unsafe_useEmotionCache as useEmotionCache, css as serialize, type EmotionCache } from '@emotion/react';
 import { useId, useState, type ReactNode } from 'react';
+import { useSheetClass } from '#/theme/theme_sheet';
 import { slideUp6 } from '#/widgets/modern_ui/keyframes';
 import { Curves, reducedMotion } from '#/widgets/motion';
 import { useRouteScope } from '#/widgets/route_scope';
@@ -25,19 +26,19 @@ function useFirstShowing(group: string, index: number): boolean {
 }
 
 // One class for every row of every list: each row's delay is its inline style, so a long list
-// serialises no style per row and adds no class per position.
-const Entrance = styled('div', { skipSx: true, skipVariantsResolver: true })({
-  animation: `${slideUp6} 320ms ${Curves.easeOut} both`,
-  ...reducedMotion,
-});
+// serialises no style per row and adds no class per position. Serialised once, on a plain
+// element: a styled one resolved and hashed it again for every row a scroll step mounts.
+const ENTRANCE = serialize({ animation: `${slideUp6} 320ms ${Curves.easeOut} both`, ...reducedMotion });
 
 export function StaggerIn({ index, group, children }: { index: number; group: string; children: ReactNode }) {
   const animate = useFirstShowing(group, index);
+  // The style engine's cache is always there in a browser; its context defaults to one.
+  const entrance = useSheetClass(useEmotionCache() as EmotionCache, ENTRANCE);
   if (!animate) return <>{children}</>;
   const delay = Math.min(Math.max(index, 0), 8) * 40;
   return (
-    <Entrance data-stagger-delay={delay} style={{ animationDelay: `${delay}ms` }}>
+    <div className={entrance} data-stagger-delay={delay} style={{ animationDelay: `${delay}ms` }}>
       {children}
-    </Entrance>
+    </div>
   );
 }
