@@ -1,5 +1,6 @@
 import { __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
 import type { ReactNode } from 'react';
+import { holdRulesUntilCommit } from './style_insertion';
 
 /** The part of Emotion's style sheet that rules go through. */
 export interface RuleSheet {
@@ -46,10 +47,16 @@ export function skipRejectedRules(sheet: RuleSheet, supports: PseudoSupport | nu
   };
 }
 
-/** Puts the filter on the style sheet of the Emotion cache its children render with. */
+/**
+ * Puts the filter on the style sheet of the Emotion cache its children render with, and has the
+ * rules they render with wait for their commit.
+ */
 export function StyleRuleFilter({ children }: { children: ReactNode }) {
   // Before any child renders: their styles are inserted during the same commit.
   const cache = useEmotionCache();
-  if (cache) skipRejectedRules(cache.sheet);
+  if (cache) {
+    skipRejectedRules(cache.sheet);
+    holdRulesUntilCommit(cache.sheet);
+  }
   return children;
 }
