@@ -163,9 +163,12 @@ export default function EventPublicPage({ args }: PageProps) {
   const [readByRoute] = useState(() => eventReadBeganWithRoute(id));
   useEffect(() => eventOpened(id), [id]);
   const query = useEventQuery(id, handed, readByRoute);
-  // Each reply renders the page from a deferred copy: React renders that in slices, so the
+  // Later replies render the page from a deferred copy: React renders that in slices, so the
   // main thread stays free, and the sections whose data did not change (memoised) are skipped.
-  const eventData = useDeferredValue(query.data);
+  // The first draws in the render that takes it: from the copy it came a render later, sliced,
+  // and the event's name waited for every slice.
+  const deferredEvent = useDeferredValue(query.data);
+  const eventData = deferredEvent === undefined ? query.data : deferredEvent;
   const event: EventRecord = useMemo(
     () => eventData ?? (id == null ? handed : null) ?? NO_EVENT,
     [eventData, id, handed],

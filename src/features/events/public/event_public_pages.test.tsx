@@ -1,11 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { loadPageAt } from '#/app/app_router';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { participantEntry } from '#dev/backend/handlers/event_participants';
 import { db } from '#dev/backend/store';
 import { AuthProviderSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { VantoraTheme } from '#/theme/app_theme';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
@@ -16,6 +18,7 @@ import type { JsonObject } from '#/utils/json_map';
 import EventParticipantsPage from './event_participants_page';
 import EventPublicPage from './event_public_page';
 import { startEventReadForRoute } from '../queries';
+import { eventKeys } from '../event_keys';
 
 installFixtureBackend();
 
@@ -55,6 +58,30 @@ describe('the event public page', () => {
       'GET /api/event/events/42/participants/',
     ]);
     expect(seen.every((r) => !r.headers.has('Authorization'))).toBe(true);
+  });
+
+  it('draws the event in the commit that takes its reply, not in a render after it', async () => {
+    const release = holdBack('/api/event/events/42/');
+    // Per commit: was the reply in the cache, and was the name drawn.
+    const commits: [boolean, boolean][] = [];
+    themed(
+      <Profiler
+        id="page"
+        onRender={() =>
+          commits.push([
+            appQueryClient().getQueryData(eventKeys.event(42)) != null,
+            screen.queryByRole('heading', { name: 'Pune District Finals 2025' }) != null,
+          ])
+        }
+      >
+        <EventPublicPage name="EventPublicPage" args={{ eventId: 42 }} />
+      </Profiler>,
+    );
+    await release.arrived;
+    release();
+    await screen.findByRole('heading', { name: 'Pune District Finals 2025' });
+    expect(commits.some(([replied]) => !replied)).toBe(true);
+    expect(commits.filter(([replied, drawn]) => replied && !drawn)).toEqual([]);
   });
 
   it('goes from the skeleton straight to the event, never through "Event not found"', async () => {
