@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig, Method, RawAxiosResponseHeaders, AxiosResponseHeaders } from 'axios';
 import { AxiosHeaders } from 'axios';
 import { OPERATION_SECURITY } from '#/client/auth/auth';
+import type * as RegistryCode from '#/client/deserialize';
 import type { HttpClient } from '#/core/http/http_client';
 import {
   HttpClientException,
@@ -61,6 +62,14 @@ function encodeBody(body: unknown): string {
   return text;
 }
 
+let registryHere: typeof RegistryCode | null = null;
+// Kept once it has come: an import of code already here still answers in a task of its own,
+// which on a busy start waits behind everything queued before it.
+const registryCode = (): Promise<typeof RegistryCode> =>
+  registryHere != null
+    ? Promise.resolve(registryHere)
+    : import('#/client/deserialize').then((code) => (registryHere = code));
+
 /**
  * Starts fetching the model registry and the model folder that a reply of `typeName` reads, so
  * they come while the request is out rather than a round trip after its reply; a failed fetch is
@@ -68,7 +77,9 @@ function encodeBody(body: unknown): string {
  */
 export function fetchReplyModels(typeName: string): void {
   // empty-on-failure: only a head start; the read loads the same code again and reports its own failure.
-  import('#/client/deserialize').then(({ modelRegistry }) => modelRegistry.load(typeName)).catch(() => undefined);
+  registryCode()
+    .then(({ modelRegistry }) => modelRegistry.load(typeName))
+    .catch(() => undefined);
 }
 
 /**
@@ -89,7 +100,7 @@ function mayBeEmpty(raw: HttpResponse<unknown>): boolean {
  */
 export async function readTypedReply<T>(raw: HttpResponse<unknown>, typeName: string): Promise<T | null> {
   if ((raw.data == null || raw.data === '') && mayBeEmpty(raw)) return null;
-  const { modelRegistry } = await import('#/client/deserialize');
+  const { modelRegistry } = registryHere ?? (await registryCode());
   try {
     return await modelRegistry.readReply<T>(raw.data, typeName, true);
   } catch (e) {
