@@ -174,7 +174,7 @@ test("start-up's import of an area's page list preloads the chunks below it", ()
 
 // What the first screens share lies in a few chunks, grouped by which of them run it, not in a file
 // for each set of the app's pages; a signed-in start asks for those every signed-in first screen
-// runs (the widest, which the sign-in page shares, first) as soon as the stored session is read,
+// runs (the widest first) as soon as the stored session is read,
 // from a template of index.html's, ahead of the page's own files.
 const FIRST_SCREEN_PAGES = [
   'features/dashboard/home/home_page_route.tsx',
@@ -187,12 +187,11 @@ const FIRST_SCREEN_PAGES = [
   'features/user_profile/user_profile_page.tsx',
 ];
 
-test("the first screens' widest chunk is one that signed-in pages and the sign-in page import and index.html lists", () => {
+test("the first screens' widest chunk is one that signed-in pages import and index.html lists", () => {
   const widest = chunkNamed('screens');
   for (const page of FIRST_SCREEN_PAGES)
     assert.ok(staticClosure(chunkOf(`src/${page}`)).has(widest), `${page} does not import ${widest}`);
   const login = [...staticClosure(chunkNamed('login_page'))];
-  assert.ok(login.includes(widest));
   const others = login.filter((f) => /^assets\/shared(_\w+)?-[\w-]+\.js$/.test(f));
   assert.deepEqual(others, [], 'the sign-in page fetches code of other pages');
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
@@ -200,21 +199,25 @@ test("the first screens' widest chunk is one that signed-in pages and the sign-i
   assert.ok(held.includes(`href="/${widest}"`), `${widest} is not in the template`);
 });
 
-// The academy page draws its hero and tabs before its feed, whose code the page imports once they
-// have painted: the post cards asked for with them came in the same round of files as the
-// academy's name, and asked right behind them shared the network with its code.
-test("the academy page's start leaves the post cards to the page", () => {
+// The academy page, the sports body page and another user's profile draw their headers and tabs
+// before their feeds, whose code the pages import once they have painted: the post cards asked
+// for with them came in the same round of files as the page's name, and asked right behind them
+// shared the network with its code.
+test("the academy's, the sports body's and the profile's starts leave the post cards to the page", () => {
   const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
     signedIn: string[];
     screens: Record<string, string[]>;
     later?: Record<string, string[]>;
   };
-  const asked = [...code.signedIn, ...code.screens.academy, ...(code.later?.academy ?? [])];
-  assert.ok(code.screens.academy.length > 0);
-  assert.deepEqual(
-    asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes('post-card-')),
-    [],
-  );
+  for (const screen of ['academy', 'sportsBody', 'profile']) {
+    const asked = [...code.signedIn, ...code.screens[screen], ...(code.later?.[screen] ?? [])];
+    assert.ok(code.screens[screen].length > 0, screen);
+    assert.deepEqual(
+      asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes('post-card-')),
+      [],
+      screen,
+    );
+  }
 });
 
 // The pages' head-start helper comes with the route tables: with the sign-in pages' imports, the

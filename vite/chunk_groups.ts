@@ -29,6 +29,10 @@ const START_SERVICES_GROUP = 'start_services';
 // made pages fetch up to a third more code than they run, and over HTTP/2 bytes set the time: at
 // this figure a page fetches at most some 20 KB (gzip) more than with the bundler's split.
 const SHARED_BYTES_PER_FILE = 20_000;
+// The first screens' code is merged at half that: the start script asks for a first screen's files
+// all at once, so a file more costs it less than the code it does not run that a wider merge
+// brought it (at 20 KB the event page fetched the profile holders and the settings holder).
+const FIRST_SCREEN_BYTES_PER_FILE = 10_000;
 // The widest of those chunks and of those the reads a route starts run; the others are numbered after.
 const SHARED_GROUP = 'shared';
 const SHARED_READS_GROUP = 'shared_reads';
@@ -261,7 +265,7 @@ export function chunkGroups(): {
             modules.push({ id, size: this.getModuleInfo(id)?.code?.length ?? 0, runners: by, side: '', runs: needs });
           }
           const grouped = withAfterCode(
-            sharedGroups(modules, SHARED_BYTES_PER_FILE, above),
+            sharedGroups(modules, FIRST_SCREEN_BYTES_PER_FILE, above),
             (id) => pagesOf.get(id) ?? [],
             leadOf,
           );

@@ -28,7 +28,9 @@ const HOME_FRAME_READS_CODE = ['src/services/user_follow_operations.ts', 'src/fe
 // the avatar, the toggles, the waiting places), grouped as every signed-in first screen's code
 // (vite/chunk_groups.ts) rather than by the pages that draw them: so grouped, they came in the post
 // cards' chunk, which the academy page runs only below its first screen, or in a file of their
-// own before those pages' content.
+// own before those pages' content. With them the generated API classes' base, which the frame's
+// step checks run once the first page has shown: grouped by the screens that run it before their
+// content, it lay in a chunk of theirs that the step checks then fetched on the home.
 export const SIGNED_IN_WIDGETS: readonly string[] = [
   'src/features/shared/plain_tab_bar.tsx',
   'src/widgets/avatar_picture.tsx',
@@ -38,6 +40,7 @@ export const SIGNED_IN_WIDGETS: readonly string[] = [
   'src/features/shared/lazy_started.ts',
   'src/features/shared/after_first_commit.tsx',
   'src/features/shared/queries.ts',
+  'src/client/api/generated_api.ts',
 ];
 export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   home: [
@@ -82,9 +85,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/app/pages/organization_view_pages.ts',
     'src/features/organization/public_page/organization_view_page.tsx',
     'src/features/organization/public_page/organization_route_reads.ts',
-    'src/features/organization/public_page/activity_tab.tsx',
     'src/services/organization_record_read.ts',
-    'src/services/post_api_service.ts',
   ],
   event: [
     'src/app/pages/event_public_pages.ts',
@@ -96,10 +97,8 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/user/user_holder_slots.ts',
     'src/app/pages/user_profile_pages.ts',
     'src/features/user_profile/user_profile_page.tsx',
-    'src/features/user_profile/activity_tab.tsx',
     'src/features/user_profile/queries.ts',
     'src/services/user_people_operations.ts',
-    'src/services/post_api_service.ts',
   ],
 };
 
@@ -111,7 +110,8 @@ export const AFTER_FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>
   home: ['src/features/dashboard/home/network_feed.tsx', 'src/services/post_api_service.ts'],
 };
 
-// What a first screen's page imports itself once that screen has painted: the academy's feed.
+// What a first screen's page imports itself once that screen has painted: the feeds of the
+// academy, the sports body and another user's profile.
 // Grouped apart from the content as AFTER_FIRST_SCREEN_CODE is, but not asked for by the start
 // script: asked right behind the content's code, its bytes shared the network with the hero's and
 // the academy's name came later (0.1-0.3 s on the phone bench).
@@ -121,6 +121,8 @@ export const AFTER_PAINT_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/services/post_api_service.ts',
     'src/services/favorites_service.ts',
   ],
+  sportsBody: ['src/features/organization/public_page/activity_tab.tsx', 'src/services/post_api_service.ts'],
+  profile: ['src/features/user_profile/activity_tab.tsx', 'src/services/post_api_service.ts'],
 };
 
 /** What each first screen runs after its content, as chunk_groups.ts groups it. */

@@ -1,12 +1,10 @@
-import AddIcon from '@mui/icons-material/Add';
-import { Avatar, Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Avatar, Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { css, type Argb } from '#/theme/colors';
-import { emptyStateCircleSx, emptyStateSx, heroBannerSx, heroWatermarkSx } from '#/widgets/modern_ui/banner_styles';
+import type { Argb } from '#/theme/colors';
+import { heroBannerSx, heroWatermarkSx } from '#/widgets/modern_ui/banner_styles';
 import { fadeIn, fadeOut } from '#/widgets/modern_ui/keyframes';
 import { filterPillSx, statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
-import { StaggerIn } from '#/widgets/modern_ui/stagger_in';
 import { useCountUp } from '#/widgets/modern_ui/use_count_up';
 import { useCrossFade } from '#/widgets/modern_ui/use_cross_fade';
 import { usePressed } from '#/widgets/modern_ui/use_pressed';
@@ -101,44 +99,7 @@ export function HeroBanner({
   );
 }
 
-export function EmptyState({
-  icon,
-  title,
-  message,
-  actionLabel,
-  onAction,
-  actionIcon = <AddIcon />,
-}: {
-  icon: ReactElement;
-  title: string;
-  message?: string;
-  actionLabel?: string;
-  onAction?: () => void;
-  actionIcon?: ReactElement;
-}) {
-  const theme = useTheme();
-  return (
-    <Box sx={emptyStateSx}>
-      <Box sx={emptyStateCircleSx(theme)}>{icon}</Box>
-      <Typography variant="titleMedium" component="h2" sx={{ mt: '18px', fontWeight: 800 }}>
-        {title}
-      </Typography>
-      {message && (
-        <Typography
-          variant="bodySmall"
-          sx={{ mt: '6px', color: css(theme.vantora.scheme.onSurfaceVariant), lineHeight: 1.4 }}
-        >
-          {message}
-        </Typography>
-      )}
-      {actionLabel && onAction && (
-        <Button variant="contained" startIcon={actionIcon} onClick={onAction} sx={{ mt: '18px' }}>
-          {actionLabel}
-        </Button>
-      )}
-    </Box>
-  );
-}
+export { EmptyState } from '#/widgets/modern_ui/empty_state';
 
 // ---------------------------------------------------------------- counter
 
@@ -251,11 +212,4 @@ export function PressableScale({ children, scale = 0.98 }: { children: ReactNode
   );
 }
 
-/** Lets a list item enter with a short delay, a fade and a slide, once per route. */
-export function staggerIn(view: ReactNode, index: number, options: { group?: string } = {}): ReactElement {
-  return (
-    <StaggerIn index={index} group={options.group ?? ''}>
-      {view}
-    </StaggerIn>
-  );
-}
+export { staggerIn } from '#/widgets/modern_ui/stagger_in';

@@ -10,18 +10,14 @@ export const pages = {
 } satisfies Record<string, PageLoader>;
 
 /**
- * The page begins its record's and first posts' reads as its route resolves, and its feed's code
- * comes beside the page's, not only once the page's code has run.
+ * The page begins its record's and first posts' reads as its route resolves. Its feed's code comes
+ * once the page's first screen has painted.
  */
 export const startReads = {
   OrganizationViewPage: (args: PageProps['args']) => {
-    // The record's and the posts' read code too: asked for only once the route's reads had run,
-    // they came a round trip after the page's code.
-    prefetchCode(
-      () => import('#/features/organization/public_page/activity_tab'),
-      () => import('#/services/organization_record_read'),
-      () => import('#/services/post_api_service'),
-    );
+    // The record's read code too: asked for only once the route's reads had run, it came a round
+    // trip after the page's code.
+    prefetchCode(() => import('#/services/organization_record_read'));
     void import('#/features/organization/public_page/organization_route_reads').then(
       (reads) => reads.startOrganizationReadsForRoute(args),
       // empty-on-failure: a head start only: the page's own reads run again and show their failure.

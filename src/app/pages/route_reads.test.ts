@@ -8,7 +8,12 @@ import { startAcademyPostsRead } from '#/features/academy/public_page/academy_po
 import { startAcademyReadsForRoute } from '#/features/academy/public_page/academy_route_reads';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { organizationKeys } from '#/features/organization/queries';
+import {
+  readOrganizationPostsPage,
+  startOrganizationPostsRead,
+} from '#/features/organization/public_page/organization_posts_read';
 import { startOrganizationReadsForRoute } from '#/features/organization/public_page/organization_route_reads';
+import { startEntityPostsRead } from '#/features/shared/posts/entity_posts_queries';
 import { postKeys } from '#/features/shared/posts/post_keys';
 import { appQueryClient } from '#/providers/query_client';
 import { documentReadsFor } from '#/platform/document_first_screens';
@@ -115,6 +120,25 @@ describe('reads begun as a route resolves', () => {
     await waitFor(() => expect(appQueryClient().getQueryState(postKeys.entity('academy', 12))?.status).toBe('success'));
     expect(documentReadWaiting('/academies/12/posts/')).toBe(false);
     expect(paths(seen).filter((p) => p === '/api/academy/academies/12/posts/')).toHaveLength(1);
+  });
+
+  it("a sports body's page opened from its address leaves the posts to the document's read, as does its first render: no head start fetches the feed's code, and the feed's read takes that reply", async () => {
+    const seen = recordRequests();
+    const holder = globalThis as { [DOCUMENT_READS_GLOBAL]?: unknown };
+    holder[DOCUMENT_READS_GLOBAL] = beginReads(documentReadsFor(TEST_BASE_URL, '/sportsbody/7', ''), 'Token tok-3');
+    onTestFinished(() => void delete holder[DOCUMENT_READS_GLOBAL]);
+    appQueryClient().clear();
+    startOrganizationReadsForRoute({ organization: { id: 7 } });
+    startOrganizationPostsRead(7, { reuseRecent: true });
+    expect(begun()).toEqual({ body: true, posts: false });
+    expect(documentReadWaiting('/posts/organization/7/')).toBe(true);
+    // As the feed reads once the first screen has painted.
+    startEntityPostsRead('organization', 7, readOrganizationPostsPage);
+    await waitFor(() =>
+      expect(appQueryClient().getQueryState(postKeys.entity('organization', 7))?.status).toBe('success'),
+    );
+    expect(documentReadWaiting('/posts/organization/7/')).toBe(false);
+    expect(paths(seen).filter((p) => p === '/api/posts/organization/7/')).toHaveLength(1);
   });
 
   it("an academy's page that opens after its route's reads came takes them rather than asking again", async () => {

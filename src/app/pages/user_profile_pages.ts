@@ -1,5 +1,4 @@
 import type { PageLoader, PageProps } from '#/navigation/page_props';
-import { prefetchCode } from '#/features/shared/prefetch_code';
 
 /**
  * A user's profile, in a list of its own: opened from a link, a post or a search, it fetched the
@@ -12,12 +11,6 @@ export const pages = {
 /** A profile begins another user's record and first posts as its route resolves. */
 export const startReads = {
   UserProfilePage: (args: PageProps['args']) => {
-    // The posts service's code comes beside the reads' own, not after it, and so does the
-    // activity tab's, which the page would otherwise ask for only once its own code has run.
-    prefetchCode(
-      () => import('#/services/post_api_service'),
-      () => import('#/features/user_profile/activity_tab'),
-    );
     void import('#/features/user_profile/queries').then(
       (reads) => reads.startProfileReadsForRoute(args),
       // empty-on-failure: a head start only: the page's own reads run again and show their failure.

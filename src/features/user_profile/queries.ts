@@ -7,6 +7,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import type { FollowPage } from '#/services/user_follow_operations';
 import type { MediaPage } from '#/services/user_media_operations';
 import { RouteBegunReads } from '#/features/shared/route_begun_reads';
+import { documentReadWaiting } from '#/core/http/document_read_adapter';
 import { LogUtils } from '#/core/log_utils';
 import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { startTimelineRead } from '#/features/shared/posts/timeline_queries';
@@ -131,7 +132,9 @@ export function startProfileReadsForRoute(args: Readonly<Record<string, unknown>
   void readSignedInId().then((signedInId) => {
     if (viewingModeFor(userId, signedInId) !== 'other') return;
     startOtherProfileRead(userId, since);
-    if (postsFirst) startTimelineRead(Number(userId));
+    // Opened from its address, the document sends the first posts' read itself, which the feed
+    // takes once its code has come after the header: begun here, the posts' service came first.
+    if (postsFirst && !documentReadWaiting(`/users/${userId}/timeline/`)) startTimelineRead(Number(userId));
   });
 }
 

@@ -3,7 +3,6 @@ import { lazy, Suspense, useDeferredValue, useMemo } from 'react';
 import type { User } from '#/client/model/user/user';
 import type { JsonObject } from '#/utils/json_map';
 import type { PageProps } from '#/navigation/page_props';
-import { prefetchCode } from '#/features/shared/prefetch_code';
 import { ErrorHandler } from '#/core/error_handler';
 import { repairedUser } from '#/services/user_record_repair';
 import { LoadFailureView } from '#/widgets/load_failure_view';
@@ -17,16 +16,15 @@ import { FOLLOWERS_TAB, FOLLOWING_TAB, isUserCoach } from './profile_rules';
 import { ProfileTabBar } from './profile_tab_bar';
 import { useUserProfile } from './use_user_profile';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
-import { lazyStarted } from '#/features/shared/lazy_started';
+import { afterPaintPart } from '#/features/shared/after_paint_part';
 import { lazyPart } from '#/widgets/lazy_part';
-
-prefetchCode(() => import('#/services/post_api_service'));
 
 // Only the own profile has the menu: another user's never fetches its code.
 const OwnProfileMenu = lazy(() => import('./own_profile_menu').then((m) => ({ default: m.OwnProfileMenu })));
-// The first tab's code comes beside the page's, evaluated apart; each other tab's comes when it
+// The first tab's code (the post cards and the posts' service) is fetched once the header and the
+// tabs have painted, so none of it comes before the user's name; each other tab's comes when it
 // is first chosen.
-const UserProfileActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.UserProfileActivityTab));
+const UserProfileActivityTab = afterPaintPart(() => import('./activity_tab').then((m) => m.UserProfileActivityTab));
 const UserProfileAboutTab = lazyPart(() => import('./about_tab').then((m) => m.UserProfileAboutTab));
 const UserAcademiesTab = lazyPart(() => import('./academies_tab').then((m) => m.UserAcademiesTab));
 const UserProfileFollowersTab = lazyPart(() => import('./follow_tabs').then((m) => m.UserProfileFollowersTab));

@@ -1,5 +1,5 @@
 import { __unsafe_useEmotionCache as useEmotionCache, css as serialize, type EmotionCache } from '@emotion/react';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactElement, type ReactNode } from 'react';
 import { useSheetClass } from '#/theme/theme_sheet';
 import { slideUp6 } from '#/widgets/modern_ui/keyframes';
 import { Curves, reducedMotion } from '#/widgets/motion';
@@ -40,5 +40,14 @@ export function StaggerIn({ index, group, children }: { index: number; group: st
     <div className={entrance} data-stagger-delay={delay} style={{ animationDelay: `${delay}ms` }}>
       {children}
     </div>
+  );
+}
+
+/** Lets a list item enter with a short delay, a fade and a slide, once per route. */
+export function staggerIn(view: ReactNode, index: number, options: { group?: string } = {}): ReactElement {
+  return (
+    <StaggerIn index={index} group={options.group ?? ''}>
+      {view}
+    </StaggerIn>
   );
 }

@@ -9,10 +9,9 @@ import { css } from '#/theme/colors';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
-import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
 import { FEED_LOADING } from '#/features/shared/activity/feed_loading';
-import { lazyStarted } from '#/features/shared/lazy_started';
+import { afterPaintPart } from '#/features/shared/after_paint_part';
 import { isFollowingOf, OrganizationFollowButton, useFollowToggle } from './follow_button';
 import { OrganizationActionStrip, OrganizationHero } from './organization_hero';
 import { OrganizationTabBar } from './organization_tab_bar';
@@ -34,11 +33,10 @@ import { useOrganizationView } from './use_organization_view';
 import { useRegistrationActions } from './use_registration_actions';
 import { isKeptTab, MEMBER_TABS, MembersTabFor, RegisterTabFor, TabContent } from './organization_view_tabs';
 
-// The posts' service beside the page's code. (The record's read comes in the page's own chunk.)
-prefetchCode(() => import('#/services/post_api_service'));
-
-// The page opens on its activity: the feed's code comes beside the page's, evaluated apart.
-const OrganizationActivityTab = lazyStarted(() => import('./activity_tab').then((m) => m.OrganizationActivityTab));
+// The page opens on its activity, below the hero, the actions and the tabs: the feed's code (the
+// post cards and the posts' service) is imported once they have painted, so none of it comes
+// before the body's name; its placeholder holds its place meanwhile.
+const OrganizationActivityTab = afterPaintPart(() => import('./activity_tab').then((m) => m.OrganizationActivityTab));
 
 const NO_PHONE = 'Mobile number not available';
 

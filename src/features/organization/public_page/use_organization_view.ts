@@ -1,4 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { forgetDocumentReads } from '#/core/http/document_read_adapter';
 import { navigation } from '#/navigation/navigation_service';
 import { isJsonObject } from '#/utils/json_map';
 import { useOrganizationQuery } from '../queries';
@@ -52,6 +53,8 @@ export function useOrganizationView(data: unknown, initialTab: number | undefine
   if (!needsRead) state = { kind: 'ready', src: given };
   else if (query.status === 'error') {
     const retry = () => {
+      // The document's posts read, perhaps failed too, came before the failure this retries.
+      forgetDocumentReads();
       void query.refetch();
       if (postsReadStarted && id != null) startOrganizationPostsRead(id);
     };

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { afterNextPaint } from '#/platform/paint';
+import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
+
+// A hidden page paints no frames: past this the part's code is asked for all the same.
+const PAINT_CAP_MS = 1000;
+
+/**
+ * A part below a page's first screen whose code is fetched once the render that first shows it
+ * has painted, so none of it comes or runs before the page's own content: until then, and while
+ * the code comes, it suspends. A fetch that failed is made again when the part renders, and a
+ * failure then shows in the part's place with a retry.
+ */
+export function afterPaintPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const { fetchCode, loadedNow } = sharedFetch(load);
+  const fetchAfterPaint = () => (loadedNow() ? fetchCode() : afterNextPaint(PAINT_CAP_MS).then(fetchCode));
+  return retryingLazy(fetchAfterPaint, loadedNow, 'part');
+}
