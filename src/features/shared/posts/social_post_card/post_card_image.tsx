@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getFullMediaUrl } from '#/core/media_url';
-import { useMediaGeneration } from '#/widgets/use_media_generation';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 
@@ -44,11 +43,10 @@ function Loading({ url, ringLabel, broken }: { url: string; ringLabel: string; b
 
 /**
  * A picture filling its tile (which is `position: relative`): the tile's tint while it loads,
- * a ring if it is slow, what `broken` gives when it fails.
+ * a ring if it is slow, what `broken` gives when it fails. A new media generation (the caller's
+ * read of it) starts it afresh.
  */
-export function PostCardImage({ path, ringLabel, broken }: { path: string; ringLabel: string; broken: ReactNode }) {
-  // A media reload starts every picture afresh, a failed one included.
-  const generation = useMediaGeneration();
+export function postCardImage(path: string, ringLabel: string, broken: ReactNode, generation: number) {
   const url = getFullMediaUrl(path);
   return <Loading key={`${generation} ${url}`} url={url} ringLabel={ringLabel} broken={broken} />;
 }

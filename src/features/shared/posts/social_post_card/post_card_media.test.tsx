@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
 import { Post } from '#/client/model/content';
+import { MediaGeneration } from '#/core/media_generation';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { flushEvents, memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -140,6 +141,16 @@ describe('a picture as it loads', () => {
     fireEvent.load(img(slow));
     expect(screen.queryByLabelText('Loading image')).toBeNull();
     expect(img(slow)).toHaveAttribute('src', expect.stringMatching(/\/media\/p\/2\.png$/));
+  });
+
+  it('loads a failed picture afresh when the pictures are reloaded', () => {
+    show({ images: images(2), post_media_type: 'image' });
+    const [failed] = screen.getAllByRole('button', { name: /^Open picture/ });
+    fireEvent.error(failed.querySelector('img')!);
+    expect(within(failed).getByLabelText('Broken image')).toBeInTheDocument();
+    act(() => MediaGeneration.bump());
+    expect(within(failed).queryByLabelText('Broken image')).toBeNull();
+    expect(failed.querySelector('img')).toHaveAttribute('src', expect.stringContaining('/media/p/1.png'));
   });
 
   it('rings for no picture that is already complete when its ring is due, its load event still to come', () => {

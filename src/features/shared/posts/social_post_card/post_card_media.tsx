@@ -7,7 +7,8 @@ import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { firstUse } from '#/widgets/first_use';
 import { CardButton } from '#/widgets/post_card_button';
 import { GLYPHS, glyph } from './post_card_glyphs';
-import { PostCardImage } from './post_card_image';
+import { postCardImage } from './post_card_image';
+import { useMediaGeneration } from '#/widgets/use_media_generation';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { PC } from './post_card_styles';
 import { buildPostMediaMaps, documentOf, imageLinkOf, videoLinkOf } from './post_media_maps';
@@ -46,6 +47,8 @@ type Open = (v: Shown) => void;
 export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post }) {
   const [viewer, setViewer] = useState<Viewer>(null);
   const viewerMounted = useOpenedOnce(viewer != null);
+  // Read once for the card's pictures: a media reload starts every picture afresh, a failed one included.
+  const generation = useMediaGeneration();
   const maps = buildPostMediaMaps(post);
   if (!maps) return <div style={NOTHING} />;
   const close = () => setViewer(null);
@@ -55,7 +58,7 @@ export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post 
   const ViewerDialog = (IMAGE_VIEWER.module ?? VIDEO_PLAYER.module)?.ViewerDialog;
   return (
     <div className={PC.media}>
-      {maps.images.length > 0 && <ImageGrid items={maps.images} open={open} />}
+      {maps.images.length > 0 && imageGrid(maps.images, open, generation)}
       {maps.videos.length > 0 && <VideoList items={maps.videos} open={open} />}
       {maps.documents.length > 0 && <DocumentList items={maps.documents} />}
       {viewerMounted && ViewerDialog && (
@@ -72,7 +75,8 @@ export const PostCardMedia = memo(function PostCardMedia({ post }: { post: Post 
   );
 });
 
-function Picture({ link, label, open, radius }: { link: string; label: string; open: Open; radius: number }) {
+// The grid and its pictures are called, not mounted: a feed mounts a card with every scroll step.
+function picture(link: string, label: string, open: Open, radius: number, generation: number) {
   const style = radius === 0 ? undefined : { borderRadius: radius };
   if (link === '') {
     return (
@@ -83,7 +87,7 @@ function Picture({ link, label, open, radius }: { link: string; label: string; o
   }
   return (
     <CardButton aria-label={label} onClick={() => open({ kind: 'image', url: link })} className={PICTURE} style={style}>
-      <PostCardImage path={link} ringLabel="Loading image" broken={BROKEN_PICTURE} />
+      {postCardImage(link, 'Loading image', BROKEN_PICTURE, generation)}
     </CardButton>
   );
 }
@@ -101,16 +105,11 @@ const GRID_TEMPLATE: Record<number, CSSProperties> = {
 };
 const FOUR_TILES: CSSProperties = { gridTemplateColumns: '1fr 1fr', gridTemplateRows: '1fr 1fr' };
 
-function ImageGrid({ items, open }: { items: unknown[]; open: Open }) {
+function imageGrid(items: unknown[], open: Open, generation: number) {
   const n = items.length;
   const tile = (i: number, extra?: ReactNode) => (
     <div key={i} className={PC.tile} style={n === 3 ? { gridArea: GRID_AREAS[i] } : n === 1 ? FILL : undefined}>
-      <Picture
-        link={imageLinkOf(items[i])}
-        label={`Open picture ${i + 1} of ${n}`}
-        open={open}
-        radius={n === 1 ? 16 : 0}
-      />
+      {picture(imageLinkOf(items[i]), `Open picture ${i + 1} of ${n}`, open, n === 1 ? 16 : 0, generation)}
       {extra}
     </div>
   );
