@@ -45,7 +45,7 @@ export function useLike(
       )
       .finally(() => {
         running.current = false;
-        if (isShown()) setLiking(false);
+        setLiking(false);
       });
   };
 
