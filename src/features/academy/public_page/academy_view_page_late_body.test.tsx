@@ -17,16 +17,28 @@ import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { FavoritesProvider } from '../favorites_provider';
 import { AH } from './academy_hero_styles';
 import AcademyViewPage from './academy_view_page';
+import type * as BodyModule from './academy_view_body';
 
-// The page's body (hero, tabs, failure screen) comes when the test lets it, after the record.
+// The page's body (hero, tabs, failure screen) comes when the test lets it, after the record;
+// `taken` is when the page itself reads the body from the module, which its own import answers
+// in its own time, not with the test's.
 const body = vi.hoisted(() => {
   let release = () => {};
+  let take = () => {};
   const gate = new Promise<void>((done) => (release = done));
-  return { gate, release: () => release() };
+  const taken = new Promise<void>((done) => (take = done));
+  return { gate, release: () => release(), taken, take: () => take() };
 });
 vi.mock('./academy_view_body', async (importOriginal) => {
   await body.gate;
-  return importOriginal();
+  const code = await importOriginal<typeof BodyModule>();
+  return {
+    ...code,
+    get AcademyViewBody() {
+      body.take();
+      return code.AcademyViewBody;
+    },
+  };
 });
 
 installFixtureBackend();
@@ -87,11 +99,12 @@ it("a record read before the body's code comes keeps the page's placeholder, the
   const place = screen.getByTestId('academy-hero-place');
   expect(place.style.height).toBe('240px');
   expect(pictureIn(place)).toBe(banner);
-  // Drawn within act once the code is handed over: the body's first render is long work, which
-  // a busy machine stretched past the wait for the page's name.
+  // Drawn within act once the page has the code: the body's first render is long work, which
+  // a busy machine stretched past the wait for the page's name. From the page's read of the
+  // module to its render, only microtasks remain.
   await act(async () => {
     body.release();
-    await import('./academy_view_body');
+    await body.taken;
     await nextTask();
   });
   const name = screen.getByText('Green Field Academy', { selector: 'h1' });
