@@ -1,4 +1,6 @@
+import { dropHeadStartsForTesting } from '#/core/head_starts';
 import { LogUtils } from '#/core/log_utils';
+import { nextTask } from '#/core/next_task';
 import { firstUse } from './first_use';
 
 // The page settles when a test says so.
@@ -70,5 +72,20 @@ describe('a part fetched on first use', () => {
     await vi.waitFor(() => expect(seen).toEqual(['sheet', 'menu']));
     expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();
+  });
+
+  it("drops a head start still waiting when it is told to (a test file's end), and leaves the fetch to the first use", async () => {
+    const load = vi.fn(() => Promise.resolve('viewer'));
+    const viewer = firstUse('the viewer', load);
+    viewer.fetchWhenSettled();
+    dropHeadStartsForTesting();
+    await Promise.resolve();
+    settle.now();
+    await nextTask();
+    expect(load).not.toHaveBeenCalled();
+    const seen: string[] = [];
+    viewer.whenLoaded((m) => seen.push(m));
+    await vi.waitFor(() => expect(seen).toEqual(['viewer']));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { pageSettled } from '#/platform/page_settled';
+import { headStartGeneration } from '#/core/head_starts';
 import { LogUtils } from '#/core/log_utils';
 
 /** A module a card fetches on the first use of what it draws, not with the card. */
@@ -50,13 +51,15 @@ export function firstUse<M>(what: string, load: () => Promise<M>): FirstUse<M> {
     },
     fetchWhenSettled(then) {
       if (part.module) return then?.(part.module);
-      void whenSettled().then(() =>
+      const asked = headStartGeneration();
+      void whenSettled().then(() => {
+        if (asked !== headStartGeneration()) return;
         fetch().then(
           (m) => then?.(m),
           // empty-on-failure: only a head start; the first use fetches again and reports a failure.
           () => undefined,
-        ),
-      );
+        );
+      });
     },
   };
   return part;
