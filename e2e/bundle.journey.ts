@@ -199,18 +199,17 @@ test("the first screens' widest chunk is one that signed-in pages import and ind
   assert.ok(held.includes(`href="/${widest}"`), `${widest} is not in the template`);
 });
 
-// The academy page, the sports body page and another user's profile draw their headers and tabs
-// before their feeds, whose code the pages import once they have painted: the post cards asked
-// for with them came in the same round of files as the page's name, and asked right behind them
-// shared the network with its code.
-test("the academy's, the sports body's and the profile's starts leave the post cards to the page", () => {
+// The home, the academy page, the sports body page and another user's profile draw their first
+// blocks, headers and tabs before their feeds, whose code the pages import once they have painted:
+// the post cards asked for with them came in the same round of files as the page's content, and
+// asked right behind them shared the network with its code.
+test("the home's, the academy's, the sports body's and the profile's starts leave the post cards to the page", () => {
   const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
     signedIn: string[];
     screens: Record<string, string[]>;
-    later?: Record<string, string[]>;
   };
-  for (const screen of ['academy', 'sportsBody', 'profile']) {
-    const asked = [...code.signedIn, ...code.screens[screen], ...(code.later?.[screen] ?? [])];
+  for (const screen of ['home', 'academy', 'sportsBody', 'profile']) {
+    const asked = [...code.signedIn, ...code.screens[screen]];
     assert.ok(code.screens[screen].length > 0, screen);
     assert.deepEqual(
       asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes('post-card-')),

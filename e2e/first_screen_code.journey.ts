@@ -22,8 +22,6 @@ interface FirstScreenCode {
   startUp: string[];
   signedIn: string[];
   screens: Record<string, string[]>;
-  // What comes right after the content, which the home's first post is drawn with.
-  later?: Record<string, string[]>;
 }
 // What the start script asks for per first screen, as the test build lists it.
 const firstScreenCode = () =>
@@ -45,7 +43,7 @@ const TEST_HOOKS = /\/assets\/test_hooks-[\w-]+\.js$/;
 
 // Per first screen of the start script: its route, and what shows once it has its content.
 const SCREENS: [string, string, (page: Page) => Promise<void>][] = [
-  ['home', '/dashboard', (page) => page.locator('[data-testid^="post-card-"]').first().waitFor()],
+  ['home', '/dashboard', (page) => page.locator('[aria-label="Welcome"]').first().waitFor()],
   ['events', '/dashboard/events', (page) => page.locator('[data-testid="event-card"]').first().waitFor()],
   ['notifications', '/notifications', (page) => page.locator('.nc-title').first().waitFor()],
   ['academy', '/academy/12', (page) => page.getByRole('heading', { name: 'Green Field Academy' }).first().waitFor()],
@@ -56,9 +54,9 @@ const SCREENS: [string, string, (page: Page) => Promise<void>][] = [
 
 for (const [screen, path, contentShown] of SCREENS) {
   test(`a signed-in start at ${path} shows its content with only the code the start script asks for`, async () => {
-    const { startUp, signedIn, screens, later } = firstScreenCode();
+    const { startUp, signedIn, screens } = firstScreenCode();
     assert.ok(screens[screen], `the start script has no list for ${screen}`);
-    const named = new Set([...pageScripts(), ...startUp, ...signedIn, ...screens[screen], ...(later?.[screen] ?? [])]);
+    const named = new Set([...pageScripts(), ...startUp, ...signedIn, ...screens[screen]]);
     const page = await j.newPage();
     await j.signIn(page, 'arjun_patil');
     await page.waitForLoadState('networkidle');

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin, Rolldown } from 'vite';
-import { AFTER_CONTENT_CODE, FIRST_SCREEN_CODE, SIGNED_IN_WIDGETS } from './first_screen_code.ts';
+import { AFTER_PAINT_CODE, FIRST_SCREEN_CODE, SIGNED_IN_WIDGETS } from './first_screen_code.ts';
 import { sharedGroups, type SharedModule } from './shared_groups.ts';
 import { newShapes, usedModules } from './used_modules.ts';
 
@@ -109,7 +109,7 @@ const OPENING_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
   // What a first screen runs right after its content, as a page of its own: left out, the modules
   // it shares with another first screen came in that screen's chunks, and with them the rest.
   ...Object.fromEntries(
-    Object.entries(AFTER_CONTENT_CODE).map(([screen, modules]) => [
+    Object.entries(AFTER_PAINT_CODE).map(([screen, modules]) => [
       `${screen}After`,
       modules.map((m) => m.replace(/^src\//, '')),
     ]),
@@ -249,7 +249,7 @@ export function chunkGroups(): {
         // pages: no page fetches more, and apart it was a file more before the screen's content.
         const pageNames = Object.keys(OPENING_PAGE_CODE);
         const leadOf = new Map(
-          Object.keys(AFTER_CONTENT_CODE).map((screen) => [
+          Object.keys(AFTER_PAINT_CODE).map((screen) => [
             pageNames.indexOf(`${screen}After`),
             pageNames.indexOf(screen),
           ]),

@@ -59,7 +59,7 @@ function scriptCode(
   bundle: Rolldown.OutputBundle,
 ): FirstScreenCode {
   const { startUp: _startUp, ...code } = firstScreenFiles(imports, signedInGroups);
-  const files = new Set([...Object.values(code.screens), ...Object.values(code.later ?? {})].flat());
+  const files = new Set(Object.values(code.screens).flat());
   const light = [...files].filter((file) => {
     const chunk = bundle[file.replace(/^\//, '')];
     return chunk?.type === 'chunk' && gzipSync(chunk.code).length < LIGHT_BYTES;

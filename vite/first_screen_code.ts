@@ -102,20 +102,15 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-// What a first screen runs right after its content: the home's feed, below its first screen.
-// Asked for right behind the content's code, and grouped apart from it (vite/chunk_groups.ts): as
-// a part of the content it came in the content's chunks, and grouped by the other first screens
-// that run parts of it, it brought the profile page's chunk.
-export const AFTER_FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
-  home: ['src/features/dashboard/home/network_feed.tsx', 'src/services/post_api_service.ts'],
-};
-
-// What a first screen's page imports itself once that screen has painted: the feeds of the
-// academy, the sports body and another user's profile.
-// Grouped apart from the content as AFTER_FIRST_SCREEN_CODE is, but not asked for by the start
-// script: asked right behind the content's code, its bytes shared the network with the hero's and
-// the academy's name came later (0.1-0.3 s on the phone bench).
+// What a first screen's page imports itself once that screen has painted: the feeds of the home,
+// the academy, the sports body and another user's profile. Grouped apart from the content
+// (vite/chunk_groups.ts): as a part of it the post cards came in the content's chunks, and grouped
+// by the other first screens that run parts of them, they brought the profile page's chunk. Not
+// asked for by the start script: asked right behind the content's code, their bytes shared the
+// network with it (the home's welcome box waited behind 38 KB of post cards; the academy's name
+// came 0.1-0.3 s later on the phone bench).
 export const AFTER_PAINT_CODE: Readonly<Record<string, readonly string[]>> = {
+  home: ['src/features/dashboard/home/network_feed.tsx', 'src/services/post_api_service.ts'],
   academy: [
     'src/features/academy/public_page/academy_activity_tab.tsx',
     'src/services/post_api_service.ts',
@@ -125,11 +120,6 @@ export const AFTER_PAINT_CODE: Readonly<Record<string, readonly string[]>> = {
   profile: ['src/features/user_profile/activity_tab.tsx', 'src/services/post_api_service.ts'],
 };
 
-/** What each first screen runs after its content, as chunk_groups.ts groups it. */
-export const AFTER_CONTENT_CODE: Readonly<Record<string, readonly string[]>> = {
-  ...AFTER_FIRST_SCREEN_CODE,
-  ...AFTER_PAINT_CODE,
-};
 /**
  * The files a signed-in start asks for from the page: start-up's (which index.html asks for),
  * those every signed-in start runs next, and each first screen's beyond those.
@@ -156,16 +146,11 @@ export function firstScreenFiles(
       beyond(before, filesOf([...SIGNED_IN_CODE, ...modules])),
     ]),
   );
-  const later = Object.entries(AFTER_FIRST_SCREEN_CODE).map(([screen, modules]) => [
-    screen,
-    beyond(new Set([...before, ...(screenFiles[screen] ?? [])]), filesOf(modules)).map((file) => `/${file}`),
-  ]);
   return {
     startUp: [...startUp, ...routeTables].map((file) => `/${file}`),
     signedIn: signedIn.map((file) => `/${file}`),
     screens: Object.fromEntries(
       Object.entries(screenFiles).map(([screen, files]) => [screen, files.map((f) => `/${f}`)]),
     ),
-    later: Object.fromEntries(later),
   };
 }

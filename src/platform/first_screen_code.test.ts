@@ -101,16 +101,6 @@ describe("a signed-in start's first screen code", () => {
     }
   });
 
-  it("asks for what comes right after the content behind the screen's code", async () => {
-    const { win, paint, come } = fakeWindow({ entry: ENTRY });
-    const below = ['/assets/network_feed-f.js', '/assets/screens_5-p.js'];
-    askForFirstScreenCode(win, { ...CODE, later: { home: below } }, 'home');
-    paint(LOGO);
-    come(ENTRY);
-    await settled();
-    expect(asked()).toEqual([...ALL, ...below]);
-  });
-
   it.each([
     ['a browser that reports no paints', { paints: false }],
     ['a hidden page, which paints none', { hidden: true }],
@@ -152,18 +142,10 @@ describe("a signed-in start's first screen code", () => {
 
 describe("a signed-in start's light screen files", () => {
   const content = ['/assets/pages-a.js', '/assets/big-b.js', '/assets/small-c.js', '/assets/small-d.js'];
-  const below = ['/assets/small-e.js', '/assets/small-f.js'];
   const LIGHT: FirstScreenCode = {
     signedIn: ['/assets/start_services-s.js'],
     screens: { academy: content, home: ['/assets/big-b.js'] },
-    later: { academy: below },
-    light: [
-      '/assets/small-f.js',
-      '/assets/small-e.js',
-      '/assets/small-d.js',
-      '/assets/small-c.js',
-      '/assets/pages-a.js',
-    ],
+    light: ['/assets/small-d.js', '/assets/small-c.js', '/assets/pages-a.js'],
   };
 
   it.each([
@@ -181,7 +163,7 @@ describe("a signed-in start's light screen files", () => {
       paint(LOGO);
       come(ENTRY);
       await settled();
-      const rest = [...LIGHT.signedIn, ...content, ...below].filter((file) => !early.includes(file));
+      const rest = [...LIGHT.signedIn, ...content].filter((file) => !early.includes(file));
       expect(asked()).toEqual([...early, ...rest]);
     },
   );

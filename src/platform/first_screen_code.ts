@@ -18,8 +18,6 @@ export interface FirstScreenCode {
   readonly signedIn: readonly string[];
   /** Per first screen (the names of `FIRST_SCREENS`), the rest of the code it runs before its content. */
   readonly screens: Readonly<Record<string, readonly string[]>>;
-  /** Per first screen, what it runs right after its content (the part below it), asked right after the content's code. */
-  readonly later?: Readonly<Record<string, readonly string[]>>;
   /** The screens' files so small that fetching one costs a round trip rather than bandwidth. */
   readonly light?: readonly string[];
 }
@@ -75,11 +73,6 @@ function multiplexed(win: Window): boolean {
   return navigation?.nextHopProtocol === 'h2' || navigation?.nextHopProtocol === 'h3';
 }
 
-/** The screen's code: its content's, then what it runs right after its content (the part below it). */
-function screenCodeOf(code: FirstScreenCode, screen: string): string[] {
-  return [...(code.screens[screen] ?? []), ...(code.later?.[screen] ?? [])];
-}
-
 /**
  * Over HTTP/1.1, asks at once for the first of `screen`'s light files, before anything else of
  * the page's code: each costs a round trip on one of the six connections rather than bandwidth,
@@ -90,12 +83,7 @@ function screenCodeOf(code: FirstScreenCode, screen: string): string[] {
 export function askForLightScreenCode(win: Window, code: FirstScreenCode | undefined, screen: string): void {
   if (!code?.light || multiplexed(win)) return;
   const light = new Set(code.light);
-  preloadModules(
-    win.document,
-    screenCodeOf(code, screen)
-      .filter((file) => light.has(file))
-      .slice(0, LIGHT_AT_ONCE),
-  );
+  preloadModules(win.document, (code.screens[screen] ?? []).filter((file) => light.has(file)).slice(0, LIGHT_AT_ONCE));
 }
 
 /**
@@ -119,10 +107,7 @@ export function askForFirstScreenCode(
   const doc = win.document;
   // The build's module preloads of the entry's files (vite/index_html.ts).
   const entry = [...doc.querySelectorAll<HTMLLinkElement>('link[data-app-entry]')].map((link) => link.href);
-  // The part below the content comes right after the content's code, in the same ask: asked once
-  // that code had come, it left the network idle for a round trip and the home's first post came
-  // that much later.
   void Promise.all([painted, loaded(win as Win, entry)]).then(() =>
-    preloadModules(doc, [...code.signedIn, ...screenCodeOf(code, screen)]),
+    preloadModules(doc, [...code.signedIn, ...(code.screens[screen] ?? [])]),
   );
 }

@@ -6,13 +6,23 @@ import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
 const PAINT_CAP_MS = 1000;
 
 /**
+ * A part's code, fetched once by every caller, and only once the next frame has painted (at once
+ * when it is here already): a page can ask for it as its first screen commits, before the part
+ * itself renders.
+ */
+export function afterPaintCode<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const { fetchCode, loadedNow } = sharedFetch(load);
+  const fetchAfterPaint = () => (loadedNow() ? fetchCode() : afterNextPaint(PAINT_CAP_MS).then(fetchCode));
+  return { fetchAfterPaint, loadedNow };
+}
+
+/**
  * A part below a page's first screen whose code is fetched once the render that first shows it
  * has painted, so none of it comes or runs before the page's own content: until then, and while
  * the code comes, it suspends. A fetch that failed is made again when the part renders, and a
  * failure then shows in the part's place with a retry.
  */
 export function afterPaintPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const { fetchCode, loadedNow } = sharedFetch(load);
-  const fetchAfterPaint = () => (loadedNow() ? fetchCode() : afterNextPaint(PAINT_CAP_MS).then(fetchCode));
+  const { fetchAfterPaint, loadedNow } = afterPaintCode(load);
   return retryingLazy(fetchAfterPaint, loadedNow, 'part');
 }

@@ -11,15 +11,27 @@ import { holdProfile } from '#/test/held_profile';
 import { resetHttpLayer } from '#/test/http_layer';
 import { findNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
+import type * as Paint from '#/platform/paint';
 import HomePageRoute from './home_page_route';
 
-// The feed's code comes when the test lets it, or fails.
+// The feed's code comes when the test lets it, or fails; the page paints when the test says so.
 const gate = vi.hoisted(() => {
   let open: () => void = () => undefined;
-  const state = { fail: false, opened: new Promise<void>((r) => (open = r)) };
-  return { state, open: () => open() };
+  let paint: () => void = () => undefined;
+  const state = {
+    fail: false,
+    asked: false,
+    opened: new Promise<void>((r) => (open = r)),
+    painted: new Promise<void>((r) => (paint = r)),
+  };
+  return { state, open: () => open(), paint: () => paint() };
 });
+vi.mock('#/platform/paint', async (real) => ({
+  ...(await real<typeof Paint>()),
+  afterNextPaint: () => gate.state.painted,
+}));
 vi.mock('./network_feed', async (real) => {
+  gate.state.asked = true;
   await gate.state.opened;
   if (gate.state.fail) throw new Error('chunk not found');
   return real();
@@ -53,7 +65,7 @@ function show(userId: number) {
 
 // One file, one run: the feed's code, once here, stays for the tests after.
 describe("the home's first screen and the feed's code", () => {
-  it('draws the welcome box and the strips without it, holds the feed its place, and shows it once it comes after a retry', async () => {
+  it('draws the welcome box and the strips without it, asks for it once they have painted, holds the feed its place, and shows it once it comes after a retry', async () => {
     const academies = show(1);
     void academies.getUserAcademies('1');
     await findNamed('region', 'My Academies');
@@ -64,7 +76,10 @@ describe("the home's first screen and the feed's code", () => {
     const place = await findNamed('region', 'Latest Activity');
     expect(within(place).getByRole('progressbar', { name: 'Loading posts' })).toBeInTheDocument();
     expect(within(place).queryByRole('list', { name: 'Posts' })).toBeNull();
+    expect(gate.state.asked).toBe(false);
 
+    gate.paint();
+    await vi.waitFor(() => expect(gate.state.asked).toBe(true));
     gate.state.fail = true;
     gate.open();
     const retry = await screen.findByRole('button', { name: 'Retry' });

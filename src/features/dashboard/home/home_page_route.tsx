@@ -12,6 +12,7 @@ import { firstUse } from '#/widgets/first_use';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
 import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
+import { afterPaintCode } from '#/features/shared/after_paint_part';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AcademiesPlaceholder, MyAcademiesStrip } from './academy_blocks';
 import type { NetworkFeedWidgetProps } from './network_feed';
@@ -33,10 +34,12 @@ const DISCOVERY_CODE = sharedFetch(() => import('./academy_discovery').then((m) 
 const Discovery = memo(retryingLazy(DISCOVERY_CODE.fetchCode, DISCOVERY_CODE.loadedNow, 'part'));
 
 // The feed sits below the first screen, which draws without its code (the post cards, the feed's
-// service): a start here has it asked for right after the first screen's, otherwise the column
-// asks for it once drawn.
-const FEED_CODE = sharedFetch<NetworkFeedWidgetProps>(() => import('./network_feed').then((m) => m.NetworkFeedWidget));
-const Feed = memo(retryingLazy(FEED_CODE.fetchCode, FEED_CODE.loadedNow, 'part'));
+// service): the column asks for it once it has painted, so none of it comes before the welcome
+// box, and not later, when the feed's block mounts behind the strips.
+const FEED_CODE = afterPaintCode<NetworkFeedWidgetProps>(() =>
+  import('./network_feed').then((m) => m.NetworkFeedWidget),
+);
+const Feed = memo(retryingLazy(FEED_CODE.fetchAfterPaint, FEED_CODE.loadedNow, 'part'));
 
 // The button is not part of the first screen: its code comes once the page has settled, or with
 // the first scroll past its line if that is sooner.
@@ -145,7 +148,7 @@ function HomeColumn() {
     feedStarted.current = true;
     startNetworkFeedRead();
     // The feed's block fetches again as it mounts and shows a failure in its place.
-    prefetchCode(FEED_CODE.fetchCode);
+    prefetchCode(FEED_CODE.fetchAfterPaint);
   }, []);
   const registerRefresh = useCallback((fn: Reload) => {
     reloads.current.add(fn);
