@@ -54,7 +54,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
   ],
   events: [
     ...SHELL_CODE,
-    'src/app/pages/event_pages.ts',
+    'src/app/pages/event_hub_pages.ts',
     'src/features/events/event_hub_page.tsx',
     'src/features/events/hub_queries.ts',
     'src/services/event_api_service.ts',

@@ -3,6 +3,7 @@ import type { PageLoader, PageProps } from '#/navigation/page_props';
 import { retryingLazy } from '#/widgets/lazy_part';
 import type { pages as academyPages } from '#/app/pages/academy_pages';
 import type { pages as academyViewPages } from '#/app/pages/academy_view_pages';
+import type { pages as eventHubPages } from '#/app/pages/event_hub_pages';
 import type { pages as eventPages } from '#/app/pages/event_pages';
 import type { pages as eventPublicPages } from '#/app/pages/event_public_pages';
 import type { pages as mediaPages } from '#/app/pages/media_pages';
@@ -163,7 +164,6 @@ area<typeof academyPages>(
 area<typeof eventPages>(
   () => import('#/app/pages/event_pages'),
   [
-    'EventHubPage',
     'EventDashboardPage',
     'EventLogoPage',
     'EventCreatePage',
@@ -220,7 +220,9 @@ area<typeof organizationPages>(
   ],
 );
 // The public pages of a person, a sports body, an academy and an event, which links, posts and
-// searches open, each with a list of its own: the area's whole list came before their content.
+// searches open, and the events tab, each with a list of its own: the area's whole list came before
+// their content.
+area<typeof eventHubPages>(() => import('#/app/pages/event_hub_pages'), ['EventHubPage']);
 area<typeof userProfilePages>(() => import('#/app/pages/user_profile_pages'), ['UserProfilePage']);
 area<typeof organizationViewPages>(() => import('#/app/pages/organization_view_pages'), ['OrganizationViewPage']);
 area<typeof academyViewPages>(() => import('#/app/pages/academy_view_pages'), ['AcademyViewPage']);
