@@ -219,6 +219,23 @@ test("the home's, the academy's, the sports body's and the profile's starts leav
   }
 });
 
+// The academy's hero draws its name without the share and favourite buttons at the end of its bar,
+// which come once it has painted, and the favourites holder with them.
+test("the academy's start leaves the hero's share and favourite buttons to the page", () => {
+  const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
+    signedIn: string[];
+    screens: Record<string, string[]>;
+  };
+  const asked = [...code.signedIn, ...code.screens.academy];
+  assert.ok(code.screens.academy.length > 0);
+  for (const words of ['Add to favorites', 'Copy link'])
+    assert.deepEqual(
+      asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes(words)),
+      [],
+      words,
+    );
+});
+
 // The pages' head-start helper comes with the route tables: with the sign-in pages' imports, the
 // first screens outside the tab shell fetched that chunk before their content for it alone.
 test("the first screens outside the tab shell fetch none of the sign-in pages' imports", () => {

@@ -4,7 +4,7 @@ import { installFixtureBackend } from '#dev/backend/node';
 import type { UserFavoriteAcademy } from '#/client/model/social/user_favorite_academy';
 import type { UserFavoriteUser } from '#/client/model/social/user_favorite_user';
 import { FavoritesProviderSlot } from '#/features/academy/academy_favorites_slot';
-import { useFavoriteToggleMutation } from '#/features/academy/public_page/public_page_queries';
+import { useFavoriteToggleMutation } from '#/features/academy/public_page/favorite_queries';
 import { userKeys } from '#/features/user/queries';
 import { UserFavoritesProviderSlot } from '#/features/user/favorites_holder_slots';
 import { appQueryClient } from '#/providers/query_client';

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { shareText } from '#/services/share_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { useAcademyFavorite } from '../academy_favorites_slot';
-import { useFavoriteToggleMutation } from './public_page_queries';
+import { useFavoriteToggleMutation } from './favorite_queries';
 import { AcademyGlyph } from './academy_glyphs';
 import { HeroButton } from './academy_hero';
 import { academyNameOf, favoritesBadgeOf, shareLinkOf, shareTextOf, type AcademySource } from './academy_view_rules';

@@ -4,6 +4,7 @@ import { Suspense, useEffect, useMemo, useState, type RefObject } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { css } from '#/theme/colors';
 import { AfterFirstCommit } from '#/features/shared/after_first_commit';
+import { afterPaintPart } from '#/features/shared/after_paint_part';
 import { FEED_LOADING } from '#/features/shared/activity/feed_loading';
 import { afterNextPaint } from '#/platform/paint';
 import { lazyPart, retryingLazy, sharedFetch } from '#/widgets/lazy_part';
@@ -11,7 +12,6 @@ import { PageLoader } from '#/widgets/modern_ui/plain_skeleton';
 import { LoadFailureView } from '#/widgets/load_failure_view';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { AcademyContactRow } from './academy_contact_row';
-import { AcademyHeaderActions } from './academy_header_actions';
 import { AcademyHero } from './academy_hero';
 import { AcademyTabBar } from './academy_tab_bar';
 import { MEDIA_TAB, type AcademySource } from './academy_view_rules';
@@ -24,6 +24,11 @@ const ACTIVITY_CODE = sharedFetch(() => import('./academy_activity_tab').then((m
 const AcademyActivityTab = retryingLazy(ACTIVITY_CODE.fetchCode, ACTIVITY_CODE.loadedNow, 'part');
 // A hidden page paints no frames: past this the feed is asked for all the same.
 const PAINT_CAP_MS = 1000;
+// The share and favourite buttons end the hero's bar, where coming late moves nothing: their code
+// and the favourites holder's come once the hero has painted.
+const AcademyHeaderActions = afterPaintPart(() =>
+  import('./academy_header_actions').then((m) => m.AcademyHeaderActions),
+);
 // The other tabs' code comes when one is chosen.
 const AcademyAboutTab = lazyPart(() => import('./academy_about_tab').then((m) => m.AcademyAboutTab));
 const AcademyReviewsTab = lazyPart(() => import('../widgets/academy_reviews_tab').then((m) => m.AcademyReviewsTab));
@@ -148,7 +153,12 @@ export function AcademyViewBody({
   const missing = src.academy?.isPlaceholder === true;
   // The hero and the contact row are memoised: they draw again only for a new record or id.
   const headerActions = useMemo(
-    () => (missing ? null : <AcademyHeaderActions src={src} academyId={academyId} />),
+    () =>
+      missing ? null : (
+        <Suspense fallback={null}>
+          <AcademyHeaderActions src={src} academyId={academyId} />
+        </Suspense>
+      ),
     [src, academyId, missing],
   );
   const tabBody = (

@@ -301,8 +301,10 @@ describe('AcademyViewPage', () => {
   it('a handed-over map the record reader refuses still shows the page from the map', async () => {
     show({ academy: { id: 42, name: 'Shivneri Sports Academy', sports: 'none', created: 'not a date' } });
     expect(await findHeading('Shivneri Sports Academy', 1)).toBeInTheDocument();
-    expect(getNamed('button', 'Copy link')).toBeInTheDocument();
     expect(getNamed('button', 'Follow')).toBeInTheDocument();
+    // The hero's share and favourite buttons come once it has painted.
+    paint();
+    expect(await findNamed('button', 'Copy link')).toBeInTheDocument();
   });
 
   it('the favourite button loads after the first paint and names the state it ends in', async () => {
@@ -310,7 +312,7 @@ describe('AcademyViewPage', () => {
     await pageHeading();
     paint();
     await vi.waitFor(() => expect(favorites.getFavoritesCount(12)).toBe(1));
-    fireEvent.click(getNamed('button', 'Add to favorites'));
+    fireEvent.click(await findNamed('button', 'Add to favorites'));
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe('Added to favorites'));
     expect(screen.getByTestId('favorites-badge')).toHaveTextContent('2');
     snackbarService.clear();
@@ -335,7 +337,7 @@ describe('AcademyViewPage', () => {
     paint();
     await vi.waitFor(() => expect(favorites.getFavoritesCount(12)).toBe(1));
     failNext('/api/academy/academies/12/toggle-favorite/', fault);
-    fireEvent.click(getNamed('button', 'Add to favorites'));
+    fireEvent.click(await findNamed('button', 'Add to favorites'));
     await vi.waitFor(() => expect(snackbarService.current?.message).toBe(words));
     expect(getNamed('button', 'Add to favorites')).toBeEnabled();
     expect(screen.getByTestId('favorites-badge')).toHaveTextContent('1');

@@ -5,7 +5,6 @@ import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
 import { lazyStarted } from '#/features/shared/lazy_started';
 import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
-import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { AcademyOpening, documentBannerFor } from './academy_opening';
 import { startAcademyPostsReadSoon } from './academy_posts_start';
 import { academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
@@ -63,7 +62,13 @@ export default function AcademyViewPage({ args }: PageProps) {
   const afterFirstFrame = useEffectEvent(() => {
     linkSync.current = true;
     // A failure stays in the holder, where the header's favourite button tells it and offers a retry.
-    if (academyId != null) void FavoritesProviderSlot.instance().loadAcademyFavorites(academyId);
+    // The holder's code comes with the button's, once the hero has painted.
+    if (academyId != null)
+      void import('../academy_favorites_slot').then(
+        ({ FavoritesProviderSlot }) => FavoritesProviderSlot.instance().loadAcademyFavorites(academyId),
+        // empty-on-failure: the button's own code fails with it, and its place offers the retry.
+        () => undefined,
+      );
   });
   useEffect(() => {
     let live = true;

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { GeneralException } from '#/core/general_exception';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
-import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { academyKeys } from '../queries';
 import type { FollowEvent } from './follow_state';
 
@@ -59,9 +58,3 @@ export const useFollowToggleMutation = (academyId: number, followId: number | nu
     onSuccess: () => onFollowChanged(),
     onSettled: () => appQueryClient().invalidateQueries({ queryKey: academyKeys.followed(), refetchType: 'none' }),
   });
-
-/** Favourites or unfavourites the academy; answers the flag the holder holds after, also when the toggle failed. */
-export function useFavoriteToggleMutation(academyId: number) {
-  const favorites = FavoritesProviderSlot.useRead();
-  return useWriteMutation({ mutationFn: () => favorites.toggleFavoriteOrFail(academyId) });
-}
