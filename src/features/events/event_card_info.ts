@@ -1,7 +1,7 @@
-import { format, isAfter, isBefore, startOfDay } from 'date-fns';
+import { isAfter, isBefore, startOfDay } from 'date-fns';
 import type { JsonObject } from '#/utils/json_map';
 import { scalarText } from '#/utils/json_map';
-import { DateFormatUtils } from '#/utils/date_format_utils';
+import { clockText12, clockText24, cardWeekdayText } from '#/core/dates_short';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
 import type { EventRecord } from './event_models';
 
@@ -74,12 +74,12 @@ function eventWindow(input: EventRecord): EventWindow {
   let opening = trimmedText(event.event_start_time);
   if (opening == null && start) {
     firstDay = startOfDay(start);
-    opening = DateFormatUtils.formatLocalTime(start);
+    opening = clockText24(start);
   }
   let closing = trimmedText(event.event_end_time);
   if (closing == null && end) {
     lastDay = startOfDay(end);
-    closing = DateFormatUtils.formatLocalTime(end);
+    closing = clockText24(end);
   }
   return { firstDay, opening, lastDay, closing };
 }
@@ -92,10 +92,10 @@ export function eventOpeningClosing(event: EventRecord): { opening: string | nul
 function clockTime(time: string | null): string | null {
   if (time == null) return null;
   const d = dateTimeOf(`2000-01-01T${time}`);
-  return d ? DateFormatUtils.formatClockTime(d) : time;
+  return d ? clockText12(d) : time;
 }
 
-const dayText = (d: Date | null) => (d ? `${format(d, 'EEE, dd MMM')}, ` : '');
+const dayText = (d: Date | null) => (d ? `${cardWeekdayText(d)}, ` : '');
 
 export function timeRange(event: EventRecord): string {
   const w = eventWindow(event);

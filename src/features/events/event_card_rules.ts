@@ -1,4 +1,5 @@
-import { format, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
+import { cardDayText } from '#/core/dates_short';
 import { at, paintedOver, readableOn as readableOnGrounds, WHITE } from '#/theme/colors';
 import { eventFeeLabel, eventOpeningClosing, timeRange } from './event_card_info';
 import { dateTimeOf, flagOf, numberOf, objectOf } from './event_json_readers';
@@ -21,16 +22,15 @@ const DAY_MS = 86_400_000;
 /** Whole 24-hour periods from a to b, truncated toward zero. */
 export const wholeDays = (a: Date, b: Date): number => Math.trunc((b.getTime() - a.getTime()) / DAY_MS);
 
-const dateText = (d: Date) => format(d, 'd MMM yyyy');
 const sameDay = (a: Date, b: Date) => startOfDay(a).getTime() === startOfDay(b).getTime();
 
 export function cardDateLine(event: EventRecord): string {
   const start = dateTimeOf(event.season_start);
   const end = dateTimeOf(event.season_end);
   if (start == null && end == null) return 'Dates to be announced';
-  if (start == null) return `Ends ${dateText(end!)}`;
-  if (end == null || sameDay(start, end)) return dateText(start);
-  return `${dateText(start)} - ${dateText(end)}`;
+  if (start == null) return `Ends ${cardDayText(end!)}`;
+  if (end == null || sameDay(start, end)) return cardDayText(start);
+  return `${cardDayText(start)} - ${cardDayText(end)}`;
 }
 
 /**
