@@ -202,6 +202,9 @@ const logoSheetOf = sheetPerTheme((theme) => {
     borderRadius: '12px',
     overflow: 'hidden',
     border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}`,
+    // The picture and the initials share one cell; the initials, drawn after it, cover it until it is shown.
+    display: 'grid',
+    '& > *': { gridArea: '1 / 1' },
     '&.acs-logo-round': { borderRadius: '50%' },
     '& .acs-logo-initials': {
       display: 'grid',
@@ -210,6 +213,7 @@ const logoSheetOf = sheetPerTheme((theme) => {
       color: css(readableOn(orange, [fill])),
       backgroundColor: css(fill),
     },
+    '& > .acs-logo-shown + .acs-logo-initials, & > .acs-logo-failed': { display: 'none' },
   };
 });
 

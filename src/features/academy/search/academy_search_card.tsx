@@ -12,9 +12,9 @@ import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { MaterialIcon } from '#/widgets/material_icon';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
-import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { CardIcon } from './academy_card_icons';
-import { AcademyCardRoot, LogoFrame } from './academy_card_styles';
+import { AcademyCardRoot } from './academy_card_styles';
+import { AcademyLogo } from './academy_logo';
 import { noteAcademySeen } from '../seen_academies';
 import { placeholderColorIndex } from '../placeholder_colors';
 import { formatDistance } from './academy_search_rules';
@@ -117,7 +117,7 @@ export function AcademyResultCard(props: {
       </div>
       <div className="acs-body">
         <div className="acs-head">
-          <Logo academy={a} size={50} round />
+          <AcademyLogo academy={a} size={50} round />
           <div className="acs-who">
             <h3 className="acs-name">{name}</h3>
             {address !== '' && (
@@ -205,33 +205,6 @@ const clamp = (lines: number) =>
     textOverflow: 'ellipsis',
   }) as const;
 
-function Logo({ academy, size, round }: { academy: Academy; size: number; round: boolean }) {
-  const box = { width: size, height: size };
-  const initials = (
-    <div className="acs-logo-initials" style={box}>
-      {StringUtils.getInitials(academy.name)}
-    </div>
-  );
-  const logo = academy.academyLogoUrl;
-  return (
-    <LogoFrame className={round ? 'acs-logo-round' : undefined} style={box}>
-      {logo != null && logo !== '' ? (
-        <VantoraNetworkImage
-          path={academyMediaAddress.resolve(logo)}
-          width={size}
-          height={size}
-          fit="cover"
-          alt={`${academy.name ?? 'Academy'} logo`}
-          placeholderBuilder={() => initials}
-          errorBuilder={() => initials}
-        />
-      ) : (
-        initials
-      )}
-    </LogoFrame>
-  );
-}
-
 /** A small item of the featured strip. */
 export function FeaturedAcademyItem({ academy, onOpen }: { academy: Academy; onOpen: () => void }) {
   useKeptForOtherScreens(academy);
@@ -248,7 +221,7 @@ export function FeaturedAcademyItem({ academy, onOpen }: { academy: Academy; onO
         borderRadius: 2,
       }}
     >
-      <Logo academy={academy} size={56} round={false} />
+      <AcademyLogo academy={academy} size={56} round={false} />
       <Typography variant="labelSmall" sx={{ textAlign: 'center', width: '100%', ...clamp(2) }}>
         {academy.name ?? 'Academy'}
       </Typography>
