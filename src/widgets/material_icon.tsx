@@ -1,5 +1,5 @@
 import type { SvgIconProps } from '@mui/material';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import SportsIcon from '@mui/icons-material/Sports';
 import SportsFootballIcon from '@mui/icons-material/SportsFootball';
 import SportsSoccerIcon from '@mui/icons-material/SportsSoccer';
@@ -99,4 +99,22 @@ const ICONS: Record<string, ComponentType<SvgIconProps>> = {
 export function MaterialIcon({ name, ...props }: { name: string } & SvgIconProps) {
   const Icon = Object.hasOwn(ICONS, name) ? ICONS[name] : SportsIcon;
   return <Icon {...props} />;
+}
+
+// An icon component is MUI's memo of a forwardRef whose render hands its shapes to `SvgIcon`.
+type IconInternals = { type: { render: (props: object, ref: null) => ReactElement<{ children: ReactNode }> } };
+const shapes = new Map<string, ReactNode>();
+
+/**
+ * The shapes an icon draws inside its `svg`, for a long list's rows that draw the `svg` with a
+ * class of their own sheet: an icon component resolves and serialises its styles on every mount.
+ */
+export function materialIconShape(name: string): ReactNode {
+  const key = Object.hasOwn(ICONS, name) ? name : 'sports';
+  let shape = shapes.get(key);
+  if (shape === undefined) {
+    shape = (ICONS[key] as unknown as IconInternals).type.render({}, null).props.children;
+    shapes.set(key, shape);
+  }
+  return shape;
 }

@@ -10,7 +10,7 @@ import { AddressFormatter } from '#/utils/address_formatter';
 import { LogUtils } from '#/core/log_utils';
 import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
-import { MaterialIcon } from '#/widgets/material_icon';
+import { materialIconShape } from '#/widgets/material_icon';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
 import { CardIcon } from './academy_card_icons';
 import { AcademyCardRoot } from './academy_card_styles';
@@ -47,7 +47,9 @@ export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy;
   const first = academy.sports?.[0]?.name;
   // The icon places itself: a box around it would be one more element per card.
   const icon = first ? (
-    <MaterialIcon name={SportIconUtils._getFallbackIcon(first)} className="acs-sport-mark" />
+    <svg className="acs-icon acs-sport-mark" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      {materialIconShape(SportIconUtils._getFallbackIcon(first))}
+    </svg>
   ) : (
     <SportsOutlinedIcon className="acs-sport-mark" />
   );
