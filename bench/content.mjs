@@ -6,9 +6,9 @@
 // request given Lighthouse's mobile network (562 ms round trip, 180 KB/s down, 84 KB/s up); each
 // run in a fresh browser context with an empty cache (signed in, the session is kept and only the
 // HTTP cache and the service worker's caches are emptied). Four ways in one run: cold over
-// HTTP/1.1, cold over HTTP/2, and installed: over HTTP/2, a second visit once the service worker
-// has taken the app (the document and code from the worker, the reads throttled), beside the bare
-// page's second visit (from the HTTP cache), with the backend on another origin (as the cold ways)
+// HTTP/1.1, cold over HTTP/2, and installed: over HTTP/2, a visit once the service worker has
+// taken the app and served it once (the document and code from the worker, the reads throttled),
+// beside the bare page's second visit (from the HTTP cache), with the backend on another origin (as the cold ways)
 // and on the app's own (a build whose server base URL is the app's origin, on a host that forwards
 // the backend's paths, as deploy/nginx.conf does: no read needs a preflight). The cold ways on one
 // origin too with --modes cold1-one,cold2-one.

@@ -1,6 +1,6 @@
 // One measured visit of bench/content.mjs: a fresh browser context on the throttled phone, and what
 // the page showed and fetched before its own content.
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, requestIdleCallback */
 import { throttling, screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import { BACKEND_PATHS, markContentShown, SHOWN_MARK, signIn } from './bench_site.mjs';
 import { requestRounds } from './run_figures.mjs';
@@ -10,14 +10,20 @@ export const PHONE = throttling.mobileSlow4G;
 const SCREEN = screenEmulationMetrics.mobile;
 // Past this a page that never shows its content fails the run.
 const SHOWN_TIMEOUT_MS = 120_000;
+const SHOWN_OPTIONS = { timeout: SHOWN_TIMEOUT_MS, polling: 100 };
 // An entrance runs for a second or so; past this the page is read as it is.
 const ENTRANCE_TIMEOUT_MS = 15_000;
 
 // Past this a first visit whose service worker has not taken the app fails the run.
 const WORKER_TIMEOUT_MS = 60_000;
 
-/** The first visit of an installed run, unthrottled: the app's worker installed, or the bare page in the HTTP cache. */
-async function firstVisit(context, url, worker) {
+/**
+ * The visits of an installed run before the measured one, unthrottled: the bare page once, into
+ * the HTTP cache; the app once to install its worker, and once more from the worker. The browser
+ * builds its code cache of the worker's scripts on the first visit they serve, 150-200 ms of main
+ * thread at 4x, which a user pays once per release, not on every start.
+ */
+async function visitsBefore(context, url, worker, shows) {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load', timeout: WORKER_TIMEOUT_MS });
   if (worker)
@@ -29,6 +35,14 @@ async function firstVisit(context, url, worker) {
       },
     );
   await page.close();
+  if (!worker) return;
+  const again = await context.newPage();
+  await again.evaluateOnNewDocument(markContentShown, SHOWN_MARK, shows);
+  await again.goto(url, { waitUntil: 'load', timeout: WORKER_TIMEOUT_MS });
+  await again.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, SHOWN_OPTIONS, SHOWN_MARK);
+  // The cache is written in a task after each script has run.
+  await again.evaluate(() => new Promise((done) => requestIdleCallback(() => done())));
+  await again.close();
 }
 
 // The home's first post, which a line of its own gives.
@@ -45,7 +59,7 @@ export async function measure(
   try {
     measuredPreflights(false);
     if (signedIn) await signIn(context, origin);
-    if (installed) await firstVisit(context, `${origin}${path}`, !bare);
+    if (installed) await visitsBefore(context, `${origin}${path}`, !bare, shows);
     else if (signedIn) {
       const page = await context.newPage();
       const cdp = await page.createCDPSession();
@@ -80,7 +94,7 @@ export async function measure(
     const marks = alsoShows ? [SHOWN_MARK, ALSO_MARK] : [SHOWN_MARK];
     await page.waitForFunction(
       (names) => names.every((mark) => performance.getEntriesByName(mark).length > 0),
-      { timeout: SHOWN_TIMEOUT_MS, polling: 100 },
+      SHOWN_OPTIONS,
       marks,
     );
     await page.waitForFunction(entrancesDone, { timeout: ENTRANCE_TIMEOUT_MS, polling: 100 }).catch((e) => {
