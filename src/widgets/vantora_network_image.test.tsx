@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MediaGeneration } from '#/core/media_generation';
 import { cacheBustToken } from '#/core/media_url';
+import { stubImageDecode } from '#/test/image_decode';
 import { VantoraNetworkImage } from './vantora_network_image';
 
 describe('media reload', () => {
@@ -27,23 +28,12 @@ describe('media reload', () => {
 });
 
 describe('a loaded picture', () => {
-  // jsdom's images have no decode of their own: each case gives one, or none.
-  afterEach(() => {
-    delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
-  });
-
   it.each([
     ['once it is decoded', 'resolves'],
     ['when the browser cannot decode it ahead', 'rejects'],
     ['at once where the browser has no decode', 'absent'],
   ] as const)('takes the placeholder’s place %s', async (_case, decode) => {
-    let settle: (ok: boolean) => void = () => undefined;
-    if (decode !== 'absent') {
-      const decoding = new Promise<void>(
-        (ok, fail) => (settle = (yes) => (yes ? ok() : fail(new Error('EncodingError')))),
-      );
-      Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: () => decoding, configurable: true });
-    }
+    const settle = stubImageDecode(decode);
     render(<VantoraNetworkImage path="users/5/p.jpg" alt="photo" width={40} height={40} />);
     const img = screen.getByAltText('photo');
     expect(img).toHaveAttribute('decoding', 'async');
@@ -52,7 +42,7 @@ describe('a loaded picture', () => {
       // Loaded but still decoding: the ring stays and the picture is not shown yet.
       expect(screen.getByLabelText('Loading image')).toBeInTheDocument();
       expect(img).not.toBeVisible();
-      await act(async () => settle(decode === 'resolves'));
+      await act(async () => settle());
     }
     expect(screen.queryByLabelText('Loading image')).toBeNull();
     expect(screen.getByAltText('photo')).toBeVisible();

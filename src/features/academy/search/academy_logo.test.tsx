@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import { Academy } from '#/client/model/academy/academy';
 import { MediaGeneration } from '#/core/media_generation';
 import { VantoraTheme } from '#/theme/app_theme';
+import { stubImageDecode } from '#/test/image_decode';
 import { AcademyLogo } from './academy_logo';
 
 function show(json: Record<string, unknown>) {
@@ -21,23 +22,12 @@ function show(json: Record<string, unknown>) {
 const withLogo = { academy_logo_url: '/media/academies/7/logo.png' };
 
 describe('an academy logo', () => {
-  // jsdom's images have no decode of their own: each case gives one, or none.
-  afterEach(() => {
-    delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
-  });
-
   it.each([
     ['once it is decoded', 'resolves'],
     ['when the browser cannot decode it ahead', 'rejects'],
     ['at once where the browser has no decode', 'absent'],
   ] as const)('takes the initials’ place %s, without drawing the card again', async (_case, decode) => {
-    let settle: (ok: boolean) => void = () => undefined;
-    if (decode !== 'absent') {
-      const decoding = new Promise<void>(
-        (ok, fail) => (settle = (yes) => (yes ? ok() : fail(new Error('EncodingError')))),
-      );
-      Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: () => decoding, configurable: true });
-    }
+    const settle = stubImageDecode(decode);
     const commits = show(withLogo);
     const img = screen.getByAltText('Shivaji Park Nets logo');
     expect(img).toHaveAttribute('decoding', 'async');
@@ -47,7 +37,7 @@ describe('an academy logo', () => {
     if (decode !== 'absent') {
       // Loaded but still decoding: the initials stay over it.
       expect(screen.getByText('SP')).toBeVisible();
-      await act(async () => settle(decode === 'resolves'));
+      await act(async () => settle());
     }
     expect(screen.getByText('SP')).not.toBeVisible();
     expect(img).toBeVisible();
