@@ -30,6 +30,13 @@ beforeEach(() => {
 
 const paths = (seen: ReturnType<typeof recordRequests>) => seen.map((r) => new URL(r.url).pathname);
 
+/** The reads the document's start script sends for `path`, as it leaves them for the app. */
+function documentSentReads(path: string): void {
+  const holder = globalThis as { [DOCUMENT_READS_GLOBAL]?: unknown };
+  holder[DOCUMENT_READS_GLOBAL] = beginReads(documentReadsFor(TEST_BASE_URL, path, ''), 'Token tok-3');
+  onTestFinished(() => void delete holder[DOCUMENT_READS_GLOBAL]);
+}
+
 describe('reads begun as a route resolves', () => {
   it.each([
     [
@@ -107,9 +114,7 @@ describe('reads begun as a route resolves', () => {
 
   it("an academy's page opened from its address leaves the posts to the document's read: no head start fetches the feed's code, and the feed's read takes that reply", async () => {
     const seen = recordRequests();
-    const holder = globalThis as { [DOCUMENT_READS_GLOBAL]?: unknown };
-    holder[DOCUMENT_READS_GLOBAL] = beginReads(documentReadsFor(TEST_BASE_URL, '/academy/12', ''), 'Token tok-3');
-    onTestFinished(() => void delete holder[DOCUMENT_READS_GLOBAL]);
+    documentSentReads('/academy/12');
     appQueryClient().clear();
     startAcademyReadsForRoute({ academyId: 12 });
     await vi.dynamicImportSettled();
@@ -124,9 +129,7 @@ describe('reads begun as a route resolves', () => {
 
   it("a sports body's page opened from its address leaves the posts to the document's read, as does its first render: no head start fetches the feed's code, and the feed's read takes that reply", async () => {
     const seen = recordRequests();
-    const holder = globalThis as { [DOCUMENT_READS_GLOBAL]?: unknown };
-    holder[DOCUMENT_READS_GLOBAL] = beginReads(documentReadsFor(TEST_BASE_URL, '/sportsbody/7', ''), 'Token tok-3');
-    onTestFinished(() => void delete holder[DOCUMENT_READS_GLOBAL]);
+    documentSentReads('/sportsbody/7');
     appQueryClient().clear();
     startOrganizationReadsForRoute({ organization: { id: 7 } });
     startOrganizationPostsRead(7, { reuseRecent: true });
