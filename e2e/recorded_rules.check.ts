@@ -71,7 +71,7 @@ test('the scan tells secrets from the lines the app does log', () => {
   );
 });
 
-test('the journeys left records to check', () => {
+test('the journeys left records to check', { skip: process.env.E2E_SOME ? 'only some journeys ran' : false }, () => {
   assert.ok(
     entries.some((e) => e.console != null) && entries.some((e) => e.request != null),
     'no records under e2e/out/records',

@@ -48,7 +48,14 @@ const run = (args) =>
   new Promise((ok) => {
     const child = spawn('node', ['--import', 'tsx', ...args], {
       stdio: 'inherit',
-      env: { ...env, E2E_POOL: pool.url, E2E_TIMINGS: 'e2e/out/timings.json', E2E_RECORDS: records },
+      env: {
+        ...env,
+        E2E_POOL: pool.url,
+        E2E_TIMINGS: 'e2e/out/timings.json',
+        E2E_RECORDS: records,
+        // A chosen few journeys may open no page at all (the bundle's checks read files only).
+        E2E_SOME: only.length ? '1' : '',
+      },
     });
     child.on('exit', (code) => ok(code ?? 1));
   });
