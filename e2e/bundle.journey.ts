@@ -236,6 +236,23 @@ test("the academy's start leaves the hero's share and favourite buttons to the p
     );
 });
 
+// The events tab draws its first cards with the lists' read alone: the rest of the events service
+// came before its first card.
+test("the events tab's start leaves the rest of the events service to the pages that use it", () => {
+  const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
+    signedIn: string[];
+    screens: Record<string, string[]>;
+  };
+  const asked = [...code.signedIn, ...code.screens.events];
+  assert.ok(code.screens.events.length > 0);
+  for (const words of ['registerIndividual'])
+    assert.deepEqual(
+      asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes(words)),
+      [],
+      words,
+    );
+});
+
 // The pages' head-start helper comes with the route tables: with the sign-in pages' imports, the
 // first screens outside the tab shell fetched that chunk before their content for it alone.
 test("the first screens outside the tab shell fetch none of the sign-in pages' imports", () => {

@@ -57,7 +57,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/app/pages/event_hub_pages.ts',
     'src/features/events/event_hub_page.tsx',
     'src/features/events/hub_queries.ts',
-    'src/services/event_api_service.ts',
+    'src/services/event_hub_lists.ts',
   ],
   notifications: [
     'src/providers/settings_provider_slot.ts',

@@ -96,6 +96,17 @@ describe('ApiServiceProvider', () => {
     expect(ApiServiceProvider.areaEntry('academyService').loaded).toBeUndefined();
   });
 
+  it("the events tab's lists are read without the events service's code, as the service reads them", async () => {
+    memorySecureStore({ auth_token: 'tok-1' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
+    const events = ApiServiceProvider.eventService;
+    const lists = await Promise.all([events.listEvents(), events.listMyEvents()]);
+    expect(ApiServiceProvider.areaEntry('eventService').loaded).toBeUndefined();
+    expect(lists[0].length).toBeGreaterThan(0);
+    const service = await ApiServiceProvider.areaEntry('eventService').load();
+    expect(await Promise.all([service.listEvents(), service.listMyEvents()])).toEqual(lists);
+  });
+
   it('fields written before the chunk loads reach the built service; spies on a stand-in answer in its place', async () => {
     const auth = fakeAuth();
     ApiServiceProvider.initialize(auth);

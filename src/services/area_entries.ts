@@ -2,6 +2,7 @@ import type { AcademyApiService } from './academy_api_service';
 import type { ApiServices, Area, RegistryEntries } from './api_services';
 import type { BaseApiService } from './base_api_service';
 import type { ConfigurationReader } from './configuration_reader';
+import type { EventApiService } from './event_api_service';
 import { chunkOperations, lazyService, type LazyService } from './lazy_service';
 import type { OrganizationApiService } from './organization_api_service';
 import { partOf, sharedRequests } from './start_entries';
@@ -62,6 +63,12 @@ export function areaEntryFactories(entries: RegistryEntries): { [K in Area]: () 
   const organizationRecordRead = chunkOperations(
     async () => new (await import('./organization_record_read')).OrganizationRecordRead(sharedBase),
     "a sports body's record",
+  );
+  // The events tab's two lists, likewise: the tab's first screen reads nothing else of the events
+  // service, whose other operations it fetched before its first card.
+  const eventHubLists = chunkOperations(
+    async () => new (await import('./event_hub_lists')).EventHubLists(sharedBase),
+    'the event lists',
   );
   const organizationPart = <T extends object>(part: (organizations: OrganizationApiService) => T): T =>
     partOf(entries.areaEntry('organizationService'), part);
@@ -125,7 +132,14 @@ export function areaEntryFactories(entries: RegistryEntries): { [K in Area]: () 
         async () => new (await import('./member_registration_service')).MemberRegistrationService(),
         absent(),
       ),
-    eventService: () => lazyService(async () => new (await import('./event_api_service')).EventApiService(), absent()),
+    eventService: () =>
+      lazyService(
+        async () => new (await import('./event_api_service')).EventApiService(),
+        absent<EventApiService>({
+          listEvents: async () => (await eventHubLists()).listEvents(),
+          listMyEvents: async () => (await eventHubLists()).listMyEvents(),
+        }),
+      ),
     postService: () => lazyService(async () => new (await import('./post_api_service')).PostApiService(), absent()),
     supportTicketService: () =>
       lazyService(async () => new (await import('./support_ticket_service')).SupportTicketService(), absent()),

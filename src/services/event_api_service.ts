@@ -4,6 +4,7 @@ import type { JsonObject } from '#/utils/json_map';
 import { BaseApiService } from './base_api_service';
 import type { EventEntryOperations } from './event_entry_operations';
 import type { EventRecordOperations } from './event_record_operations';
+import { EVENTS_PATH, listEvents, listMyEvents } from './event_hub_lists';
 import { idPath, readAllPages, recordReply, strictListReply } from './event_replies';
 import type { EventCreateFields, IndividualEntry, TeamEntry, TeamOwner } from './event_requests';
 import type { EventServicePort } from './event_service_port';
@@ -14,7 +15,6 @@ import { lazyPart } from './lazy_service';
 export type { TimeOfDay } from './event_replies';
 export type { VenueDraft } from './event_sync_operations';
 
-const EVENTS = '/api/event/events/';
 const SCHEDULES = '/api/event/event-schedules/';
 
 // Every key of this has its default, but a reply holding none of them is not the record.
@@ -59,28 +59,23 @@ export class EventApiService extends BaseApiService {
   // ---- events
 
   async getEvent(eventId: number): Promise<JsonObject> {
-    return recordReply((await this.httpClient.get(`${EVENTS}${idPath(eventId)}/`)).data, 'Event');
+    return recordReply((await this.httpClient.get(`${EVENTS_PATH}${idPath(eventId)}/`)).data, 'Event');
   }
 
   /** The Discover feed: one page of at most 100 events. */
-  async listEvents(): Promise<JsonObject[]> {
-    return strictListReply((await this.httpClient.get(EVENTS, { params: { page: 1, page_size: 100 } })).data, 'event');
+  listEvents(): Promise<JsonObject[]> {
+    return listEvents(this.httpClient);
   }
 
   /** The signed-in user's own events, every page. */
   listMyEvents(): Promise<JsonObject[]> {
-    return readAllPages(
-      this.httpClient,
-      `${EVENTS}my_events/`,
-      {},
-      { numberFirstPage: true, read: (body) => strictListReply(body, 'event') },
-    );
+    return listMyEvents(this.httpClient);
   }
 
   async getEventParticipants(eventId: number): Promise<JsonObject> {
     return {
       ...recordMapOfAny(
-        (await this.httpClient.get(`${EVENTS}${idPath(eventId)}/participants/`)).data,
+        (await this.httpClient.get(`${EVENTS_PATH}${idPath(eventId)}/participants/`)).data,
         'EventParticipants',
         PARTICIPANTS_KEYS,
       ),

@@ -12,8 +12,8 @@ export const pages = {
 /** The events tab begins its first read as its route resolves. */
 export const startReads = {
   EventHubPage: () => {
-    // The events service's code comes beside the read's own, not after it.
-    prefetchCode(() => import('#/services/event_api_service'));
+    // The lists' code comes beside the read's own, not after it.
+    prefetchCode(() => import('#/services/event_hub_lists'));
     void import('#/features/events/hub_queries').then(
       (reads) => reads.startHubReadForRoute(),
       // empty-on-failure: a head start only: the page's own reads run again and show their failure.

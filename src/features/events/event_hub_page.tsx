@@ -39,8 +39,8 @@ import { scalarText } from '#/utils/json_map';
 import type { EventRecord } from './event_models';
 import { CardPlaceholders, HubCard, HubSearch, ScopeTabs } from './event_hub_sections';
 
-// The list's read needs the events service's code: it comes beside the page's, not after it.
-prefetchCode(() => import('#/services/event_api_service'));
+// The list's read needs the lists' code: it comes beside the page's, not after it.
+prefetchCode(() => import('#/services/event_hub_lists'));
 
 const STATUS_ICONS: Record<HubStatus, ComponentType<SvgIconProps>> = {
   all: GridViewOutlined,
