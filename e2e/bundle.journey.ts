@@ -236,16 +236,18 @@ test("the academy's start leaves the hero's share and favourite buttons to the p
     );
 });
 
-// The events tab draws its first cards with the lists' read alone: the rest of the events service
-// came before its first card.
-test("the events tab's start leaves the rest of the events service to the pages that use it", () => {
+// The events tab draws its first cards with the lists' read alone, and its filter pills without
+// the avatars and counters of the widgets' shared file: the rest of the events service came before
+// its first card, and a re-export of the pills there made every page that shows a badge fetch the
+// tab's own chunk.
+test("the events tab's start leaves the rest of the events service and the avatar to the pages that use them", () => {
   const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
     signedIn: string[];
     screens: Record<string, string[]>;
   };
   const asked = [...code.signedIn, ...code.screens.events];
   assert.ok(code.screens.events.length > 0);
-  for (const words of ['registerIndividual'])
+  for (const words of ['registerIndividual', 'MuiAvatar'])
     assert.deepEqual(
       asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes(words)),
       [],

@@ -11,7 +11,6 @@ import {
   AnimatedContentSwitcher,
   CountUpText,
   EmptyState,
-  FilterPill,
   LoadMoreIndicator,
   PageLoader,
   PersonAvatar,
@@ -19,6 +18,7 @@ import {
   staggerIn,
   StatusBadge,
 } from '#/widgets/modern_ui';
+import { FilterPill } from '#/widgets/modern_ui/filter_pill';
 import { SearchResultTile } from '#/widgets/modern_ui/search_field';
 import { RouteScopeContext } from '#/widgets/route_scope';
 

@@ -1,10 +1,10 @@
-import { Avatar, Box, ButtonBase, Typography } from '@mui/material';
+import { Avatar, Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { Argb } from '#/theme/colors';
 import { heroBannerSx, heroWatermarkSx } from '#/widgets/modern_ui/banner_styles';
 import { fadeIn, fadeOut } from '#/widgets/modern_ui/keyframes';
-import { filterPillSx, statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
+import { statusBadgeSx } from '#/widgets/modern_ui/pill_styles';
 import { useCountUp } from '#/widgets/modern_ui/use_count_up';
 import { useCrossFade } from '#/widgets/modern_ui/use_cross_fade';
 import { usePressed } from '#/widgets/modern_ui/use_pressed';
@@ -33,34 +33,8 @@ export function StatusBadge({
   );
 }
 
-export function FilterPill({
-  label,
-  selected,
-  onTap,
-  icon,
-  count,
-  accentColor,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  icon?: ReactElement;
-  count?: number;
-  accentColor?: Argb;
-}) {
-  const sx = filterPillSx(useTheme(), selected, accentColor);
-  return (
-    <ButtonBase onClick={onTap} aria-pressed={selected} sx={sx.pill}>
-      {icon}
-      <span>{label}</span>
-      {count != null && count > 0 && (
-        <Box component="span" data-testid="filter-pill-count" sx={sx.count}>
-          {count}
-        </Box>
-      )}
-    </ButtonBase>
-  );
-}
+// The filter pill is imported from `modern_ui/filter_pill`: re-exported here, it made every page
+// that shows a badge import the chunk of the one first screen that draws pills, the events tab's.
 
 // ---------------------------------------------------------------- banners and empty states
 

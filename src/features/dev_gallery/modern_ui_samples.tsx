@@ -18,13 +18,13 @@ import {
   AnimatedContentSwitcher,
   CountUpText,
   EmptyState,
-  FilterPill,
   HeroBanner,
   PersonAvatar,
   PressableScale,
   staggerIn,
   StatusBadge,
 } from '#/widgets/modern_ui';
+import { FilterPill } from '#/widgets/modern_ui/filter_pill';
 import {
   SearchInputField,
   SearchLoadingIndicator,

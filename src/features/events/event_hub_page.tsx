@@ -21,7 +21,9 @@ import { isConnectionLost, isTimedOut } from '#/core/exceptions';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { at, blackOver, css } from '#/theme/colors';
 import { ShareUrlBuilder } from '#/utils/share_url_builder';
-import { EmptyState, FilterPill, staggerIn } from '#/widgets/modern_ui';
+import { EmptyState } from '#/widgets/modern_ui/empty_state';
+import { FilterPill } from '#/widgets/modern_ui/filter_pill';
+import { staggerIn } from '#/widgets/modern_ui/stagger_in';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { useFirstScreenFirst } from '#/widgets/use_first_screen_first';
 import {

@@ -18,7 +18,7 @@ import { useId, useState, type ReactElement } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
-import { FilterPill } from '#/widgets/modern_ui';
+import { FilterPill } from '#/widgets/modern_ui/filter_pill';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';
 import { faqCategories, filteredFaqs, type FAQItem } from './faq_entries';
 

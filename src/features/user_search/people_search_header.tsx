@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
-import { FilterPill } from '#/widgets/modern_ui';
+import { FilterPill } from '#/widgets/modern_ui/filter_pill';
 import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { SORT_CHOICES, userTypeFilterLabel, type SortChoice } from './people_search_rules';
 

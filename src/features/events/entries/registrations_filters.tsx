@@ -13,7 +13,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import { primaryInk } from '#/theme/color_scheme';
 import { at, css, readableOn, WHITE } from '#/theme/colors';
-import { FilterPill } from '#/widgets/modern_ui';
+import { FilterPill } from '#/widgets/modern_ui/filter_pill';
 import { registrationStatusAccent } from './registration_readers';
 import type { StatusFilter, TypeFilter } from './registrations_list_rules';
 

@@ -20,12 +20,12 @@ import { ShareUrlBuilder } from '#/utils/share_url_builder';
 import {
   AnimatedContentSwitcher,
   EmptyState,
-  FilterPill,
   HeroBanner,
   PageLoader,
   StatusBadge,
   staggerIn,
 } from '#/widgets/modern_ui';
+import { FilterPill } from '#/widgets/modern_ui/filter_pill';
 import { SearchInputField } from '#/widgets/modern_ui/search_field';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
 import { VantoraAppBar } from '#/widgets/vantora_app_bar';

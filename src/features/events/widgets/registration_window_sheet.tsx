@@ -11,7 +11,7 @@ import { useId, useState } from 'react';
 import { snackbarService } from '#/services/snackbar_service';
 import { at, css } from '#/theme/colors';
 import { DateFormatUtils } from '#/utils/date_format_utils';
-import { FilterPill } from '#/widgets/modern_ui';
+import { FilterPill } from '#/widgets/modern_ui/filter_pill';
 import { readableOn } from '../event_card_rules';
 import { useOnScreenCall } from '#/core/use_on_screen_call';
 import { useEventQuery } from '../queries';

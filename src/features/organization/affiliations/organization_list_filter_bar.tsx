@@ -1,7 +1,7 @@
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
-import { FilterPill } from '#/widgets/modern_ui';
+import { FilterPill } from '#/widgets/modern_ui/filter_pill';
 import { ORG_ACCENT } from '../widgets/tones';
 
 export interface OrganizationListFilterBarProps<K extends string> {
