@@ -1,7 +1,8 @@
 import { recordMap, recordMapOfAny } from '#/client/runtime/map_reply';
 import type { HttpClient } from '#/core/http/http_client';
 import type { JsonObject } from '#/utils/json_map';
-import { filePart, idPath, objectReply, readAllPages, recordReply, replyBytes, strictListReply } from './event_replies';
+import { filePart, idPath, objectReply, recordReply, replyBytes } from './event_replies';
+import { readAllPages, strictListReply } from './event_list_replies';
 import type { IndividualEntry, TeamEntry } from './event_requests';
 import { eventRequests, type EventServicePort } from './event_service_port';
 

@@ -1,7 +1,7 @@
 import type { HttpClient } from '#/core/http/http_client';
 import type { JsonObject } from '#/utils/json_map';
 import type { BaseApiService } from './base_api_service';
-import { readAllPages, strictListReply } from './event_replies';
+import { readAllPages, strictListReply } from './event_list_replies';
 
 export const EVENTS_PATH = '/api/event/events/';
 

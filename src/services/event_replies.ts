@@ -1,8 +1,5 @@
 import { recordMap } from '#/client/runtime/map_reply';
-import { ModelReadException } from '#/client/runtime/model_read_exception';
 import { isJsonObject, type JsonObject } from '#/utils/json_map';
-import type { HttpClient } from '#/core/http/http_client';
-import { readEveryPage } from '#/core/list_pages';
 
 /** Ids go into paths as decimal integers only. */
 export function idPath(id: number): string {
@@ -22,25 +19,6 @@ export function objectReply(body: unknown, what: string): JsonObject {
  */
 export function recordReply(body: unknown, recordName: string): JsonObject {
   return { ...recordMap(body, recordName) };
-}
-
-/** A bare list, or a page's "results": its JSON objects in order; anything else is no records. */
-export function listReply(body: unknown): JsonObject[] {
-  const list = isJsonObject(body) ? body.results : body;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isJsonObject).map((e) => ({ ...e }));
-}
-
-/** `listReply` for reads whose pages must tell a failure from no records: a reply that is neither a list nor a page of one fails. */
-export function strictListReply(body: unknown, recordName: string): JsonObject[] {
-  const list = isJsonObject(body) ? body.results : body;
-  if (!Array.isArray(list)) throw new ModelReadException(`The ${recordName} reply is not a list`, { recordName });
-  return listReply(list);
-}
-
-/** True when a page reply says another page follows. */
-export function hasNextPage(body: unknown): boolean {
-  return isJsonObject(body) && body.next != null && Array.isArray(body.results) && body.results.length > 0;
 }
 
 /** Ids from replies: an integer as it is, another number truncated, else its text as a decimal integer. */
@@ -86,21 +64,4 @@ export function replyBytes(data: unknown): Uint8Array {
   if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') return new Uint8Array(data as ArrayBuffer);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   return new Uint8Array();
-}
-
-/** Pages of 100 of a list until "next" runs out (bounded), by page number so the query stays ours. */
-export function readAllPages(
-  http: HttpClient,
-  path: string,
-  query: Record<string, string | number | boolean>,
-  {
-    numberFirstPage = false,
-    read = listReply,
-  }: { numberFirstPage?: boolean; read?: (body: unknown) => JsonObject[] } = {},
-): Promise<JsonObject[]> {
-  return readEveryPage(async (page) => {
-    const params = page === 1 && !numberFirstPage ? { ...query, page_size: 100 } : { ...query, page, page_size: 100 };
-    const body: unknown = (await http.get(path, { params })).data;
-    return { rows: read(body), more: hasNextPage(body) };
-  });
 }

@@ -1,6 +1,7 @@
 import type { HttpClient } from '#/core/http/http_client';
 import type { JsonObject } from '#/utils/json_map';
-import { idPath, listReply, readAllPages, recordReply, strictListReply } from './event_replies';
+import { idPath, recordReply } from './event_replies';
+import { listReply, readAllPages, strictListReply } from './event_list_replies';
 import type { TeamOwner } from './event_requests';
 import { eventRequests, type EventServicePort } from './event_service_port';
 
