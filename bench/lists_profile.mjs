@@ -1,6 +1,7 @@
 // Where a slowed scroll pass of bench/lists_at_scale.mjs spends its time (its --profile): the
 // functions with the most self time in a CPU profile, and main-thread time by kind of work from a
 // timeline trace. Lines go to stderr, as the bench's own progress does.
+import { FRAME_BUDGET_MS } from './lists_passes.mjs';
 
 const progress = (text) => process.stderr.write(`  ${text}\n`);
 
@@ -77,7 +78,8 @@ export function printTimeline(trace, frames) {
   }
   for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12))
     progress(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
-  // What the tasks over 100 ms hold: their self time by kind, script by what started it.
+  // What the tasks longer than a frame may take hold: their self time by kind, script by what started it.
+  const LONG_US = FRAME_BUDGET_MS * 1000;
   const held = new Map();
   let count = 0;
   let total = 0;
@@ -85,7 +87,7 @@ export function printTimeline(trace, frames) {
   for (const e of events) {
     if (e.name === 'RunTask' && (!task || e.ts >= task.ts + task.dur)) {
       task = e;
-      if (e.dur > 100_000) {
+      if (e.dur > LONG_US) {
         count++;
         total += e.dur / 1000;
       }
@@ -93,7 +95,7 @@ export function printTimeline(trace, frames) {
     }
     if (
       !task ||
-      task.dur <= 100_000 ||
+      task.dur <= LONG_US ||
       e.ts >= task.ts + task.dur ||
       e.name === 'RunTask' ||
       e.name === 'ThreadControllerImpl::RunTask'
@@ -107,7 +109,7 @@ export function printTimeline(trace, frames) {
   const cpu = events.filter((e) => e.top && e.tdur != null).reduce((sum, e) => sum + e.tdur, 0) / 1000;
   if (frames) progress(`main thread CPU ${(cpu / frames).toFixed(1)} ms a frame (${frames} frames)`);
   if (count === 0) return;
-  progress(`${count} tasks over 100 ms, ${(total / count).toFixed(0)} ms on average, each holding:`);
+  progress(`${count} tasks over ${FRAME_BUDGET_MS} ms, ${(total / count).toFixed(0)} ms on average, each holding:`);
   for (const [key, ms] of [...held.entries()].sort((a, b) => b[1] - a[1]).slice(0, 14))
     progress(`${(ms / count).toFixed(1).padStart(7)} ms  ${key}`);
 }
