@@ -1,6 +1,9 @@
 import { Button } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { MediaGeneration } from '#/core/media_generation';
+import { OnboardingCompletionRecord } from '#/features/shared/profile_steps/onboarding_completion_record';
+import { getPreferences } from '#/platform/preferences_store';
+import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { LoadingRing } from '#/widgets/loading_ring';
 import { startFile } from './next_file';
@@ -30,7 +33,7 @@ describe('a file after another in the same worker', () => {
     expect(drawn()).toEqual(['inline-flex', 'inline-block']);
   });
 
-  it('finds one history entry at the first address, an empty page and no message or picture reload left', async () => {
+  it('finds one history entry at the first address, an empty page and no message, picture reload or finished onboarding left', async () => {
     const start = location.href;
     history.pushState(null, '', '/faq');
     history.pushState(null, '', '/settings');
@@ -38,6 +41,13 @@ describe('a file after another in the same worker', () => {
     document.documentElement.setAttribute('dir', 'rtl');
     snackbarService.show('Saved');
     MediaGeneration.bump();
+    await getPreferences().setBool('user_onboarding_completed', true);
+    expect(await OnboardingCompletionRecord.isCompleted()).toBe(true);
+    // With the device's mark gone the record asks the server, which no backend answers here.
+    const noServer = { getUserPreferences: () => Promise.reject(new Error('no backend')) };
+    vi.spyOn(ApiServiceProvider, 'userPreferencesService', 'get').mockReturnValue(
+      noServer as unknown as typeof ApiServiceProvider.userPreferencesService,
+    );
 
     await startFile();
     expect([location.href, history.length]).toEqual([start, 1]);
@@ -45,5 +55,6 @@ describe('a file after another in the same worker', () => {
     expect(document.documentElement.hasAttribute('dir')).toBe(false);
     expect(snackbarService.current).toBeNull();
     expect(MediaGeneration.current).toBe(0);
+    expect(await OnboardingCompletionRecord.isCompleted()).toBe(false);
   });
 });

@@ -109,6 +109,7 @@ export async function startFile(): Promise<void> {
     { postDialogs },
     { connectivity },
     { resetAfterFastScrollForTesting },
+    { UserOnboardingCompletionManager },
   ] = await Promise.all([
     import('#/core/media_generation'),
     import('#/services/snackbar_service'),
@@ -118,6 +119,7 @@ export async function startFile(): Promise<void> {
     import('#/features/dashboard/post_dialog_host'),
     import('#/platform/connectivity'),
     import('#/features/user_profile/after_fast_scroll'),
+    import('#/features/shared/profile_steps/user_onboarding_completion_manager'),
   ]);
   MediaGeneration.resetForTesting();
   snackbarService.clear();
@@ -129,4 +131,6 @@ export async function startFile(): Promise<void> {
   connectivity.reset();
   // A list of people an earlier file showed left its scroll listener, which reads the offset on every scroll.
   resetAfterFastScrollForTesting();
+  // The completion the last file marked is remembered beside the device's storage, which is new.
+  UserOnboardingCompletionManager.resetForTesting();
 }
