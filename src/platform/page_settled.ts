@@ -39,3 +39,26 @@ export function whenIdle(capMs: number): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+// Bumped when the work still waiting for its moment is dropped.
+let generation = 0;
+
+/**
+ * Taken when work is asked for that waits for its moment (code fetched ahead of its first use, a
+ * part's code after a paint, reads behind the first page): whether the waiting work has been
+ * dropped since, in which case it is not done once its moment comes.
+ */
+export function dropCheck(): () => boolean {
+  const asked = generation;
+  return () => asked !== generation;
+}
+
+/**
+ * Drops the work still waiting for its moment (head starts among it). A test file ends with
+ * this: such work would otherwise fetch and read in the next file's time. A fetch begun as this
+ * file ends is cut off with it, and the next file's own use of that module fails on it; reads meet
+ * the next file's backend and land in its cache.
+ */
+export function dropWaitingWorkForTesting(): void {
+  generation++;
+}

@@ -5,7 +5,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
-import { dropHeadStartsForTesting } from '#/core/head_starts';
+import { dropWaitingWorkForTesting } from '#/platform/page_settled';
 import { startNextQueryClientForTesting } from '#/providers/query_client';
 import { installFastComputedStyle } from './fast_computed_style';
 import { startFile } from './next_file';
@@ -153,9 +153,9 @@ afterEach(() => {
 // A worker's next file shares this one's module registry: an import still on its way when this
 // file ends is cut off with it, and the next file to import that module fails on it. Whatever a
 // test began loading (a lazy page it landed on, say) comes in before the file ends; what waits
-// for the page to settle first is dropped.
+// for a paint or for the page to settle first is dropped.
 afterAll(() => {
-  dropHeadStartsForTesting();
+  dropWaitingWorkForTesting();
   return vi.dynamicImportSettled();
 });
 

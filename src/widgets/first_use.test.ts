@@ -1,13 +1,18 @@
-import { dropHeadStartsForTesting } from '#/core/head_starts';
+import { dropWaitingWorkForTesting } from '#/platform/page_settled';
 import { LogUtils } from '#/core/log_utils';
 import { nextTask } from '#/core/next_task';
 import { firstUse } from './first_use';
+import type * as PageSettled from '#/platform/page_settled';
 
 // The page settles when a test says so.
-const settle = vi.hoisted(() => ({ now: () => undefined as void }));
+const settle = vi.hoisted(() => {
+  const waiting: (() => void)[] = [];
+  return { waiting, now: () => waiting.splice(0).forEach((settled) => settled()) };
+});
 vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => Promise.resolve() }));
-vi.mock('#/platform/page_settled', () => ({
-  pageSettled: () => new Promise<void>((resolve) => (settle.now = resolve)),
+vi.mock('#/platform/page_settled', async (actual) => ({
+  ...(await actual<typeof PageSettled>()),
+  pageSettled: () => new Promise<void>((resolve) => settle.waiting.push(resolve)),
 }));
 
 describe('a part fetched on first use', () => {
@@ -46,6 +51,8 @@ describe('a part fetched on first use', () => {
 
   it('fetches ahead once the page has settled, so the first use runs at once; a failed head start waits for that use', async () => {
     const errors = vi.spyOn(LogUtils, 'logError').mockImplementation(() => undefined);
+    // A page not settled yet: what earlier tests left waiting, or settled, goes first.
+    dropWaitingWorkForTesting();
     const sheet = firstUse(
       'the sheet',
       vi.fn(() => Promise.resolve('sheet')),
@@ -57,7 +64,7 @@ describe('a part fetched on first use', () => {
     const menu = firstUse('the menu', load);
     sheet.fetchWhenSettled();
     menu.fetchWhenSettled();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(settle.waiting).toHaveLength(1));
     expect(load).not.toHaveBeenCalled();
     settle.now();
     await vi.waitFor(() => expect(sheet.module).toBe('sheet'));
@@ -75,11 +82,12 @@ describe('a part fetched on first use', () => {
   });
 
   it("drops a head start still waiting when it is told to (a test file's end), and leaves the fetch to the first use", async () => {
+    dropWaitingWorkForTesting();
     const load = vi.fn(() => Promise.resolve('viewer'));
     const viewer = firstUse('the viewer', load);
     viewer.fetchWhenSettled();
-    dropHeadStartsForTesting();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(settle.waiting).toHaveLength(1));
+    dropWaitingWorkForTesting();
     settle.now();
     await nextTask();
     expect(load).not.toHaveBeenCalled();
@@ -87,5 +95,27 @@ describe('a part fetched on first use', () => {
     viewer.whenLoaded((m) => seen.push(m));
     await vi.waitFor(() => expect(seen).toEqual(['viewer']));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for the page to settle afresh once the waiting work is dropped, as the next file's first head start would in a worker of its own", async () => {
+    // What earlier tests left waiting, or settled, goes first.
+    dropWaitingWorkForTesting();
+    const sheet = firstUse(
+      'the sheet',
+      vi.fn(() => Promise.resolve('sheet')),
+    );
+    sheet.fetchWhenSettled();
+    await vi.waitFor(() => expect(settle.waiting).toHaveLength(1));
+    settle.now();
+    await vi.waitFor(() => expect(sheet.module).toBe('sheet'));
+    dropWaitingWorkForTesting();
+    const load = vi.fn(() => Promise.resolve('menu'));
+    const menu = firstUse('the menu', load);
+    menu.fetchWhenSettled();
+    await nextTask();
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(settle.waiting).toHaveLength(1));
+    settle.now();
+    await vi.waitFor(() => expect(menu.module).toBe('menu'));
   });
 });

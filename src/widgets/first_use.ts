@@ -1,6 +1,5 @@
 import { whenFirstPageShown } from '#/platform/first_page_shown';
-import { pageSettled } from '#/platform/page_settled';
-import { headStartGeneration } from '#/core/head_starts';
+import { dropCheck, pageSettled } from '#/platform/page_settled';
 import { LogUtils } from '#/core/log_utils';
 
 /** A module a card fetches on the first use of what it draws, not with the card. */
@@ -26,11 +25,16 @@ const SHOWN_CAP_MS = 15_000;
 // A page whose files and replies have stopped for this long has settled.
 const QUIET_MS = 1000;
 const SETTLE_CAP_MS = 10_000;
-let settled: Promise<void> | null = null;
+let settled: { readonly promise: Promise<void>; readonly dropped: () => boolean } | null = null;
 
+// One wait for all head starts; a drop of the waiting work (a test file's end) starts it afresh.
 function whenSettled(): Promise<void> {
-  settled ??= whenFirstPageShown(SHOWN_CAP_MS).then(() => pageSettled(QUIET_MS, SETTLE_CAP_MS));
-  return settled;
+  if (settled == null || settled.dropped())
+    settled = {
+      promise: whenFirstPageShown(SHOWN_CAP_MS).then(() => pageSettled(QUIET_MS, SETTLE_CAP_MS)),
+      dropped: dropCheck(),
+    };
+  return settled.promise;
 }
 
 export function firstUse<M>(what: string, load: () => Promise<M>): FirstUse<M> {
@@ -51,9 +55,9 @@ export function firstUse<M>(what: string, load: () => Promise<M>): FirstUse<M> {
     },
     fetchWhenSettled(then) {
       if (part.module) return then?.(part.module);
-      const asked = headStartGeneration();
+      const dropped = dropCheck();
       void whenSettled().then(() => {
-        if (asked !== headStartGeneration()) return;
+        if (dropped()) return;
         fetch().then(
           (m) => then?.(m),
           // empty-on-failure: only a head start; the first use fetches again and reports a failure.

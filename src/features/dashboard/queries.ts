@@ -1,7 +1,7 @@
 import type { Sport } from '#/client/model/reference/sport';
 import { navigation } from '#/navigation/navigation_service';
 import { nextTask } from '#/core/next_task';
-import { pageSettled } from '#/platform/page_settled';
+import { dropCheck, pageSettled } from '#/platform/page_settled';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -121,11 +121,16 @@ export async function readProfileReminder(): Promise<ProfileReminder> {
  * network with the home's first posts.
  */
 async function readHomeReminder(): Promise<ProfileReminder> {
+  const dropped = dropCheck();
   const forecast = await appQueryClient().ensureQueryData({
     queryKey: dashboardKeys.reminderForecast(),
     queryFn: readReminderForecast,
   });
-  if (forecast === 'complete' && homeSettled) await homeSettled;
+  if (forecast === 'complete' && homeSettled) {
+    await homeSettled;
+    // Dropped with the test file that asked: no one waits for this answer any more.
+    if (dropped()) return new Promise<never>(() => undefined);
+  }
   return readProfileReminder();
 }
 

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
+import { dropWaitingWorkForTesting } from '#/platform/page_settled';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { connectivity } from '#/platform/connectivity';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -71,5 +72,18 @@ describe('afterPaintPart', () => {
     expect(await screen.findByText('hello one')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     offline.mockRestore();
+  });
+
+  it("fetches nothing for a paint that comes once the waits are dropped (a test file's end), and its next render fetches", async () => {
+    const load = vi.fn(() => Promise.resolve(Part));
+    const Lazy = afterPaintPart(load);
+    render(page(<Lazy name="one" />)).unmount();
+    dropWaitingWorkForTesting();
+    await paint();
+    expect(load).not.toHaveBeenCalled();
+    render(page(<Lazy name="two" />));
+    await paint();
+    expect(await screen.findByText('hello two')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

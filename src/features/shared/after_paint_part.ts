@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { dropCheck } from '#/platform/page_settled';
 import { afterNextPaint } from '#/platform/paint';
 import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
 
 // A hidden page paints no frames: past this the part's code is asked for all the same.
 const PAINT_CAP_MS = 1000;
+const DROPPED = 'The fetch waiting for a paint was dropped.';
 
 /**
  * A part's code, fetched once by every caller, and only once the next frame has painted (at once
@@ -12,7 +14,12 @@ const PAINT_CAP_MS = 1000;
  */
 export function afterPaintCode<P extends object>(load: () => Promise<ComponentType<P>>) {
   const { fetchCode, loadedNow } = sharedFetch(load);
-  const fetchAfterPaint = () => (loadedNow() ? fetchCode() : afterNextPaint(PAINT_CAP_MS).then(fetchCode));
+  const fetchAfterPaint = () => {
+    if (loadedNow()) return fetchCode();
+    const dropped = dropCheck();
+    // A dropped fetch fails rather than waits for good, so the part's next render fetches anew.
+    return afterNextPaint(PAINT_CAP_MS).then(() => (dropped() ? Promise.reject(new Error(DROPPED)) : fetchCode()));
+  };
   return { fetchAfterPaint, loadedNow };
 }
 

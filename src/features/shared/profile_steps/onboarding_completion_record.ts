@@ -1,4 +1,5 @@
 import { isAuthFailure } from '#/core/exceptions';
+import { dropCheck } from '#/platform/page_settled';
 import { nextTask } from '#/core/next_task';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -110,10 +111,11 @@ export class OnboardingCompletionRecord {
     // the server gets one pair of saves rather than a pair each with its own time.
     if (this._marking) return this._marking;
     const device = this._markDevice();
+    const dropped = dropCheck();
     const marking: Marking = {
       device: device.then(() => undefined),
       synced: device
-        .then((now) => (now == null ? undefined : this._sync(now)))
+        .then((now) => (now == null ? undefined : this._sync(now, dropped)))
         .finally(() => {
           if (this._marking === marking) this._marking = null;
         }),
@@ -139,13 +141,14 @@ export class OnboardingCompletionRecord {
     }
   }
 
-  private static async _sync(now: number): Promise<void> {
+  private static async _sync(now: number, dropped: () => boolean): Promise<void> {
     try {
       // Marked from the athlete profile reply's handler at start: the saves go out in a task
       // after it, as sent there the HTTP client's stages made it long. Two keys of their own:
       // neither save waits on the other's reply.
       await nextTask();
       await this._syncAfter;
+      if (dropped()) return;
       await Promise.all([savePreference(COMPLETED, 'true'), savePreference(COMPLETED_AT, String(now))]);
       LogUtils.logInfo('Onboarding completion synced to backend preferences');
     } catch (e) {

@@ -1,4 +1,5 @@
 import { failNext } from '#dev/backend/faults';
+import { dropWaitingWorkForTesting } from '#/platform/page_settled';
 import { installFixtureBackend } from '#dev/backend/node';
 import { connectivity } from '#/platform/connectivity';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -180,6 +181,21 @@ describe('step checks of an athlete', () => {
       expect(seen.filter((r) => new URL(r.url).pathname === MEDIA)).toHaveLength(0);
     },
   );
+
+  it("leaves out the calculation behind the first page once the waits are dropped (a test file's end); one asked after goes on", async () => {
+    signInAs(14);
+    let show!: () => void;
+    firstPage.shown = new Promise((resolve) => (show = resolve));
+    onTestFinished(() => void (firstPage.shown = Promise.resolve()));
+    const calculations = vi.spyOn(ProfileSteps, 'getUserOnboardingStepStatuses').mockResolvedValue([]);
+    expect(await ProfileSteps.getNextRoute(undefined, { forceRefresh: true })).toBe('/dashboard');
+    dropWaitingWorkForTesting();
+    expect(await ProfileSteps.getNextRoute(undefined, { forceRefresh: true })).toBe('/dashboard');
+    show();
+    // Both wait on the one first page, the dropped one ahead: by the later one's call it has decided.
+    await vi.waitFor(() => expect(calculations).toHaveBeenCalled());
+    expect(calculations).toHaveBeenCalledTimes(1);
+  });
 
   // The last column: the steps marked as not checked, whose reading is only a fallback.
   it.each([

@@ -10,7 +10,7 @@ import { OnboardingCompletionRecord } from './onboarding_completion_record';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { withTimeout } from '#/utils/with_timeout';
 import { whenFirstPageShown } from '#/platform/first_page_shown';
-import { pageSettled } from '#/platform/page_settled';
+import { dropCheck, pageSettled } from '#/platform/page_settled';
 import { checkBasicInfo, firstRunSteps, type StepStatus } from './first_run_steps';
 
 const LIMIT_MS = 120_000;
@@ -205,8 +205,9 @@ export class ProfileSteps {
         // The answer reads steps 1 to 3, which the profile in hand decides; the gallery and the
         // user type's record feed only the completion displays, so their reads go on behind the
         // first page and fill the step cache. A failure there is the calculation's own to log.
+        const dropped = dropCheck();
         void behindFirstPage()
-          .then(() => this.getUserOnboardingStepStatuses({ forceRefresh }))
+          .then(() => (dropped() ? undefined : this.getUserOnboardingStepStatuses({ forceRefresh })))
           // empty-on-failure: the calculation logs its own failure; this answer needs only the profile in hand.
           .catch(() => undefined);
         steps = firstRunSteps(user);

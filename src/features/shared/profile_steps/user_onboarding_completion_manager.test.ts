@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { dropWaitingWorkForTesting } from '#/platform/page_settled';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { getPreferences } from '#/platform/preferences_store';
 import { ApiServiceProvider } from '#/services/api_service_provider';
@@ -330,6 +331,20 @@ describe('a completion the server has not taken yet', () => {
     expect(preferenceWrites(seen)).toEqual([]);
     shown();
     await vi.waitFor(() => expect(preferenceWrites(seen)).toHaveLength(2));
+  });
+
+  it("sends no held saves once the waits are dropped (a test file's end), though the first page shows after", async () => {
+    signInAs(1);
+    let shown = () => {};
+    OnboardingCompletionRecord.holdSyncUntil(new Promise<void>((done) => (shown = done)));
+    const seen = recordRequests();
+    expect(await Completion.getOptimizedOnboardingStatus(true)).toMatchObject({ isCompleted: true });
+    dropWaitingWorkForTesting();
+    shown();
+    // A log-out waits for the marking's saves before it sends its reset.
+    await Completion.resetUserOnboardingCompletion();
+    const writes = await Promise.all(preferenceWrites(seen).map((r) => r.clone().text()));
+    expect(writes).toEqual([expect.stringContaining('"value":"false"')]);
   });
 
   it('held, a log-out sends the saves and then its reset, without waiting for the first page', async () => {
