@@ -219,6 +219,28 @@ test("the home's, the academy's, the sports body's and the profile's starts leav
   }
 });
 
+// The home draws its welcome box without the academies and network strips under it, whose code
+// it asks for once that box has painted, in the round that brings the academies' reads.
+test("the home's start leaves the academies and network strips to the page", () => {
+  const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
+    signedIn: string[];
+    screens: Record<string, string[]>;
+  };
+  const asked = [...code.signedIn, ...code.screens.home];
+  const all = readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js'));
+  for (const words of ['ma-view-all', 'View All Followers']) {
+    assert.ok(
+      all.some((f) => readFileSync(join(DIST, 'assets', f), 'utf8').includes(words)),
+      `no file holds ${words}`,
+    );
+    assert.deepEqual(
+      asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes(words)),
+      [],
+      words,
+    );
+  }
+});
+
 // The academy's hero draws its name without the share and favourite buttons at the end of its bar,
 // which come once it has painted, and the favourites holder with them.
 test("the academy's start leaves the hero's share and favourite buttons to the page", () => {

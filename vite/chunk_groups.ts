@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin, Rolldown } from 'vite';
-import { AFTER_PAINT_CODE, FIRST_SCREEN_CODE, SIGNED_IN_WIDGETS } from './first_screen_code.ts';
+import { AFTER_PAINT_CODE, FIRST_SCREEN_CODE, NEXT_AFTER_PAINT_CODE, SIGNED_IN_WIDGETS } from './first_screen_code.ts';
 import { sharedGroups, type SharedModule } from './shared_groups.ts';
 import { newShapes, usedModules } from './used_modules.ts';
 
@@ -108,14 +108,20 @@ const OPENING_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
   ),
   // What a first screen runs right after its content, as a page of its own: left out, the modules
   // it shares with another first screen came in that screen's chunks, and with them the rest.
-  ...Object.fromEntries(
-    Object.entries(AFTER_PAINT_CODE).map(([screen, modules]) => [
-      `${screen}After`,
-      modules.map((m) => m.replace(/^src\//, '')),
-    ]),
-  ),
+  ...afterPaintPages(NEXT_AFTER_PAINT_CODE, 'Next'),
+  ...afterPaintPages(AFTER_PAINT_CODE, 'After'),
 };
 const SHARED_CODE = 'app/shared_code.ts';
+
+/** Each screen's code after its paint as a page named for the screen and `suffix`. */
+function afterPaintPages(code: Readonly<Record<string, readonly string[]>>, suffix: string) {
+  return Object.fromEntries(
+    Object.entries(code).map(([screen, modules]) => [
+      `${screen}${suffix}`,
+      modules.map((m) => m.replace(/^src\//, '')),
+    ]),
+  );
+}
 
 /**
  * The chunks that import one another in a circle, each circle once (the strongly connected parts
@@ -238,6 +244,17 @@ export function chunkGroups(): {
         for (const [i, modules] of pages.entries())
           for (const id of await runs(modules.map((m) => `${src}${m}`)))
             if (!keptApart(id.slice(src.length))) pagesOf.set(id, [...(pagesOf.get(id) ?? []), i]);
+        // What a screen draws next to its content and that a first screen runs before its own
+        // comes with the screen's content, as before the part came later: counted as the part's,
+        // it split the groups the screens share, a file more for each.
+        const pageNames = Object.keys(OPENING_PAGE_CODE);
+        const screenPages = new Set(Object.keys(FIRST_SCREEN_CODE).map((screen) => pageNames.indexOf(screen)));
+        for (const screen of Object.keys(NEXT_AFTER_PAINT_CODE)) {
+          const [lead, next] = [pageNames.indexOf(screen), pageNames.indexOf(`${screen}Next`)];
+          for (const [id, by] of pagesOf)
+            if (by.includes(next) && by.some((page) => screenPages.has(page)))
+              pagesOf.set(id, [...new Set([...by.filter((page) => page !== next), lead])]);
+        }
         // The chunks above, by the pages that run what they hold: no merge may bring one of them to
         // a page that does not.
         const above = new Map([...pagesOf].filter(([id]) => groupOf.has(id)));
@@ -247,12 +264,11 @@ export function chunkGroups(): {
         // What a first screen runs right after its content comes once the screen's code has, so a
         // group that the screen and that page run joins the one the screen runs with the same other
         // pages: no page fetches more, and apart it was a file more before the screen's content.
-        const pageNames = Object.keys(OPENING_PAGE_CODE);
         const leadOf = new Map(
-          Object.keys(AFTER_PAINT_CODE).map((screen) => [
-            pageNames.indexOf(`${screen}After`),
-            pageNames.indexOf(screen),
-          ]),
+          [
+            ...Object.keys(NEXT_AFTER_PAINT_CODE).map((screen) => [screen, `${screen}Next`]),
+            ...Object.keys(AFTER_PAINT_CODE).map((screen) => [screen, `${screen}After`]),
+          ].map(([screen, after]) => [pageNames.indexOf(after), pageNames.indexOf(screen)]),
         );
         for (const [name, holds] of [
           [START_PAGES_GROUP, (id: string) => first.has(id)],

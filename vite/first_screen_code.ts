@@ -21,9 +21,12 @@ const SHELL_CODE = [
   'src/features/user/user_holder_slots.ts',
   'src/providers/settings_provider_slot.ts',
 ];
-// The reads of the home's first screen that the frame's code makes (the follow lists of the
-// network block, the profile's pictures): the events tab runs none of them.
-const HOME_FRAME_READS_CODE = ['src/services/user_follow_operations.ts', 'src/features/user/user_media_queries.ts'];
+// The read of the home's first screen that the frame's code makes (the profile's pictures), and
+// the academies' holder, which the frame's start reads them with: the events tab runs neither.
+const HOME_FRAME_READS_CODE = [
+  'src/features/user/user_media_queries.ts',
+  'src/features/academy/academy_holder_slots.ts',
+];
 // Widgets that the academy's, the sports body's and the profile's first screens draw (the tab bar,
 // the avatar, the toggles, the waiting places), grouped as every signed-in first screen's code
 // (vite/chunk_groups.ts) rather than by the pages that draw them: so grouped, they came in the post
@@ -99,6 +102,17 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/user_profile/user_profile_page.tsx',
     'src/features/user_profile/queries.ts',
     'src/services/user_people_operations.ts',
+  ],
+};
+
+// What a first screen's page imports itself once that screen has painted, ahead of the rest: the
+// home's academies and network strips, with the follow lists' read. Grouped apart from the feed's
+// code (AFTER_PAINT_CODE), which they would otherwise wait for.
+export const NEXT_AFTER_PAINT_CODE: Readonly<Record<string, readonly string[]>> = {
+  home: [
+    'src/features/dashboard/home/my_academies_block.tsx',
+    'src/features/dashboard/home/sports_network.tsx',
+    'src/services/user_follow_operations.ts',
   ],
 };
 

@@ -1,6 +1,6 @@
 import type { Sport } from '#/client/model/reference/sport';
 import { navigation } from '#/navigation/navigation_service';
-import { nextTask } from '#/core/next_task';
+import { afterNextPaint } from '#/platform/paint';
 import { dropCheck, pageSettled } from '#/platform/page_settled';
 import { getPreferences } from '#/platform/preferences_store';
 import { appQueryClient, useServerQuery, useWriteMutation } from '#/providers/query_client';
@@ -38,17 +38,23 @@ const HOME_SETTLE_CAP_MS = 10_000;
 // When the open home has stopped loading; null before the tab first opens.
 let homeSettled: Promise<void> | null = null;
 
+// A hidden page paints no frames: past this the network read starts all the same.
+const PAINT_CAP_MS = 1000;
+
 /**
- * The home tab's start: the network read, in a task of its own after the tab's first commit (in
- * that task, the read's request stages made it one of the long ones). The feed's read starts once
- * the first screen has drawn (`startNetworkFeedRead`), with its code.
+ * The home tab's start: the network read, once the first screen has painted. Its request left
+ * with the document; what it waits for here is its code (the follow lists' service), which comes
+ * with the strips' rather than before the welcome box. The feed's read starts with the column
+ * (`startNetworkFeedRead`).
  */
 export async function startHomeReads(): Promise<void> {
   LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
   LogUtils.logInfo('HomePageRoute: Loading initial data');
   homeSettled = pageSettled(HOME_QUIET_MS, HOME_SETTLE_CAP_MS);
-  await nextTask();
-  startMyNetworkRead();
+  const dropped = dropCheck();
+  await afterNextPaint(PAINT_CAP_MS);
+  // Dropped with the test file that asked: its read would land in the next file's time.
+  if (!dropped()) startMyNetworkRead();
 }
 
 /** "My Network": both lists in one read, reused for five minutes across tab changes. */

@@ -15,12 +15,14 @@ import type * as Paint from '#/platform/paint';
 import HomePageRoute from './home_page_route';
 
 // The feed's code comes when the test lets it, or fails; the page paints when the test says so.
+// The strips' code comes as soon as it is asked for.
 const gate = vi.hoisted(() => {
   let open: () => void = () => undefined;
   let paint: () => void = () => undefined;
   const state = {
     fail: false,
     asked: false,
+    stripsAsked: [] as string[],
     opened: new Promise<void>((r) => (open = r)),
     painted: new Promise<void>((r) => (paint = r)),
   };
@@ -30,6 +32,14 @@ vi.mock('#/platform/paint', async (real) => ({
   ...(await real<typeof Paint>()),
   afterNextPaint: () => gate.state.painted,
 }));
+vi.mock('./my_academies_block', async (real) => {
+  gate.state.stripsAsked.push('academies');
+  return real();
+});
+vi.mock('./sports_network', async (real) => {
+  gate.state.stripsAsked.push('network');
+  return real();
+});
 vi.mock('./network_feed', async (real) => {
   gate.state.asked = true;
   await gate.state.opened;
@@ -64,21 +74,23 @@ function show(userId: number) {
 }
 
 // One file, one run: the feed's code, once here, stays for the tests after.
-describe("the home's first screen and the feed's code", () => {
-  it('draws the welcome box and the strips without it, asks for it once they have painted, holds the feed its place, and shows it once it comes after a retry', async () => {
+describe("the home's first screen and the code below the welcome box", () => {
+  it("draws the welcome box without the strips' or the feed's code, asks for both once it has painted, shows the strips, holds the feed its place, and shows it once it comes after a retry", async () => {
     const academies = show(1);
     void academies.getUserAcademies('1');
+    expect(await screen.findByRole('heading', { name: 'Welcome to Orvani Arena!' })).toBeVisible();
+    expect(gate.state.stripsAsked).toEqual([]);
+    expect(gate.state.asked).toBe(false);
+
+    gate.paint();
     await findNamed('region', 'My Academies');
     const network = await findNamed('region', 'My Network');
     await within(network).findByRole('list', { name: 'Followers' });
-    expect(screen.getByRole('heading', { name: 'Welcome to Orvani Arena!' })).toBeVisible();
+    expect(gate.state.stripsAsked.sort()).toEqual(['academies', 'network']);
     // The feed's heading and loader stand in its place, its code still to come.
     const place = await findNamed('region', 'Latest Activity');
     expect(within(place).getByRole('progressbar', { name: 'Loading posts' })).toBeInTheDocument();
     expect(within(place).queryByRole('list', { name: 'Posts' })).toBeNull();
-    expect(gate.state.asked).toBe(false);
-
-    gate.paint();
     await vi.waitFor(() => expect(gate.state.asked).toBe(true));
     gate.state.fail = true;
     gate.open();

@@ -19,6 +19,42 @@ import { dashboardKeys } from '../dashboard_keys';
 import { reminderSignature } from './home_rules';
 import HomePageRoute from './home_page_route';
 import { holdProfile } from '#/test/held_profile';
+import type * as Paint from '#/platform/paint';
+import type * as AcademiesBlock from './my_academies_block';
+import type * as Network from './sports_network';
+
+// The page paints at once: the strips' code and the network's read start with the column.
+vi.mock('#/platform/paint', async (real) => ({
+  ...(await real<typeof Paint>()),
+  afterNextPaint: () => Promise.resolve(),
+}));
+// `taken` settles once the page itself has read both strips from their modules, which its own
+// imports answer in their own time; from there only microtasks remain before the column knows.
+const strips = vi.hoisted(() => {
+  const took: (() => void)[] = [];
+  const taken = Promise.all([0, 1].map(() => new Promise<void>((done) => took.push(done))));
+  return { taken, took };
+});
+vi.mock('./my_academies_block', async (real) => {
+  const code = await real<typeof AcademiesBlock>();
+  return {
+    ...code,
+    get MyAcademiesBlock() {
+      strips.took[0]();
+      return code.MyAcademiesBlock;
+    },
+  };
+});
+vi.mock('./sports_network', async (real) => {
+  const code = await real<typeof Network>();
+  return {
+    ...code,
+    get SportsNetworkWidget() {
+      strips.took[1]();
+      return code.SportsNetworkWidget;
+    },
+  };
+});
 
 installFixtureBackend();
 beforeEach(() => {
@@ -54,8 +90,8 @@ describe('the home column', () => {
     ['a user without academies gets the discovery card', 6, 'Discover Academies'],
   ])('%s in place of the placeholder, above the network and the feed', async (_case, userId, academiesBlock) => {
     const academies = show(userId);
+    const network = await findNamed('region', 'My Network');
     const feed = await findNamed('region', 'Latest Activity');
-    const network = getNamed('region', 'My Network');
     // The holder has not answered yet: the academies block keeps its place.
     const placeholder = screen.getByTestId('academies-placeholder');
     // Its shapes keep the class that marks a skeleton, so a check for content still sees a placeholder.
@@ -82,7 +118,7 @@ describe('the reads of the network and the feed', () => {
     ['answered', null],
     ['failed', 'status500'],
   ])(
-    'start with the first screen and are not sent again when their blocks mount after the network read has %s',
+    'start once the first screen has painted and are not sent again when their blocks mount after the network read has %s',
     async (_case, fault) => {
       // The blocks mount on timers; frozen, they wait until both reads are sent and the network's has settled.
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -166,6 +202,7 @@ describe("the reminder's place while its step check runs", () => {
     show(6);
     while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success')
       await vi.advanceTimersByTimeAsync(1);
+    await strips.taken;
     // The cache tells its readers on a zero timer.
     await vi.advanceTimersByTimeAsync(10);
     expect(appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status).toBe('pending');

@@ -1,25 +1,30 @@
-import { Box, Typography } from '@mui/material';
-import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import type { PageProps } from '#/navigation/page_props';
-import { useDeferredListenable } from '#/core/change_notifier';
-import type { AcademyProvider } from '#/features/academy/academy_provider';
-import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { snackbarService } from '#/services/snackbar_service';
-import { AuthProviderSlot } from '#/providers/app_holders';
 import { LogUtils } from '#/core/log_utils';
-import { LoadFailureView } from '#/widgets/load_failure_view';
 import { firstUse } from '#/widgets/first_use';
 import { PullToRefresh } from '#/widgets/pull_to_refresh';
-import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
+import { retryingLazy } from '#/widgets/lazy_part';
 import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
 import { afterPaintCode } from '#/features/shared/after_paint_part';
 import { prefetchCode } from '#/features/shared/prefetch_code';
-import { AcademiesPlaceholder, MyAcademiesStrip } from './academy_blocks';
+import { AcademiesPlaceholder } from './academies_placeholder';
 import type { NetworkFeedWidgetProps } from './network_feed';
 import { FeedCodeComing } from './network_feed_frame';
 import { startHomeReads, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
-import { SportsNetworkWidget } from './sports_network';
+import type { SportsNetworkWidget } from './sports_network';
 import { useHeldUntil, useJoinedInTurn } from './use_held_until';
 import { WelcomeHeroWidget } from './welcome_hero';
 
@@ -27,11 +32,17 @@ import { WelcomeHeroWidget } from './welcome_hero';
 // holder, the reminder, the scroll button): a reply then costs the block it answers.
 const Hero = memo(WelcomeHeroWidget);
 const Banner = memo(ProfileCompletionBannerWidget);
-const Strip = memo(MyAcademiesStrip);
-// Only a user without academies gets the discovery card, once they are read: its code and its
-// sports' icons come then, not with every first screen. Its place keeps the placeholder meanwhile.
-const DISCOVERY_CODE = sharedFetch(() => import('./academy_discovery').then((m) => m.AcademyDiscoveryWidget));
-const Discovery = memo(retryingLazy(DISCOVERY_CODE.fetchCode, DISCOVERY_CODE.loadedNow, 'part'));
+
+// The strips under the welcome box draw without holding it up: their code is asked for once it has
+// painted, in the round that brings the academies' and the reminder's reads, and the blocks join
+// the layout once it has come (or BLOCKS_HOLD_MS), so nothing moves when it does.
+const ACADEMIES_CODE = afterPaintCode(() => import('./my_academies_block').then((m) => m.MyAcademiesBlock));
+const Academies = memo(retryingLazy(ACADEMIES_CODE.fetchAfterPaint, ACADEMIES_CODE.loadedNow, 'part'));
+const NETWORK_CODE = afterPaintCode<ComponentProps<typeof SportsNetworkWidget>>(() =>
+  import('./sports_network').then((m) => m.SportsNetworkWidget),
+);
+const Network = memo(retryingLazy(NETWORK_CODE.fetchAfterPaint, NETWORK_CODE.loadedNow, 'part'));
+const stripsCodeHere = () => ACADEMIES_CODE.loadedNow() != null && NETWORK_CODE.loadedNow() != null;
 
 // The feed sits below the first screen, which draws without its code (the post cards, the feed's
 // service): the column asks for it once it has painted, so none of it comes before the welcome
@@ -49,15 +60,6 @@ const SCROLL_TOP = firstUse('the scroll-to-top button', () => import('#/widgets/
 export const SCROLL_TOP_AFTER_PX = 500;
 
 type Reload = () => Promise<void>;
-
-const academyListOf = (holder: AcademyProvider) => (holder.hasAcademies ? holder.academies : null);
-const academiesLoadedOf = (holder: AcademyProvider) => holder.hasLoaded;
-// A failed read with no list held is not a user without academies: it keeps its failure through a retry's read.
-const academiesFailureOf = (holder: AcademyProvider): unknown => {
-  const s = holder.state;
-  if (holder.hasAcademies) return null;
-  return s.status === 'failed' ? s.error : s.status === 'loading' ? (s.failure ?? null) : null;
-};
 
 // A reminder slower than this lets the blocks below it show anyway.
 export const BLOCKS_HOLD_MS = 1500;
@@ -87,24 +89,20 @@ export default function HomePageRoute(_props: PageProps) {
   return columnShown ? <HomeColumn /> : <Box sx={{ minHeight: 'calc(100dvh + 1px)' }} />;
 }
 
+/** Whether the strips' code has come, or failed (each block then shows it with a retry). */
+function useStripsCode(): boolean {
+  const [here, setHere] = useState(stripsCodeHere);
+  useEffect(() => {
+    if (here) return;
+    void Promise.allSettled([ACADEMIES_CODE.fetchAfterPaint(), NETWORK_CODE.fetchAfterPaint()]).then(() =>
+      setHere(true),
+    );
+  }, [here]);
+  return here;
+}
+
 /** Hero, reminder, academies, network and the feed, in one column. */
 function HomeColumn() {
-  // The academies block draws the holder's answer in a transition of its own (the column's
-  // blocks are memoised): drawn at once, the strip rendered inside the reply's task, beside its
-  // decoding, in one of the longest tasks after the first screen.
-  // Each value keeps its identity while unchanged, so a notification that changes neither (the
-  // read starting) renders nothing: a transition restarts the blocks' own mounting transition.
-  // The column reads the holder only through these two, so it does not itself follow the holder:
-  // followed, each notification redrew the column at once in the reply's task, and one landing
-  // during the column's first render had it done again whole, in one task.
-  const academiesHolder = AcademyProviderSlot.useRead();
-  const academyList = useDeferredListenable(academiesHolder, academyListOf);
-  const academiesLoaded = useDeferredListenable(academiesHolder, academiesLoadedOf);
-  const academiesFailure = useDeferredListenable(academiesHolder, academiesFailureOf);
-  const retryAcademies = () => {
-    const id = AuthProviderSlot.instance().user?.id;
-    void academiesHolder.getUserAcademies(id == null ? null : String(id), { forceRefresh: true });
-  };
   const scrolledPast = useRef<HTMLDivElement>(null);
   const reloads = useRef(new Set<Reload>());
   const [showTop, setShowTop] = useState(false);
@@ -115,7 +113,8 @@ function HomeColumn() {
   const reminder = useProfileReminderQuery();
   const complete = useReminderForecastQuery().data === 'complete';
   const reminderSettled = reminder.status !== 'pending' || complete;
-  const blocksShown = useHeldUntil(reminderSettled, BLOCKS_HOLD_MS);
+  const stripsHere = useStripsCode();
+  const blocksShown = useHeldUntil(reminderSettled && stripsHere, BLOCKS_HOLD_MS);
   const blocksJoined = useJoinedInTurn(blocksShown, BLOCK_COUNT);
   // The first screen commits on its own; the blocks then mount one at a time, top to bottom, each
   // as a transition, which React renders in slices between the browser's own work (an update
@@ -196,25 +195,17 @@ function HomeColumn() {
         <Hero />
         <Banner onRegisterRefresh={registerRefresh} settled={reminderSettled} />
         <Box data-testid="home-blocks" sx={{ display: blocksShown ? 'contents' : 'none' }}>
-          {blocksMounted >= 1 &&
-            (academyList ? (
-              <Strip academies={academyList} />
-            ) : academiesFailure != null ? (
-              <section aria-label="My Academies">
-                <Typography component="h2" variant="h6">
-                  My Academies
-                </Typography>
-                <LoadFailureView error={academiesFailure} onRetry={retryAcademies} />
-              </section>
-            ) : academiesLoaded ? (
-              <Suspense fallback={<AcademiesPlaceholder />}>
-                <Discovery />
-              </Suspense>
-            ) : (
-              <AcademiesPlaceholder />
-            ))}
+          {blocksMounted >= 1 && (
+            <Suspense fallback={<AcademiesPlaceholder />}>
+              <Academies />
+            </Suspense>
+          )}
           <Joined when={blocksJoined >= 2}>
-            {blocksMounted >= 2 && <SportsNetworkWidget onRegisterRefresh={registerRefresh} />}
+            {blocksMounted >= 2 && (
+              <Suspense fallback={null}>
+                <Network onRegisterRefresh={registerRefresh} />
+              </Suspense>
+            )}
           </Joined>
           <Joined when={blocksJoined >= 3}>
             {blocksMounted >= 3 && (
