@@ -51,10 +51,17 @@ function preloadOnFirstIntent() {
   for (const type of INTENT) document.addEventListener(type, preload, { capture: true, passive: true });
 }
 
+/**
+ * The anchor element's ref, which also keeps the listeners the mounted tooltip gives its child and
+ * the event that mounted it: one hook for the three, as every action of a long list's rows has one.
+ */
+interface AnchorRef<E extends HTMLElement = HTMLElement> extends RefObject<E | null> {
+  listeners?: Listeners | null;
+  first?: First | null;
+}
+
 interface RelayProps extends Listeners {
-  anchorRef: RefObject<HTMLElement | null>;
-  listenersRef: RefObject<Listeners | null>;
-  firstRef: RefObject<First | null>;
+  anchorRef: AnchorRef;
   'data-mui-internal-clone-element'?: boolean;
 }
 
@@ -63,24 +70,24 @@ interface RelayProps extends Listeners {
  * real element, and gives the tooltip that element as its anchor.
  */
 const Relay = forwardRef<HTMLElement | null, RelayProps>(function Relay(props, ref) {
-  const { anchorRef, listenersRef, firstRef, 'data-mui-internal-clone-element': cloned } = props;
+  const { anchorRef, 'data-mui-internal-clone-element': cloned } = props;
   useImperativeHandle<HTMLElement | null, HTMLElement | null>(ref, () => anchorRef.current, [anchorRef]);
   useLayoutEffect(() => {
-    listenersRef.current = Object.fromEntries(LISTENERS.map((name) => [name, props[name]]));
+    anchorRef.listeners = Object.fromEntries(LISTENERS.map((name) => [name, props[name]]));
     // In development the tooltip checks that its child's element took its props.
     if (cloned) anchorRef.current?.setAttribute('data-mui-internal-clone-element', 'true');
   });
   useLayoutEffect(() => {
-    const first = firstRef.current;
-    firstRef.current = null;
+    const first = anchorRef.first;
+    anchorRef.first = null;
     const anchor = anchorRef.current;
     // The event that mounted the tooltip reaches it once, as if it had been there; by now the
     // event's own current target is cleared.
     if (first && anchor)
-      listenersRef.current?.[first.name]?.(
+      anchorRef.listeners?.[first.name]?.(
         Object.create(first.event, { currentTarget: { value: anchor } }) as SyntheticEvent,
       );
-  }, [anchorRef, firstRef, listenersRef]);
+  }, [anchorRef]);
   return null;
 });
 
@@ -98,27 +105,27 @@ export function useLazyTooltip<E extends HTMLElement>(
   title: string,
   own: Pick<DOMAttributes<E>, ListenerName> = {},
 ): { anchor: LazyTooltipAnchor<E>; tooltip: ReactNode } {
-  const [armed, setArmed] = useState(false);
-  const [Tip, setTip] = useState<Tooltip | null>(() => loaded);
-  const anchorRef = useRef<E>(null);
-  const listenersRef = useRef<Listeners>(null);
-  const firstRef = useRef<First>(null);
+  const anchorRef: AnchorRef<E> = useRef<E>(null);
+  const [{ armed, Tip }, setTip] = useState<{ armed: boolean; Tip: Tooltip | null }>(() => ({
+    armed: false,
+    Tip: loaded,
+  }));
 
   // The code may have come since this one mounted (it only ever comes once).
   const Shown = Tip ?? loaded;
 
-  useEffect(preloadOnFirstIntent, []);
   useEffect(() => {
+    preloadOnFirstIntent();
     if (!armed || Shown) return;
     let live = true;
     loadTooltip().then(
       (tip) => {
-        if (live) setTip(() => tip);
+        if (live) setTip({ armed: true, Tip: tip });
       },
       // Nothing shows; the next hover or focus asks again.
       (e: unknown) => {
         LogUtils.logError('Failed to load the tooltip', e);
-        if (live) setArmed(false);
+        if (live) setTip((t) => ({ ...t, armed: false }));
       },
     );
     return () => {
@@ -130,12 +137,12 @@ export function useLazyTooltip<E extends HTMLElement>(
   // would close it drops the kept one: a hover that left before the code came opens nothing.
   const on = (name: ListenerName, opens: boolean, event: SyntheticEvent) => {
     (own[name] as Listener | undefined)?.(event);
-    const given = listenersRef.current;
+    const given = anchorRef.listeners;
     if (given) given[name]?.(event);
     else if (opens) {
-      firstRef.current = { name, event };
-      setArmed(true);
-    } else firstRef.current = null;
+      anchorRef.first = { name, event };
+      setTip((t) => (t.armed ? t : { ...t, armed: true }));
+    } else anchorRef.first = null;
   };
   const anchor: LazyTooltipAnchor<E> = {
     ref: anchorRef,
@@ -148,7 +155,7 @@ export function useLazyTooltip<E extends HTMLElement>(
   };
   const tooltip = armed && Shown && (
     <Shown title={title}>
-      <Relay anchorRef={anchorRef} listenersRef={listenersRef} firstRef={firstRef} />
+      <Relay anchorRef={anchorRef} />
     </Shown>
   );
   return { anchor, tooltip };

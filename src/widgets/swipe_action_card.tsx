@@ -38,6 +38,9 @@ type Phase = 'idle' | 'dragging' | 'settling' | 'out' | 'collapsing' | 'gone';
 // step of its own; it keeps the stacking context the transform gives, so what it holds layers the
 // same. A card once swiped keeps its transform: it is the one row the user moved.
 const AT_REST: CSSProperties = { isolation: 'isolate' };
+// The frame's style before any collapse, with no empty keys: React writes each key a style names
+// as a row mounts, an empty one too.
+const FRAME: CSSProperties = { position: 'relative', overflow: 'hidden', touchAction: 'pan-y' };
 
 function SwipeBackground({
   action,
@@ -166,13 +169,14 @@ export function SwipeActionCard({
   const side = dx > 0 ? 'left' : 'right';
   const animated = phase === 'settling' || phase === 'out';
   // Plain boxes with their own styles: a long list of these cards serialises no styles per row.
-  const frame: CSSProperties = {
-    position: 'relative',
-    overflow: 'hidden',
-    touchAction: 'pan-y',
-    height,
-    transition: phase === 'collapsing' ? `height ${COLLAPSE_MS}ms ${Curves.easeOut}` : undefined,
-  };
+  const frame: CSSProperties =
+    height === undefined && phase !== 'collapsing'
+      ? FRAME
+      : {
+          ...FRAME,
+          height,
+          transition: phase === 'collapsing' ? `height ${COLLAPSE_MS}ms ${Curves.easeOut}` : undefined,
+        };
   return (
     <div
       ref={root}

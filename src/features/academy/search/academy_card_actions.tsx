@@ -2,7 +2,7 @@ import { CircularProgress } from '@mui/material';
 import { type ComponentProps, type MouseEvent, type ReactNode } from 'react';
 import { useIconRipple } from '#/widgets/use_button_ripple';
 import { FavoritesProviderSlot, useAcademyFavorite } from '../academy_favorites_slot';
-import { CardIcon, type CardGlyph } from './academy_card_icons';
+import { cardIcon, type CardGlyph } from './academy_card_icons';
 import { LazyTooltip, useLazyTooltip } from '#/widgets/lazy_tooltip';
 import { showFavoriteFailure } from '../favorite_failure';
 import { useToggleTap } from '#/widgets/use_toggle_tap';
@@ -27,7 +27,7 @@ export function FavoriteButton({ academyId }: { academyId: number }) {
           tap();
         }}
       >
-        <CardIcon glyph={on ? 'favorite' : 'favoriteBorder'} />
+        {cardIcon(on ? 'favorite' : 'favoriteBorder')}
         {ripple}
       </button>
       {count > 0 && <div className="acs-count">{count >= 100 ? '99+' : count}</div>}
@@ -47,15 +47,15 @@ export function ActionButton({ glyph, label, onTap }: ActionProps) {
   const { anchor, tooltip } = useLazyTooltip<HTMLButtonElement>(label, handlers);
   return (
     <>
-      <ActionFace
-        glyph={glyph}
-        label={label}
-        onTap={onTap}
-        busy={false}
-        focusVisible={focusVisible}
-        ripple={ripple}
-        listeners={{ ...handlers, ...anchor }}
-      />
+      {actionFace({
+        glyph,
+        label,
+        onTap,
+        busy: false,
+        focusVisible,
+        ripple,
+        listeners: { ...handlers, ...anchor },
+      })}
       {tooltip}
     </>
   );
@@ -71,7 +71,7 @@ export function JoinButton({ busy, ...props }: ActionProps & { busy: boolean }) 
   return (
     <span className="acs-join" onClick={stopTap}>
       <LazyTooltip title={props.label}>
-        <ActionFace {...props} busy={busy} focusVisible={focusVisible} ripple={ripple} listeners={handlers} />
+        {actionFace({ ...props, busy, focusVisible, ripple, listeners: handlers })}
       </LazyTooltip>
     </span>
   );
@@ -79,7 +79,8 @@ export function JoinButton({ busy, ...props }: ActionProps & { busy: boolean }) 
 
 const stopTap = (e: MouseEvent) => e.stopPropagation();
 
-function ActionFace({
+// Called rather than mounted: one fiber fewer for each of a card's actions.
+function actionFace({
   glyph,
   label,
   onTap,
@@ -101,7 +102,7 @@ function ActionFace({
         onTap();
       }}
     >
-      {busy ? <CircularProgress size={18} aria-label="Sending" /> : <CardIcon glyph={glyph} />}
+      {busy ? <CircularProgress size={18} aria-label="Sending" /> : cardIcon(glyph)}
       {ripple}
     </button>
   );

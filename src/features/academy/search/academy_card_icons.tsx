@@ -1,4 +1,4 @@
-import { PathIcon } from '#/widgets/path_icon';
+import { pathIcon } from '#/widgets/path_icon';
 
 // The Material glyphs a result card shows, as plain `svg` markup: a card mounts about ten icons,
 // and each icon component would resolve and serialise its own styles. The look comes from the
@@ -25,7 +25,10 @@ const GLYPHS = {
 
 export type CardGlyph = keyof typeof GLYPHS;
 
-/** A decorative glyph: hidden from assistive technology, as the icon components are by default. */
-export function CardIcon({ glyph }: { glyph: CardGlyph }) {
-  return <PathIcon d={GLYPHS[glyph]} className="acs-icon" />;
+/**
+ * A decorative glyph: hidden from assistive technology, as the icon components are by default.
+ * Called rather than mounted: two components per icon were a fifth of a card's fibers.
+ */
+export function cardIcon(glyph: CardGlyph) {
+  return pathIcon(GLYPHS[glyph], 'acs-icon');
 }

@@ -75,14 +75,14 @@ const sheetOf = sheetPerTheme((theme) => {
         { background: `linear-gradient(135deg, ${css(color)} 0%, ${css(s.surface)} 100%)` },
       ]),
     ),
-    '& .acs-initials-mark': {
+    '& .acs-placeholder::before': {
+      content: 'attr(data-initials)',
       position: 'absolute',
       top: 8,
       left: 12,
       fontSize: 56,
       fontWeight: 800,
       color: css(at(WHITE, 35)),
-      '&::before': { content: 'attr(data-initials)' },
     },
     '& .acs-sport-mark': { position: 'absolute', top: -16, right: -16, color: css(at(WHITE, 25)), fontSize: 120 },
     '& .acs-banner': { width: '100%', height: 180, objectFit: 'cover', display: 'block' },
@@ -192,7 +192,11 @@ const sheetOf = sheetPerTheme((theme) => {
 /** The card's frame, carrying the sheet for all its parts. */
 export const AcademyCardRoot = sheetElement('article', sheetOf);
 
-/** An academy's logo frame; its size is the element's own style. */
+/** The sizes in pixels a logo is drawn at, each a class of the frame's sheet. */
+const LOGO_SIZES = [50, 56] as const;
+export type LogoSize = (typeof LOGO_SIZES)[number];
+
+/** An academy's logo frame; its size is a class, which the picture and the initials take too. */
 const logoSheetOf = sheetPerTheme((theme) => {
   const orange = theme.vantora.named.orange;
   // An opaque tint: the logo sits on several grounds (cards, strips), and the ink is checked against this one.
@@ -205,6 +209,10 @@ const logoSheetOf = sheetPerTheme((theme) => {
     // The picture and the initials share one cell; the initials, drawn after it, cover it until it is shown.
     display: 'grid',
     '& > *': { gridArea: '1 / 1' },
+    ...Object.fromEntries(
+      LOGO_SIZES.map((px) => [`&.acs-logo-${px}, &.acs-logo-${px} > *`, { width: px, height: px }]),
+    ),
+    '& > img': { objectFit: 'cover' },
     '&.acs-logo-round': { borderRadius: '50%' },
     '& .acs-logo-initials': {
       display: 'grid',

@@ -4,7 +4,7 @@ import { getFullMediaUrl } from '#/core/media_url';
 import { academyMediaAddress } from '#/services/academy_json_repair';
 import { StringUtils } from '#/utils/string_utils';
 import { useMediaGeneration } from '#/widgets/use_media_generation';
-import { LogoFrame } from './academy_card_styles';
+import { LogoFrame, type LogoSize } from './academy_card_styles';
 
 // A fling through the results loads hundreds of logos: each one's arrival is a class on its own
 // element, not a state change, so no card renders again when its picture comes.
@@ -24,14 +24,14 @@ function hideFailed(e: SyntheticEvent<HTMLImageElement>): void {
 }
 
 /** An academy's logo over its initials: the initials stay until the picture is decoded, and for good if it fails. */
-export function AcademyLogo({ academy, size, round }: { academy: Academy; size: number; round: boolean }) {
+export function AcademyLogo({ academy, size, round }: { academy: Academy; size: LogoSize; round: boolean }) {
   // A media reload starts the picture afresh, a failed one included.
   const generation = useMediaGeneration();
-  const box = { width: size, height: size };
   const logo = academy.academyLogoUrl;
   const url = logo != null && logo !== '' ? getFullMediaUrl(academyMediaAddress.resolve(logo)) : '';
   return (
-    <LogoFrame className={round ? 'acs-logo-round' : undefined} style={box}>
+    // Sized by classes: a style of its own on each of the three elements was seven writes a card.
+    <LogoFrame className={round ? `acs-logo-${size} acs-logo-round` : `acs-logo-${size}`}>
       {url !== '' && (
         <img
           key={generation}
@@ -39,15 +39,12 @@ export function AcademyLogo({ academy, size, round }: { academy: Academy; size: 
           alt={`${academy.name ?? 'Academy'} logo`}
           width={size}
           height={size}
-          style={{ ...box, objectFit: 'cover' }}
           decoding="async"
           onLoad={showWhenDecoded}
           onError={hideFailed}
         />
       )}
-      <div className="acs-logo-initials" style={box}>
-        {StringUtils.getInitials(academy.name)}
-      </div>
+      <div className="acs-logo-initials">{StringUtils.getInitials(academy.name)}</div>
     </LogoFrame>
   );
 }

@@ -125,7 +125,7 @@ describe('an academy result card', () => {
     const drawn = initials.mock.calls.length;
     fireEvent.error(picture!);
     expect(document.querySelector('img.acs-banner')).toBeNull();
-    expect(document.querySelector('.acs-placeholder [data-initials="SP"]')).not.toBeNull();
+    expect(document.querySelector('.acs-placeholder[data-initials="SP"]')).not.toBeNull();
     // The drawn banner's own initials; a redrawn card would draw the logo's again.
     expect(initials).toHaveBeenCalledTimes(drawn + 1);
   });

@@ -12,7 +12,7 @@ import { SportIconUtils } from '#/features/shared/sport_icon_utils';
 import { StringUtils } from '#/utils/string_utils';
 import { materialIconShape } from '#/widgets/material_icon';
 import { SwipeActionCard } from '#/widgets/swipe_action_card';
-import { CardIcon } from './academy_card_icons';
+import { cardIcon } from './academy_card_icons';
 import { AcademyCardRoot } from './academy_card_styles';
 import { AcademyLogo } from './academy_logo';
 import { noteAcademySeen } from '../seen_academies';
@@ -54,13 +54,14 @@ export function PlaceholderBanner({ academy, height = 180 }: { academy: Academy;
     <SportsOutlinedIcon className="acs-sport-mark" />
   );
   return (
+    // The initials are a faint watermark, painted rather than written (the name is read from the
+    // card's heading), by the banner's own pseudo-element: an element of their own was one more per card.
     <div
       aria-hidden
       className={`acs-placeholder acs-placeholder-${placeholderColorIndex(academy.id)}`}
       style={height === 180 ? undefined : { height }}
+      data-initials={StringUtils.getInitials(academy.name)}
     >
-      {/* A faint watermark, painted rather than written: the name is read from the card's heading. */}
-      <div className="acs-initials-mark" data-initials={StringUtils.getInitials(academy.name)} />
       {icon}
     </div>
   );
@@ -99,7 +100,7 @@ export function AcademyResultCard(props: {
         {a.id != null && <FavoriteButton academyId={a.id} />}
         {a.isVerified === true && (
           <div className="acs-verified">
-            <CardIcon glyph="verified" />
+            {cardIcon('verified')}
             Verified
           </div>
         )}
@@ -111,7 +112,7 @@ export function AcademyResultCard(props: {
         {a.averageRating != null && (
           <div className="acs-rating-at">
             <div className="acs-rating">
-              <CardIcon glyph="star" />
+              {cardIcon('star')}
               {a.averageRating.toFixed(1)}
             </div>
           </div>
@@ -124,7 +125,7 @@ export function AcademyResultCard(props: {
             <h3 className="acs-name">{name}</h3>
             {address !== '' && (
               <div className="acs-address">
-                <CardIcon glyph="locationOn" />
+                {cardIcon('locationOn')}
                 <p className="acs-address-text">{address}</p>
               </div>
             )}
@@ -138,7 +139,7 @@ export function AcademyResultCard(props: {
             </div>
           ))}
           <div className="acs-distance">
-            <CardIcon glyph="locationOn" />
+            {cardIcon('locationOn')}
             {formatDistance(a.distanceKm)}
           </div>
         </div>
