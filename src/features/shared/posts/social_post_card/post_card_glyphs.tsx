@@ -1,5 +1,4 @@
-import { PC } from './post_card_styles';
-import type { CSSProperties } from 'react';
+import { PC, type GlyphSize } from './post_card_styles';
 
 // The Material icons a card draws, as plain paths: a card mounts no icon components.
 export const GLYPHS = {
@@ -30,20 +29,17 @@ export const GLYPHS = {
     'M16.5 6v11.5c0 2.21-1.79 4-4 4s-4-1.79-4-4V5c0-1.38 1.12-2.5 2.5-2.5s2.5 1.12 2.5 2.5v10.5c0 .55-.45 1-1 1s-1-.45-1-1V6H10v9.5c0 1.38 1.12 2.5 2.5 2.5s2.5-1.12 2.5-2.5V5c0-2.21-1.79-4-4-4S7 2.79 7 5v12.5c0 3.04 2.46 5.5 5.5 5.5s5.5-2.46 5.5-5.5V6z',
 } as const;
 
-const sizes = new Map<number, CSSProperties>();
-
 /**
  * A decorative icon of the given size in pixels, in the text colour around it unless `className`
  * colours it. Called rather than mounted: a feed mounts and drops a card's icons with every scroll
- * step, and each component is one more fiber to walk.
+ * step, and each component is one more fiber to walk. Its size is a class of the card's sheet, not
+ * a style of its own, which every mount would write.
  */
-export function glyph(path: keyof typeof GLYPHS, size: number, className?: string) {
-  let style = sizes.get(size);
-  if (!style) sizes.set(size, (style = { fontSize: size }));
+export function glyph(path: keyof typeof GLYPHS, size: GlyphSize, className?: string) {
+  const classes = `${PC.icon} ${PC.icon}-${size}`;
   return (
     <svg
-      className={className ? `${PC.icon} ${className}` : PC.icon}
-      style={style}
+      className={className ? `${classes} ${className}` : classes}
       focusable="false"
       aria-hidden="true"
       viewBox="0 0 24 24"

@@ -64,6 +64,10 @@ export const PC = {
   mediaIcon: 'pc-media-icon',
 } as const;
 
+/** The sizes in pixels the card draws its icons at, each a class of the sheet. */
+const GLYPH_SIZES = [12, 18, 20, 24, 28, 48] as const;
+export type GlyphSize = (typeof GLYPH_SIZES)[number];
+
 const noWrap: CSSObject = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /**
@@ -118,6 +122,7 @@ const sheetOf = sheetPerTheme((theme) => {
     },
     [`& .${PC.timeText}`]: { ...body, fontSize: 11, fontWeight: 500 },
     [`& .${PC.icon}`]: iconBase(theme),
+    ...Object.fromEntries(GLYPH_SIZES.map((px) => [`& .${PC.icon}-${px}`, { fontSize: px }])),
     [`& .${PC.text}`]: {
       ...body,
       marginTop: 12,
