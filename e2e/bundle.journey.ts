@@ -277,6 +277,20 @@ test("the events tab's start leaves the rest of the events service and the avata
     );
 });
 
+// The academy's first reads, its record and its address, go out through code of their own: through
+// the academy service they brought the table of every academy operation, none of which the page
+// sends before its content.
+test("the academy's start leaves the academy service's operations to the page", () => {
+  const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
+    signedIn: string[];
+    screens: Record<string, string[]>;
+  };
+  const asked = [...code.signedIn, ...code.screens.academy];
+  const files = (text: string) => asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes(text));
+  assert.ok(files('/api/academy/academies/{id}/').length > 0, 'the record read is not asked for');
+  assert.deepEqual(files('/api/academy/academies/{academyId}/facilities/'), []);
+});
+
 // The pages' head-start helper comes with the route tables: with the sign-in pages' imports, the
 // first screens outside the tab shell fetched that chunk before their content for it alone.
 test("the first screens outside the tab shell fetch none of the sign-in pages' imports", () => {

@@ -78,7 +78,7 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     'src/features/academy/public_page/academy_view_page.tsx',
     'src/features/academy/public_page/academy_view_body.tsx',
     'src/features/academy/public_page/academy_route_reads.ts',
-    'src/services/academy_api_service.ts',
+    'src/services/academy_detail_operations.ts',
     'src/client/deserialize.ts',
     'src/client/model/academy/academy_with_batches.ts',
   ],

@@ -12,7 +12,6 @@ import type { TrainingSessionBooking } from '#/client/model/training/training_se
 import type { Athlete } from '#/client/model/user/athlete';
 import type { GlobalUserSearchResult } from '#/client/model/user/global_user_search_result';
 import type { AthletePositionType } from '#/client/model/user/athlete_position_type';
-import type { HttpClient } from '#/core/http/http_client';
 import type { HttpResponse } from '#/core/http/http_client_exception';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
@@ -29,13 +28,10 @@ import type { AcademyMediaOperations } from './academy_media_operations';
 import type { AcademyMemberOperations, GetMembersOptions } from './academy_member_operations';
 import type { AcademyRecordOperations } from './academy_record_operations';
 import type { ProfileReader } from './academy_received_invitations';
-import { AcademyRepairInterceptor } from './academy_repair_interceptor';
+import { installAcademyRepair } from './academy_repair_interceptor';
 import type { AcademySessionOperations } from './academy_session_operations';
 import { AcademySessionReplies } from './academy_session_replies';
 import { chunkOperations, lazyPart } from './lazy_service';
-
-// One repair stage per HTTP client, however many services are built over it.
-const clientsWithRepair = new WeakSet<HttpClient>();
 
 /** The one backend service of the academy area; every academy reply it reads is repaired first. */
 export class AcademyApiService extends AcademySessionReplies {
@@ -82,11 +78,7 @@ export class AcademyApiService extends AcademySessionReplies {
       return new AcademyInvitationOperations(this, readProfile);
     }, 'the academy invitations');
     LogUtils.logServiceInit('OpenAPI client initialized');
-    const client = this.httpClient;
-    if (!clientsWithRepair.has(client)) {
-      clientsWithRepair.add(client);
-      client.interceptors.push(new AcademyRepairInterceptor());
-    }
+    installAcademyRepair(this.httpClient);
   }
 
   // One academy

@@ -1,4 +1,4 @@
-import { AcademyApi } from '#/client/api/academy_api';
+import { AcademyDetailApi } from '#/client/api/academy_detail_api';
 import type { AcademyWithBatches } from '#/client/model/academy/academy_with_batches';
 import {
   ApiException,
@@ -15,6 +15,7 @@ import { unexpectedReply } from '#/core/http/unexpected_reply';
 import type { JsonObject } from '#/utils/json_map';
 import { LogUtils } from '#/core/log_utils';
 import { checkedId, errorText, messageOf, parseDecimalId } from './academy_service_support';
+import { installAcademyRepair } from './academy_repair_interceptor';
 import type { BaseApiService } from './base_api_service';
 import { chunkOperations } from './lazy_service';
 
@@ -22,15 +23,23 @@ import { chunkOperations } from './lazy_service';
 // replies ever need: it comes with the first of them.
 const recovery = chunkOperations(() => import('./academy_detail_recovery'), "an academy reply's repair");
 
-/** One academy's detail and address. */
+/** What the detail's requests are sent with: the shared client and the saved token. */
+export type AcademyDetailBase = Pick<BaseApiService, 'httpClient' | 'api' | 'getAuthToken'>;
+
+/**
+ * One academy's detail and address. Built over the shared client before the academy service is
+ * (an academy's page reads these first), so it puts the academy replies' repair on it itself.
+ */
 export class AcademyDetailOperations {
-  constructor(private readonly service: BaseApiService) {}
+  constructor(private readonly service: AcademyDetailBase) {
+    installAcademyRepair(service.httpClient);
+  }
 
   async getAcademyById(id: string): Promise<AcademyWithBatches> {
     LogUtils.logInfo(`getAcademyById called for ID: ${id}`);
-    let reply: Awaited<ReturnType<AcademyApi['academyAcademiesRetrieve']>>;
+    let reply: Awaited<ReturnType<AcademyDetailApi['academyAcademiesRetrieve']>>;
     try {
-      reply = await this.service.api(AcademyApi).academyAcademiesRetrieve(parseDecimalId(id));
+      reply = await this.service.api(AcademyDetailApi).academyAcademiesRetrieve(parseDecimalId(id));
     } catch (e) {
       if (e instanceof HttpClientException) return this._decideClientError(e, id);
       LogUtils.logError('getAcademyById', `Error fetching academy ${id}: ${errorText(e)}`);

@@ -96,7 +96,7 @@ const RESPONSE_FORMAT_FAILURE = 'Unable to retrieve academy details due to serve
 
 /** One more request for a 200 whose typed reading failed: repaired and read again, no retry. */
 export async function recoverAcademyDetail(
-  service: BaseApiService,
+  service: Pick<BaseApiService, 'httpClient' | 'getAuthToken'>,
   e: HttpClientException,
   id: string,
 ): Promise<AcademyWithBatches> {

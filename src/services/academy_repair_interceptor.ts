@@ -1,3 +1,4 @@
+import type { HttpClient } from '#/core/http/http_client';
 import type { HttpClientException, HttpResponse, RequestOptions } from '#/core/http/http_client_exception';
 import {
   Interceptor,
@@ -75,4 +76,14 @@ export class AcademyRepairInterceptor extends Interceptor {
     }
     return next(error);
   }
+}
+
+// One repair stage per HTTP client, however many services are built over it.
+const clientsWithRepair = new WeakSet<HttpClient>();
+
+/** Puts the repair stage on the client, once. */
+export function installAcademyRepair(client: HttpClient): void {
+  if (clientsWithRepair.has(client)) return;
+  clientsWithRepair.add(client);
+  client.interceptors.push(new AcademyRepairInterceptor());
 }

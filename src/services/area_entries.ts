@@ -40,8 +40,19 @@ export function areaEntryFactories(entries: RegistryEntries): { [K in Area]: () 
       }),
     'the academy lists',
   );
+  // One academy's record and address, which its page reads first, likewise: over the client itself,
+  // as they put the academy replies' repair on it.
+  const academyDetail = chunkOperations(async () => {
+    const [{ AcademyDetailOperations }, users] = await Promise.all([
+      import('./academy_detail_operations'),
+      entries.startEntry('userService').load(),
+    ]);
+    return new AcademyDetailOperations(users);
+  }, "an academy's record");
   const academyAbsent = (): Partial<AcademyApiService> =>
     absent<AcademyApiService>({
+      getAcademyById: async (id) => (await academyDetail()).getAcademyById(id),
+      getAcademyAddress: async (academyId) => (await academyDetail()).getAcademyAddress(academyId),
       getUserAcademies: async () => (await academyListing()).getUserAcademies(),
       getMyReceivedInvitations: async (status) => (await receivedInvitations()).getMyReceivedInvitations(status),
       receivedInvitationBatches: async function* (status) {

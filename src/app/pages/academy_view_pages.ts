@@ -23,10 +23,10 @@ export const pages = {
 /** The page begins its reads as its route resolves. */
 export const startReads = {
   AcademyViewPage: (args: PageProps['args']) => {
-    // The service those reads go through, asked for here, with all it imports, ahead of the
+    // The code those reads go through, asked for here, with all it imports, ahead of the
     // page's own files: fetched on first use, it came level by level behind them. The posts'
     // service comes with their read (academy_posts_start.ts).
-    prefetchCode(() => import('#/services/academy_api_service'));
+    prefetchCode(() => import('#/services/academy_detail_operations'));
     void import('#/features/academy/public_page/academy_route_reads').then(
       (reads) => reads.startAcademyReadsForRoute(args),
       // empty-on-failure: a head start only: the page's own reads run again and show their failure.

@@ -1,3 +1,4 @@
+import { academyDetailOperations } from './academy_detail_api';
 import { academyInvitationOperations } from './academy_invitation_operations';
 import { json, op, type AcademyOperation } from './academy_operation';
 
@@ -5,7 +6,7 @@ import { json, op, type AcademyOperation } from './academy_operation';
 export const academyOperations = {
   // AcademyApi
   academyAcademiesCreate: op('POST', '/api/academy/academies/', json('Academy')),
-  academyAcademiesRetrieve: op('GET', '/api/academy/academies/{id}/', { reply: 'AcademyWithBatches' }),
+  ...academyDetailOperations,
   academyAcademiesPartialUpdate: op('PATCH', '/api/academy/academies/{id}/', json('Academy')),
   academyAcademiesFacilitiesRetrieve: op('GET', '/api/academy/academies/{academyId}/facilities/', {
     reply: 'AcademyFacilitiesResponse',

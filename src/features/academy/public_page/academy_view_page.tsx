@@ -10,12 +10,9 @@ import { startAcademyPostsReadSoon } from './academy_posts_start';
 import { academyIdOf, academyNameOf, MEDIA_TAB, tabAddressOf, type AcademySource } from './academy_view_rules';
 import { useAcademyView } from './use_academy_view';
 
-// The record's models come beside its service, not after its reply, which would wait for them
-// before the page could draw.
-prefetchCode(
-  () => import('#/services/academy_api_service'),
-  () => import('#/client/deserialize').then((m) => m.modelRegistry.load('AcademyWithBatches')),
-);
+// The record's models come beside its read, not after its reply, which would wait for them
+// before the page could draw; the route asks for the read's own code.
+prefetchCode(() => import('#/client/deserialize').then((m) => m.modelRegistry.load('AcademyWithBatches')));
 
 // The hero, the contact row, the tabs and the failure screen are a graph of their own, fetched
 // from here and evaluated apart from the page's reads, where with them they made one task too
