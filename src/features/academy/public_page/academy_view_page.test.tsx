@@ -388,6 +388,25 @@ describe('AcademyViewPage', () => {
       expect(reads(seen, POSTS)).toHaveLength(1);
     });
 
+    it("the favourites are read once the hero has painted, not at the placeholder's first paint", async () => {
+      const release = holdBack(RECORD);
+      const favorites = show({ academyId: 12 });
+      // Per load: was the academy's name on the page.
+      const named: boolean[] = [];
+      const load = favorites.loadAcademyFavorites.bind(favorites);
+      vi.spyOn(favorites, 'loadAcademyFavorites').mockImplementation((id) => {
+        named.push(screen.queryByText('Green Field Academy', { selector: 'h1' }) != null);
+        return load(id);
+      });
+      await release.arrived;
+      paint();
+      release();
+      expect(await pageHeading()).toBeInTheDocument();
+      paint();
+      await vi.waitFor(() => expect(favorites.getFavoritesCount(12)).toBe(1));
+      expect(named).toEqual([true]);
+    });
+
     it('the record draws its name in the commit that takes its reply, not in a render after it', async () => {
       const release = holdBack(RECORD);
       // Per commit: was the reply in the cache, and was the name drawn.

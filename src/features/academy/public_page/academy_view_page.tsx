@@ -1,8 +1,9 @@
-import { Suspense, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageProps } from '#/navigation/page_props';
 import { navigation } from '#/navigation/navigation_service';
 import { isJsonObject } from '#/utils/json_map';
 import { prefetchCode } from '#/features/shared/prefetch_code';
+import { afterNextPaint } from '#/platform/paint';
 import { lazyStarted } from '#/features/shared/lazy_started';
 import { retryingLazy, sharedFetch } from '#/widgets/lazy_part';
 import { AcademyOpening, documentBannerFor } from './academy_opening';
@@ -22,6 +23,8 @@ const BODY_CODE = sharedFetch(() => import('./academy_view_body').then((m) => m.
 // empty-on-failure: told when the body renders, with a retry in its place.
 BODY_CODE.fetchCode().catch(() => undefined);
 const AcademyViewBody = retryingLazy(BODY_CODE.fetchCode, BODY_CODE.loadedNow, 'part');
+// A hidden page paints no frames: past this the favourites are read all the same.
+const PAINT_CAP_MS = 1000;
 // A reply draws in the render that takes it only once the body's code is here: a body that
 // suspends there would put the placeholder up anew, its banner with it.
 const bodyCodeHere = () => BODY_CODE.loadedNow() != null;
@@ -56,21 +59,10 @@ export default function AcademyViewPage({ args }: PageProps) {
   const src: AcademySource | null = state.kind === 'ready' ? state : null;
   const academyId = src ? academyIdOf(src, academyIdArg) : academyIdArg;
 
-  const afterFirstFrame = useEffectEvent(() => {
-    linkSync.current = true;
-    // A failure stays in the holder, where the header's favourite button tells it and offers a retry.
-    // The holder's code comes with the button's, once the hero has painted.
-    if (academyId != null)
-      void import('../academy_favorites_slot').then(
-        ({ FavoritesProviderSlot }) => FavoritesProviderSlot.instance().loadAcademyFavorites(academyId),
-        // empty-on-failure: the button's own code fails with it, and its place offers the retry.
-        () => undefined,
-      );
-  });
   useEffect(() => {
     let live = true;
     const frame = requestAnimationFrame(() => {
-      if (live) afterFirstFrame();
+      if (live) linkSync.current = true;
     });
     return () => {
       live = false;
@@ -78,6 +70,24 @@ export default function AcademyViewPage({ args }: PageProps) {
       linkSync.current = false;
     };
   }, []);
+  // The favourites holder's code comes with the heart's, once the hero has painted: asked at the
+  // placeholder's first paint, it came before the academy's name. A failure stays in the holder,
+  // where the heart tells it and offers a retry.
+  const heroShown = src != null;
+  useEffect(() => {
+    if (!heroShown || academyId == null) return;
+    let live = true;
+    void afterNextPaint(PAINT_CAP_MS)
+      .then(() => (live ? import('../academy_favorites_slot') : null))
+      .then(
+        (code) => code?.FavoritesProviderSlot.instance().loadAcademyFavorites(academyId),
+        // empty-on-failure: the heart's own code fails with it, and its place offers the retry.
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [heroShown, academyId]);
 
   const selectTab = (index: number) => {
     setTab(index);
