@@ -6,7 +6,8 @@
  */
 import { AxiosHeaders } from 'axios';
 import type { HttpResponse } from '#/core/http/http_client_exception';
-import { _fixAcademyData, academyMediaAddress, safeParseAcademy } from '#/services/academy_json_repair';
+import { _fixAcademyData, academyMediaAddress } from '#/services/academy_json_repair';
+import { safeParseAcademy } from '#/services/academy_lenient_read';
 import { _sanitizeAddressObject } from '#/services/academy_nested_repair';
 import { AcademyRepairInterceptor } from '#/services/academy_repair_interceptor';
 import { LogUtils } from '#/core/log_utils';

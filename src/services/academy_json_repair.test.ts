@@ -5,7 +5,8 @@ import { LogUtils } from '#/core/log_utils';
 import type { JsonObject } from '#/utils/json_map';
 import { _createAcademyDetailFromAcademy } from './academy_detail_recovery';
 import { _convertNumericField, _deepSanitizeAcademyData, _sanitizeListInPlace } from './academy_deep_type_pass';
-import { _fixAcademyData, readAcademyLeniently, safeParseAcademy } from './academy_json_repair';
+import { _fixAcademyData } from './academy_json_repair';
+import { readAcademyLeniently, safeParseAcademy } from './academy_lenient_read';
 import {
   _createDefaultAddress,
   _fixNestedUserObjects,
