@@ -242,15 +242,16 @@ test("the home's start leaves the academies and network strips to the page", () 
 });
 
 // The academy's hero draws its name without the share and favourite buttons at the end of its bar,
-// which come once it has painted, and the favourites holder with them.
-test("the academy's start leaves the hero's share and favourite buttons to the page", () => {
+// which come once it has painted, and the favourites holder with them; the contact row's follow
+// control likewise.
+test("the academy's start leaves the hero's share and favourite buttons and the follow control to the page", () => {
   const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
     signedIn: string[];
     screens: Record<string, string[]>;
   };
   const asked = [...code.signedIn, ...code.screens.academy];
   assert.ok(code.screens.academy.length > 0);
-  for (const words of ['Add to favorites', 'Copy link'])
+  for (const words of ['Add to favorites', 'Copy link', 'Failed to load follow status'])
     assert.deepEqual(
       asked.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes(words)),
       [],

@@ -1,10 +1,14 @@
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
+import { afterPaintPart } from '#/features/shared/after_paint_part';
 import { snackbarService } from '#/services/snackbar_service';
 import { clickToChatLink, telLink } from '../contact_links';
-import { AcademyFollowButton } from './academy_follow_button';
 import { AcademyGlyph } from './academy_glyphs';
 import { initialFollowingOf, mapsLinkOf, phoneOf, shownNameOf, type AcademySource } from './academy_view_rules';
-import { ContactActionIcon, ContactActionRow } from './contact_action_icon';
+import { ContactActionIcon, ContactActionPlace, ContactActionRow } from './contact_action_icon';
+
+// The follow control ends the row: its code, with the follows' reads and writes, comes once the
+// row has painted, its place held meanwhile.
+const AcademyFollowButton = afterPaintPart(() => import('./academy_follow_button').then((m) => m.AcademyFollowButton));
 
 /** Hands a link to the browser; a failure is told in a snack bar, never thrown. */
 export function launchLink(link: string, failure: string): void {
@@ -49,12 +53,14 @@ export const AcademyContactRow = memo(function AcademyContactRow({
         onTap={() => launchLink(mapsLinkOf(src), 'Could not launch maps')}
       />
       {academyId != null && (
-        <AcademyFollowButton
-          academyId={academyId}
-          academyName={shownNameOf(src)}
-          initialIsFollowing={initialFollowingOf(src)}
-          onFollowChanged={onFollowChanged}
-        />
+        <Suspense fallback={<ContactActionPlace label={initialFollowingOf(src) === true ? 'Unfollow' : 'Follow'} />}>
+          <AcademyFollowButton
+            academyId={academyId}
+            academyName={shownNameOf(src)}
+            initialIsFollowing={initialFollowingOf(src)}
+            onFollowChanged={onFollowChanged}
+          />
+        </Suspense>
       )}
     </ContactActionRow>
   );

@@ -301,9 +301,9 @@ describe('AcademyViewPage', () => {
   it('a handed-over map the record reader refuses still shows the page from the map', async () => {
     show({ academy: { id: 42, name: 'Shivneri Sports Academy', sports: 'none', created: 'not a date' } });
     expect(await findHeading('Shivneri Sports Academy', 1)).toBeInTheDocument();
-    expect(getNamed('button', 'Follow')).toBeInTheDocument();
-    // The hero's share and favourite buttons come once it has painted.
+    // The hero's share and favourite buttons and the row's follow control come once it has painted.
     paint();
+    expect(await findNamed('button', 'Follow')).toBeInTheDocument();
     expect(await findNamed('button', 'Copy link')).toBeInTheDocument();
   });
 

@@ -78,3 +78,16 @@ export function ContactActionIcon({
     </button>
   );
 }
+
+// Hidden, it keeps its size: the other actions of the row stay where they are when the control comes.
+const PLACE = { visibility: 'hidden' } as const;
+
+/** The place of an action whose control is still on its way: its size and label, nothing drawn. */
+export function ContactActionPlace({ label }: { label: string }) {
+  return (
+    <div aria-hidden className={ACTION} style={PLACE}>
+      <div className={CIRCLE} />
+      <p className={LABEL}>{label}</p>
+    </div>
+  );
+}
