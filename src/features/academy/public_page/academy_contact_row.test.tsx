@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -7,6 +7,7 @@ import { findNamed, queryNamed } from '#/test/named';
 import { withAppQueryClient } from '#/test/query_wrapper';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AcademyContactRow } from './academy_contact_row';
+import { holdFrames } from '#/test/held_frames';
 
 // The follow control's code: noted when asked for.
 const code = vi.hoisted(() => ({ asked: false }));
@@ -17,20 +18,12 @@ vi.mock('./academy_follow_button', async (real) => {
 
 installFixtureBackend();
 
-// Frames run when the test says so.
-let frames: FrameRequestCallback[] = [];
-const paint = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    due.forEach((f) => f(0));
-  });
+const { paint } = holdFrames();
 
 beforeEach(() => {
   resetHttpLayer();
   memorySecureStore({ auth_token: 'tok-9' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-9') });
-  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
   return () => {
     vi.unstubAllGlobals();
     ApiServiceProvider.resetForTesting();

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
@@ -13,6 +13,7 @@ import { AcademyProviderSlot } from '../academy_holder_slots';
 import { FavoritesProviderSlot } from '../academy_favorites_slot';
 import { FavoritesProvider } from '../favorites_provider';
 import AcademyViewPage from './academy_view_page';
+import { holdFrames } from '#/test/held_frames';
 
 // The feed's code: noted when asked for, and come when the test lets it, or failed.
 const code = vi.hoisted(() => {
@@ -30,22 +31,13 @@ vi.mock('./academy_activity_tab', async (real) => {
 installFixtureBackend();
 beforeAll(() => loadModels('AcademyWithBatches'));
 
-// Frames run when the test says so.
-let frames: FrameRequestCallback[] = [];
-const paint = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    due.forEach((f) => f(0));
-  });
+const { paint } = holdFrames();
 
 beforeEach(() => {
   resetHttpLayer();
   AcademyProviderSlot.reset();
   memorySecureStore({ auth_token: 'tok-9' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-9') });
-  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
   return () => {
     vi.unstubAllGlobals();
     ApiServiceProvider.resetForTesting();

@@ -25,6 +25,7 @@ import { startAcademyReadsForRoute } from './academy_route_reads';
 import { loadById } from './view_queries';
 import type { AcademyProvider } from '../academy_provider';
 import { Level, Logger } from '#/core/logger';
+import { holdFrames } from '#/test/held_frames';
 
 installFixtureBackend();
 // The tabs' code loads when a tab is first shown, and the record's models come beside the page's
@@ -44,14 +45,7 @@ beforeAll(async () => {
   ]);
 });
 
-// Frames run when the test says so, to tell what happens before the first paint.
-let frames: FrameRequestCallback[] = [];
-const paint = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    due.forEach((f) => f(0));
-  });
+const { paint } = holdFrames();
 
 beforeEach(() => {
   resetHttpLayer();
@@ -59,9 +53,6 @@ beforeEach(() => {
   AcademyProviderSlot.reset();
   memorySecureStore({ auth_token: 'tok-9' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-9') });
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
   return () => {
     vi.unstubAllGlobals();
     ApiServiceProvider.resetForTesting();
