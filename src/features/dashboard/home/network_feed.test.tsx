@@ -57,13 +57,15 @@ describe('the network feed', () => {
   });
 
   it("shows the end line only once the last page's cards are drawn", async () => {
-    // The feed's own cards drawn each time the document changes while the end line stands. A
-    // repost's original is a card inside a card, drawn when its own read answers, which the end
-    // line does not wait for.
+    // The feed's own cards, and its rows still undrawn, each time the document changes while the
+    // end line stands. A repost's original is a card inside a card, drawn when its own read
+    // answers, which the end line does not wait for. The list mounts further rows as its reach
+    // grows, in its own time: those come below the screen, and are not counted against the line.
     const cards = () => document.querySelectorAll('article:not(article article)').length;
-    const cardsAtEndLine: number[] = [];
+    const atEndLine: { cards: number; undrawn: number }[] = [];
     const observer = new MutationObserver(() => {
-      if (document.body.textContent?.includes("You've seen all the latest posts!")) cardsAtEndLine.push(cards());
+      if (document.body.textContent?.includes("You've seen all the latest posts!"))
+        atEndLine.push({ cards: cards(), undrawn: document.querySelectorAll('[data-held-row]').length });
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     onTestFinished(() => observer.disconnect());
@@ -72,9 +74,10 @@ describe('the network feed', () => {
     show();
     await within(feed()).findByText(/You've seen all the latest posts!/);
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading original post' })).toBeNull());
-    const drawn = cards();
-    expect(drawn).toBeGreaterThan(5);
-    expect(cardsAtEndLine[0]).toBe(drawn);
+    expect(cards()).toBeGreaterThan(5);
+    // Every row the list had mounted when the line first stood was drawn as a card.
+    expect(atEndLine[0]).toEqual({ cards: expect.any(Number), undrawn: 0 });
+    expect(atEndLine[0].cards).toBeGreaterThan(0);
   });
 
   it.each<[string, FaultMode | FaultReply, string, string]>([

@@ -1,7 +1,7 @@
 import DynamicFeed from '@mui/icons-material/DynamicFeed';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { css } from '#/theme/colors';
 import type { JsonObject } from '#/utils/json_map';
 import { LoadMoreIndicator, PageLoader } from '#/widgets/modern_ui';
@@ -52,14 +52,27 @@ export function FeedPosts({
   const shown = useDeferredValue(posts, NO_POSTS);
   // A further page still drawing keeps its spinner, and the end line waits for the last cards.
   const pageDrawing = shown.length > 0 && posts.length > shown.length;
-  // The list draws a page's new rows in renders of its own after it takes them: the end line
-  // waits a frame past the last page's taking, so it stands under the last card.
+  // The list draws a page's new rows in renders of its own after it takes them, each keeping its
+  // room undrawn meanwhile: the end line waits until the list holds no undrawn row, so it never
+  // stands under room that cards are still to fill.
   const endDue = endText != null && shown === posts ? shown : null;
   const [endAfter, setEndAfter] = useState<JsonObject[] | null>(null);
+  const listBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (endDue == null) return;
-    const frame = requestAnimationFrame(() => setEndAfter(endDue));
-    return () => cancelAnimationFrame(frame);
+    const box = listBox.current;
+    if (endDue == null || box == null) return;
+    const allDrawn = () => box.querySelector('[data-held-row]') == null;
+    if (allDrawn()) {
+      setEndAfter(endDue);
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!allDrawn()) return;
+      observer.disconnect();
+      setEndAfter(endDue);
+    });
+    observer.observe(box, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [endDue]);
   let body;
   if ((isLoading && posts.length === 0) || (shown.length === 0 && posts.length > 0))
@@ -78,16 +91,18 @@ export function FeedPosts({
   } else {
     body = (
       // The home column scrolls with the page, so the list follows the window's scroll; its end asks for the next page.
-      <WindowList
-        label="Posts"
-        items={shown}
-        itemKey={(map, i) => `${postIdOf(map) ?? 'x'}-${i}`}
-        gapPx={12}
-        rowHeightPx={FEED_ROW_GUESS_PX}
-        firstRenderRows={1}
-        onEndReached={loadMore}
-        renderItem={renderPost}
-      />
+      <div ref={listBox}>
+        <WindowList
+          label="Posts"
+          items={shown}
+          itemKey={(map, i) => `${postIdOf(map) ?? 'x'}-${i}`}
+          gapPx={12}
+          rowHeightPx={FEED_ROW_GUESS_PX}
+          firstRenderRows={1}
+          onEndReached={loadMore}
+          renderItem={renderPost}
+        />
+      </div>
     );
   }
   return (
