@@ -78,4 +78,15 @@ describe("an academy's detail and address before the academy service is built", 
       expect(built.httpClient.interceptors.filter((s) => s instanceof AcademyRepairInterceptor)).toHaveLength(1);
     },
   );
+
+  it("reads with the start it is asked under, not the first one's: a later sign-in's token", async () => {
+    const first = await signedIn();
+    await first.getAcademyById('12');
+    ApiServiceProvider.resetForTesting();
+    memorySecureStore({ auth_token: 'tok-2' });
+    ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-2') });
+    const seen = await readOnce(() => ApiServiceProvider.academyService.getAcademyById('12'));
+    expect(seen.sent).toEqual(['GET /api/academy/academies/12/ Token tok-2']);
+    expect(ApiServiceProvider.areaEntry('academyService').loaded).toBeUndefined();
+  });
 });
