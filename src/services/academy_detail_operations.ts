@@ -27,15 +27,15 @@ const recovery = chunkOperations(() => import('./academy_detail_recovery'), "an 
 export type AcademyDetailBase = Pick<BaseApiService, 'httpClient' | 'api' | 'getAuthToken'>;
 
 /**
- * One academy's detail and address. Read over the shared client before the academy service is
- * built (an academy's page reads these first), so each read puts the academy replies' repair on
- * the client it is sent with, if it has none yet.
+ * One academy's detail and address. Built over the shared client before the academy service is
+ * (an academy's page reads these first), so it puts the academy replies' repair on it itself.
  */
 export class AcademyDetailOperations {
-  constructor(private readonly service: AcademyDetailBase) {}
+  constructor(private readonly service: AcademyDetailBase) {
+    installAcademyRepair(service.httpClient);
+  }
 
   async getAcademyById(id: string): Promise<AcademyWithBatches> {
-    installAcademyRepair(this.service.httpClient);
     LogUtils.logInfo(`getAcademyById called for ID: ${id}`);
     let reply: Awaited<ReturnType<AcademyDetailApi['academyAcademiesRetrieve']>>;
     try {
@@ -73,7 +73,6 @@ export class AcademyDetailOperations {
   }
 
   async getAcademyAddress(academyId: number): Promise<JsonObject | null> {
-    installAcademyRepair(this.service.httpClient);
     LogUtils.logInfo(`Getting address for academy: ${academyId}`);
     try {
       const reply = await this.service.httpClient.get(

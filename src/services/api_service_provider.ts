@@ -17,7 +17,8 @@ const registryEntries: RegistryEntries = {
   signedInProfile: () => ApiServiceProvider.userService.getUserProfile(),
 };
 const firstUseFactories = startEntryFactories(registryEntries);
-const areaFactories = areaEntryFactories(registryEntries);
+// Rebuilt by a reset: the areas' early reads keep what they were first built over.
+let areaFactories = areaEntryFactories(registryEntries);
 
 /** A sign-in service of its own for the sign-in holder, which exists before the registry does. */
 export const standaloneAuthService = (): AuthService => startAuthService(registryEntries.signedInProfile).service;
@@ -155,6 +156,7 @@ export class ApiServiceProvider {
     for (const key of Object.keys(this.fields) as (keyof ApiServices)[]) delete this.fields[key];
     for (const key of Object.keys(this.areas) as Area[]) delete this.areas[key];
     for (const key of Object.keys(this.starts) as FirstUse[]) delete this.starts[key];
+    areaFactories = areaEntryFactories(registryEntries);
   }
 
   /** A start-up entry with its loader; the entry itself is what the getter hands out. */

@@ -42,19 +42,13 @@ export function areaEntryFactories(entries: RegistryEntries): { [K in Area]: () 
   );
   // One academy's record and address, which its page reads first, likewise: over the client itself,
   // as they put the academy replies' repair on it.
-  // Over the shared requests as they are when asked, as the lists are: not one service's, which a
-  // later start (a test file's) would replace.
-  const academyDetail = chunkOperations(
-    async () =>
-      new (await import('./academy_detail_operations')).AcademyDetailOperations({
-        get httpClient() {
-          return sharedBase.httpClient;
-        },
-        api: sharedBase.api,
-        getAuthToken: () => TokenManager.instance.getAuthToken(),
-      }),
-    "an academy's record",
-  );
+  const academyDetail = chunkOperations(async () => {
+    const [{ AcademyDetailOperations }, users] = await Promise.all([
+      import('./academy_detail_operations'),
+      entries.startEntry('userService').load(),
+    ]);
+    return new AcademyDetailOperations(users);
+  }, "an academy's record");
   const academyAbsent = (): Partial<AcademyApiService> =>
     absent<AcademyApiService>({
       getAcademyById: async (id) => (await academyDetail()).getAcademyById(id),
