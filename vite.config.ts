@@ -21,6 +21,7 @@ import {
   muiVarsProviderOnUse,
   pdfTextWithoutEnglishPatterns,
   preloadLinksInSlices,
+  routerWithoutUnusedParts,
 } from './vite/module_edits.ts';
 import { fontPreloads, heldPreloads, startChunkPreloads } from './vite/preloads.ts';
 import { BACKEND_PATHS, previewAsDeployed } from './vite/preview_as_deployed.ts';
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => {
       ...axiosWithoutUnusedParts(),
       ...dateFnsLocaleWithoutParsing(),
       fontkitWithoutWoff2Decoder(),
+      routerWithoutUnusedParts(),
       pdfTextWithoutEnglishPatterns(),
       rare.plugin,
       installableApp(rare.files, inlined),

@@ -361,3 +361,17 @@ test("MUI's provider for CSS-variable themes, which the app never creates, comes
   );
   assert.ok(lazy.length > 0, 'the CSS-variable provider is built');
 });
+
+test("start-up carries the router's history and plain router, not its data routers, forms and links", () => {
+  const all = startUpFiles()
+    .map((f) => readFileSync(join(DIST, f), 'utf8'))
+    .join('\n');
+  // Messages of the router's route matching, form submission and data-router hooks.
+  for (const marker of [
+    'useRoutes() may be used only',
+    'Cannot submit element that is not',
+    'must be used within a data router',
+  ])
+    assert.ok(!all.includes(marker), `${marker} in start-up`);
+  assert.ok(all.includes('popstate'), "the router's browser history is in start-up");
+});

@@ -252,3 +252,51 @@ export const pdfTextWithoutEnglishPatterns = () =>
     "import { syllables } from '@react-pdf/hyphenate/en-us';",
     'const syllables = (word) => [word];',
   );
+
+// The router's module ends its components and contexts with a name written on each and makes them
+// with React calls the bundler cannot know are pure, so start-up carried every component and hook
+// of the library (data routers, forms, links, fetchers) though the app renders only its plain
+// `Router` over a history. The build drops the names (read by development tools only), marks those
+// calls pure and sets the error boundary's context type in its class, so what the app does not
+// import is left out. Loudly: a reworded module would otherwise only make start-up larger.
+const ROUTER_CHUNK = /\/node_modules\/react-router\/dist\/(production|development)\/chunk-[\w-]+\.mjs$/;
+const ROUTER_MARK = 'var DataRouterContext = React.createContext(null);';
+const ROUTER_NAME_LINE = /^[\w$]+\.displayName = "[^"]*";$/gm;
+const ROUTER_MADE = /^(var [\w$]+ = )(React\d*\.(?:forwardRef|memo|createContext)\()/gm;
+const ROUTER_BOUNDARY = 'var RenderErrorBoundary = class extends React2.Component {';
+const ROUTER_BOUNDARY_CONTEXT = 'RenderErrorBoundary.contextType = RSCRouterContext;';
+
+export function routerWithoutUnusedParts(): Plugin {
+  const name = 'router-without-unused-parts';
+  let replaced = false;
+  return {
+    name,
+    apply: 'build',
+    buildStart() {
+      replaced = false;
+    },
+    transform(code, id) {
+      if (!ROUTER_CHUNK.test(id) || !code.includes(ROUTER_MARK)) return null;
+      const names = code.match(ROUTER_NAME_LINE)?.length ?? 0;
+      const made = code.match(ROUTER_MADE)?.length ?? 0;
+      if (
+        names < 10 ||
+        made < 10 ||
+        code.split(ROUTER_BOUNDARY).length !== 2 ||
+        code.split(ROUTER_BOUNDARY_CONTEXT).length !== 2
+      )
+        throw new Error(`${name}: the router's module changed`);
+      replaced = true;
+      // Lines kept as empty ones, so the module's own line numbers hold.
+      const edited = code
+        .replace(ROUTER_NAME_LINE, '')
+        .replace(ROUTER_MADE, '$1/* @__PURE__ */ $2')
+        .replace(ROUTER_BOUNDARY_CONTEXT, '')
+        .replace(ROUTER_BOUNDARY, `${ROUTER_BOUNDARY} static contextType = RSCRouterContext;`);
+      return { code: edited, map: null };
+    },
+    buildEnd(error) {
+      if (!error && !replaced) throw new Error(`${name}: the router's module was not found`);
+    },
+  };
+}
