@@ -19,7 +19,6 @@ const swapsModules = ['src', 'dev', 'scripts', 'bench']
 const onceAVisit = ['src/platform/first_page_shown.test.tsx', 'src/app/page_registry.test.tsx'];
 // Files seen failing after other files in a shared worker, the state they met not yet found.
 const metLeftState = [
-  'src/features/dashboard/home/home_page_route.test.tsx',
   // Under heavy load only: a pushed form not drawn within the table's wait.
   'src/features/academy/saved_unchanged.test.tsx',
   'src/features/events/saved_unchanged.test.tsx',

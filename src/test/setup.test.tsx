@@ -44,3 +44,17 @@ describe('the query cache of a test', () => {
     expect(screen.getByText('empty')).toBeInTheDocument();
   });
 });
+
+// A test that ends with its clock frozen, as one that failed before setting it back does; the next
+// test's waits still run out.
+describe('a clock left frozen by a test that has ended', () => {
+  it('freezes the clock and ends', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    expect(vi.isFakeTimers()).toBe(true);
+  });
+
+  it('is real in the next test', async () => {
+    expect(vi.isFakeTimers()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  });
+});

@@ -143,6 +143,10 @@ beforeEach(() => {
 afterEach(() => {
   testRunning?.abort();
   testRunning = null;
+  // A test that ended (failed, say) with its clock frozen would leave it frozen for the file's
+  // later tests, whose waits would then never time out. Back to real before the unmount, so the
+  // timers the page sets as it goes run too.
+  vi.useRealTimers();
   cleanup();
   // Tests of document bytes run in plain Node, without device storage.
   globalThis.localStorage?.clear();

@@ -1,29 +1,16 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { failNext } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
 import { User } from '#/client/model/user/user';
-import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
 import { UserProfileProvider } from '#/features/user/user_profile_provider';
 import { recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { replyWith } from '#/test/organization_service';
 import { renderStepPage } from '#/test/step_pages';
-import { VantoraTheme } from '#/theme/app_theme';
-import { StrictMode, type ReactElement } from 'react';
 import { UserProfileAboutTab } from './about_tab';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
-
-// The tree renderStepPage builds, so a rerender keeps the section's state.
-const sameTree = (el: ReactElement) => (
-  <StrictMode>
-    <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <UserProfileProviderSlot.Provider>{el}</UserProfileProviderSlot.Provider>
-    </ThemeProvider>
-  </StrictMode>
-);
 
 const LICENCES = '/api/organization/memberships/user-license-cards/';
 const other = (json: Record<string, unknown>) => (
@@ -50,7 +37,7 @@ describe('UserProfileAboutTab', () => {
         { id: 9, issued_id: 'A-2', sport_id: 3, sport_name: 'Cricket' },
       ],
     });
-    view.rerender(sameTree(other({ id: 18 })));
+    view.rerender(other({ id: 18 }));
     await waitFor(() => expect(screen.getAllByTestId('license-card')).toHaveLength(2));
     expect(chip('All')).toHaveAttribute('aria-pressed', 'true');
   });

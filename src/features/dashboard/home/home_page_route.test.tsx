@@ -9,7 +9,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { stubIntersectionObserver } from '#/test/carousel_dom';
 import { appQueryClient } from '#/providers/query_client';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
-import { findNamed, getNamed } from '#/test/named';
+import { findNamed, getNamed, seesNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
 import { getPreferences } from '#/platform/preferences_store';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
@@ -69,17 +69,18 @@ function show(userId: number) {
   onTestFinished(() => auth.dispose());
   holdProfile({ id: userId });
   const academies = new AcademyProvider();
-  renderStepPage(
-    userId,
+  const page = () => (
     <AuthProviderSlot.Provider value={auth}>
       <LanguageManagerSlot.Provider>
         <AcademyProviderSlot.Provider value={academies}>
           <HomePageRoute args={{}} name="home" />
         </AcademyProviderSlot.Provider>
       </LanguageManagerSlot.Provider>
-    </AuthProviderSlot.Provider>,
+    </AuthProviderSlot.Provider>
   );
-  return academies;
+  const view = renderStepPage(userId, page());
+  // What the shell's own redraw does: the page draws again with what it holds.
+  return { academies, redraw: () => view.rerender(page()) };
 }
 
 const follows = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -89,7 +90,7 @@ describe('the home column', () => {
     ['a user with academies gets their strip', 1, 'My Academies'],
     ['a user without academies gets the discovery card', 6, 'Discover Academies'],
   ])('%s in place of the placeholder, above the network and the feed', async (_case, userId, academiesBlock) => {
-    const academies = show(userId);
+    const { academies } = show(userId);
     const network = await findNamed('region', 'My Network');
     const feed = await findNamed('region', 'Latest Activity');
     // The holder has not answered yet: the academies block keeps its place.
@@ -130,7 +131,9 @@ describe('the reads of the network and the feed', () => {
       while (!(settled() && gets('/api/users/me/network-feed/') === 1)) await turn();
       expect(screen.queryByRole('region', { name: 'My Network' })).toBeNull();
 
-      while (!screen.queryByTestId('home-blocks')?.querySelector('[aria-label="Latest Activity"]')) {
+      // Until the feed has joined the layout, the last to: a block joins on a timer set a frame after
+      // the one above it joined, and a timer still waiting when the clock goes back to real is lost.
+      while (!seesNamed('region', 'Latest Activity')) {
         // React's own timers too (a block that suspends on its code commits after a short throttle).
         await vi.advanceTimersByTimeAsync(50);
         await turn();
@@ -240,7 +243,7 @@ describe("the reminder's place while its step check runs", () => {
       vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockReturnValue(new Promise((r) => (answer = r)));
       // The cache tells its readers on a zero timer: frozen, only the column's own redraw sees the answer.
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const academies = show(6);
+      const { redraw } = show(6);
       while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success')
         await vi.advanceTimersByTimeAsync(1);
       await vi.advanceTimersByTimeAsync(10);
@@ -248,8 +251,9 @@ describe("the reminder's place while its step check runs", () => {
 
       answer({ ...details, isComplete });
       while (appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status !== 'success') await turn();
-      // The academies' answer redraws the column, not the banner.
-      await academies.getUserAcademies('6');
+      // The page drawn again reaches the column, not the memoised banner. Had the strips' code not
+      // come yet, its coming draws the column with the blocks.
+      redraw();
       const blocksShown = () => getComputedStyle(screen.getByTestId('home-blocks')).display !== 'none';
       while (!blocksShown()) await turn();
       expect(screen.queryByTestId('profile-completion-placeholder')).toBeNull();
@@ -266,7 +270,7 @@ describe("the user's academies read failing", () => {
     ['a 200 without a body', { status: 200, body: null }],
     ['a 200 of another body', { status: 200, body: {} }],
   ])('%s is told with a retry, not as a user without academies', async (_case, mode) => {
-    const academies = show(1);
+    const { academies } = show(1);
     // The service reads the list a second way when the first fails.
     failNext('/api/academy/my-academies/', mode, { times: 2 });
     await academies.getUserAcademies('1');
