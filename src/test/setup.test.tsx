@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MediaGeneration } from '#/core/media_generation';
 import { appQueryClient } from '#/providers/query_client';
 
 // The first test ends with its typing unfinished, as a test that timed out does; the next test's
@@ -56,5 +57,17 @@ describe('a clock left frozen by a test that has ended', () => {
   it('is real in the next test', async () => {
     expect(vi.isFakeTimers()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 1));
+  });
+});
+
+// A test that reloads the pictures; the next test's links are those of a first visit.
+describe('a picture reload in a test that has ended', () => {
+  it('reloads the pictures', () => {
+    MediaGeneration.bump();
+    expect(MediaGeneration.current).toBeGreaterThan(0);
+  });
+
+  it('is gone in the next test', () => {
+    expect(MediaGeneration.current).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import type * as Library from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, onTestFailed, onTestFinished, vi } from 'vitest';
+import { MediaGeneration } from '#/core/media_generation';
 import { dropWaitingWorkForTesting } from '#/platform/page_settled';
 import { startNextQueryClientForTesting } from '#/providers/query_client';
 import { installFastComputedStyle } from './fast_computed_style';
@@ -152,6 +153,8 @@ afterEach(() => {
   globalThis.localStorage?.clear();
   // Each test has a query cache of its own; what this one left running lands in its cache, not the next one's.
   startNextQueryClientForTesting();
+  // A reload of the pictures in one test would make every link fresh in the tests after it.
+  MediaGeneration.resetForTesting();
 });
 
 // A worker's next file shares this one's module registry: an import still on its way when this

@@ -53,7 +53,6 @@ async function settled() {
 }
 
 describe('the profile icon', () => {
-  // First in the file: a forced reload below bumps the media generation, after which every link is fresh.
   it.each<[string, boolean, (p: ReturnType<typeof UserProfileProviderSlot.instance>) => void]>([
     ['a new picture', true, () => replacePicture('https://media.example/u1-new.jpg')],
     ['a picture marked as just uploaded', true, (p) => p.markProfilePictureUpdated()],
