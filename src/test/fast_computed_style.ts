@@ -6,6 +6,10 @@ import path from 'node:path';
 // hundred rules the app's styles insert, each role query's visibility checks spend hundreds of
 // milliseconds there, and a test polling for a role starves the page it waits for. The same
 // cascade, with each element tried only against the rules its classes and tag could match.
+// Unlike jsdom's, it weighs the matching rules by importance and their selectors' specificity
+// before their order, as a browser does: by order alone, a style that weighs more but was
+// inserted first (a badge's icon size beside Material's icon class) lost or won by which test had
+// inserted what.
 
 interface StyleDeclaration {
   readonly length: number;
@@ -48,6 +52,8 @@ interface StyleRules {
 interface IndexedRule {
   readonly order: number;
   readonly rule: CssRule;
+  /** The browser's own sheet's: every page rule comes after them, whatever they weigh. */
+  readonly own: boolean;
 }
 
 const requireHere = createRequire(import.meta.url);
@@ -119,10 +125,11 @@ function keyOfCompound(compound: string): string | null {
 function indexRules(sheets: readonly Sheet[]): Map<string, IndexedRule[]> {
   const index = new Map<string, IndexedRule[]>();
   let order = 0;
+  let own = true;
   const add = (rule: CssRule) => {
     const selector = selectorOf(rule);
     if (selector == null) return;
-    const entry = { order: (order += 1), rule };
+    const entry = { order: (order += 1), rule, own };
     for (const key of keysOf(selector) ?? ['*']) {
       const list = index.get(key);
       if (list) list.push(entry);
@@ -130,6 +137,7 @@ function indexRules(sheets: readonly Sheet[]): Map<string, IndexedRule[]> {
     }
   };
   for (const sheet of sheets) {
+    own = sheet === defaultSheet;
     for (const rule of Array.from(sheet.cssRules)) {
       if (rule.media) {
         if (rule.constructor.name === 'CSSImportRule') {
@@ -164,10 +172,8 @@ function currentIndex(document: DocumentImpl): Map<string, IndexedRule[]> {
   return indexed.index;
 }
 
-function matches(rule: CssRule, element: ElementImpl): boolean {
+function matchesSelector(selector: string, element: ElementImpl): boolean {
   try {
-    const selector = selectorOf(rule);
-    if (selector == null) return false;
     const { match, pseudoElement } = element._ownerDocument._domSelector.check(selector, element);
     return !pseudoElement && match;
   } catch {
@@ -175,12 +181,119 @@ function matches(rule: CssRule, element: ElementImpl): boolean {
   }
 }
 
-function apply(declaration: StyleDeclaration, style: StyleDeclaration): void {
+/** Ids, then classes, attributes and pseudo-classes, then types and pseudo-elements. */
+type Weight = readonly [number, number, number];
+const NONE: Weight = [0, 0, 0];
+const plus = (a: Weight, b: Weight): Weight => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
+const compare = (a: Weight, b: Weight) => a[0] - b[0] || a[1] - b[1] || a[2] - b[2];
+const heaviest = (weights: Weight[]) => weights.reduce((a, b) => (compare(a, b) >= 0 ? a : b), NONE);
+
+/** The selector's parts at its top-level commas. */
+function partsOf(selector: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let quote = '';
+  let start = 0;
+  for (let i = 0; i < selector.length; i += 1) {
+    const c = selector[i];
+    if (quote) {
+      if (c === '\\') i += 1;
+      else if (c === quote) quote = '';
+    } else if (c === '\\') i += 1;
+    else if (c === '"' || c === "'") quote = c;
+    else if (c === '(' || c === '[') depth += 1;
+    else if (c === ')' || c === ']') depth -= 1;
+    else if (c === ',' && depth === 0) {
+      parts.push(selector.slice(start, i).trim());
+      start = i + 1;
+    }
+  }
+  parts.push(selector.slice(start).trim());
+  return parts;
+}
+
+/** Where the bracket opened at `open` closes. */
+function closing(selector: string, open: number): number {
+  let depth = 0;
+  let quote = '';
+  for (let i = open; i < selector.length; i += 1) {
+    const c = selector[i];
+    if (quote) {
+      if (c === '\\') i += 1;
+      else if (c === quote) quote = '';
+    } else if (c === '\\') i += 1;
+    else if (c === '"' || c === "'") quote = c;
+    else if (c === '(' || c === '[') depth += 1;
+    else if ((c === ')' || c === ']') && --depth === 0) return i;
+  }
+  return selector.length;
+}
+
+const NAME = /^(?:[\w-]|\\.|[\u0080-\uffff])+/;
+// Written with one colon, these are pseudo-elements still.
+const OLD_PSEUDO_ELEMENTS = new Set(['before', 'after', 'first-line', 'first-letter']);
+// These weigh as their heaviest argument; `:where` weighs nothing.
+const WEIGH_ARGUMENTS = new Set(['is', 'not', 'has', 'matches', '-webkit-any']);
+const weights = new Map<string, Weight>();
+
+/** The specificity of one complex selector (no top-level commas). */
+function weightOf(selector: string): Weight {
+  const known = weights.get(selector);
+  if (known) return known;
+  let weight = NONE;
+  for (let i = 0; i < selector.length;) {
+    const c = selector[i];
+    if (c === '#' || c === '.') {
+      const name = NAME.exec(selector.slice(i + 1))?.[0] ?? '';
+      weight = plus(weight, c === '#' ? [1, 0, 0] : [0, 1, 0]);
+      i += 1 + name.length;
+    } else if (c === '[') {
+      weight = plus(weight, [0, 1, 0]);
+      i = closing(selector, i) + 1;
+    } else if (c === ':') {
+      const element = selector[i + 1] === ':';
+      const start = i + (element ? 2 : 1);
+      const name = (NAME.exec(selector.slice(start))?.[0] ?? '').toLowerCase();
+      let end = start + name.length;
+      let args: string | null = null;
+      if (selector[end] === '(') {
+        const close = closing(selector, end);
+        args = selector.slice(end + 1, close);
+        end = close + 1;
+      }
+      if (element || OLD_PSEUDO_ELEMENTS.has(name)) weight = plus(weight, [0, 0, 1]);
+      else if (WEIGH_ARGUMENTS.has(name)) weight = plus(weight, heaviest(partsOf(args ?? '').map(weightOf)));
+      else if (name !== 'where') weight = plus(weight, [0, 1, 0]);
+      i = end;
+    } else if (/[A-Za-z_-]/.test(c) || c === '\\' || c > '\x7f') {
+      const name = NAME.exec(selector.slice(i))?.[0] ?? c;
+      weight = plus(weight, [0, 0, 1]);
+      i += name.length;
+    } else i += 1;
+  }
+  weights.set(selector, weight);
+  return weight;
+}
+
+/** The rule's weight for the element: its heaviest part that matches it; null when none does. */
+function matchedWeight(rule: CssRule, element: ElementImpl): Weight | null {
+  const selector = selectorOf(rule);
+  if (selector == null) return null;
+  const parts = partsOf(selector);
+  if (parts.length === 1) return matchesSelector(selector, element) ? weightOf(selector) : null;
+  const matching = parts.filter((part) => matchesSelector(part, element));
+  return matching.length > 0 ? heaviest(matching.map(weightOf)) : null;
+}
+
+/** The style's declarations of one importance, each over what came before it. */
+function apply(declaration: StyleDeclaration, style: StyleDeclaration, important: boolean): void {
   for (let i = 0; i < style.length; i += 1) {
     const property = style[i];
+    const priority = style.getPropertyPriority(property);
+    if ((priority === 'important') !== important) continue;
     const value = style.getPropertyValue(property);
     if (value === 'unset') declaration.removeProperty(property);
-    else declaration.setProperty(property, value, style.getPropertyPriority(property));
+    else declaration.setProperty(property, value, priority);
   }
 }
 
@@ -192,14 +305,25 @@ function declarationFor(element: ElementImpl): StyleDeclaration {
   const index = currentIndex(document);
   const keys = ['*', element._localName.toLowerCase()];
   for (const name of (element.getAttributeNS(null, 'class') ?? '').split(/\s+/)) if (name) keys.push(`.${name}`);
-  const candidates = new Map<number, CssRule>();
-  for (const key of keys) for (const { order, rule } of index.get(key) ?? []) candidates.set(order, rule);
-  const declaration = new CSSStyleDeclaration();
-  for (const order of [...candidates.keys()].sort((a, b) => a - b)) {
-    const rule = candidates.get(order);
-    if (rule?.style && matches(rule, element)) apply(declaration, rule.style);
+  const candidates = new Map<number, IndexedRule>();
+  for (const key of keys) for (const entry of index.get(key) ?? []) candidates.set(entry.order, entry);
+  const matched: { entry: IndexedRule; weight: Weight; style: StyleDeclaration }[] = [];
+  for (const entry of candidates.values()) {
+    const style = entry.rule.style;
+    const weight = style ? matchedWeight(entry.rule, element) : null;
+    if (weight && style) matched.push({ entry, weight, style });
   }
-  apply(declaration, element.style);
+  matched.sort(
+    (a, b) => Number(b.entry.own) - Number(a.entry.own) || compare(a.weight, b.weight) || a.entry.order - b.entry.order,
+  );
+  // Normal declarations, the element's own last; then the important ones over them, the page's
+  // before the browser's own and the element's own last.
+  const declaration = new CSSStyleDeclaration();
+  for (const { style } of matched) apply(declaration, style, false);
+  apply(declaration, element.style, false);
+  const importantOrder = [...matched.filter((m) => !m.entry.own), ...matched.filter((m) => m.entry.own)];
+  for (const { style } of importantOrder) apply(declaration, style, true);
+  apply(declaration, element.style, true);
   cache.set(element, declaration);
   return declaration;
 }
@@ -244,7 +368,10 @@ export function installFastComputedStyle(window: Window & typeof globalThis): vo
   };
 }
 
-/** jsdom's own answer, every rule tried and nothing cached: what the indexed cascade must equal. */
+/**
+ * jsdom's own answer, every rule tried and nothing cached: what the indexed cascade must equal
+ * wherever the rules' order agrees with their weight.
+ */
 export function jsdomStyleOf(element: Element): CSSStyleDeclaration {
   if (jsdomComputedStyle == null) throw new Error('The indexed cascade is not installed.');
   return jsdomComputedStyle(element);

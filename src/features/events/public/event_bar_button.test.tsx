@@ -39,12 +39,12 @@ describe.each([
 ] as [string, Theme][])('a bar button of the event page in the %s theme', (_, theme) => {
   const red = css(theme.vantora.named.red);
   // The Material buttons the bar had: the share button as it came, the PDF button red in every
-  // state, dimmed when disabled (its red was `!important`, which the test DOM does not cascade).
+  // state, dimmed when disabled.
   const material = (disabled: boolean, ink: boolean) => (
     <IconButton
       aria-label="Share event"
       disabled={disabled}
-      sx={ink ? { color: red, '&.Mui-disabled': { color: red, opacity: 0.38 } } : undefined}
+      sx={ink ? { color: `${red} !important`, '&.Mui-disabled': { opacity: 0.38 } } : undefined}
     >
       <ShareOutlined />
     </IconButton>
