@@ -33,7 +33,7 @@ import { AuthProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
 import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { holdProfile } from '#/test/held_profile';
-import { holdPatch, holdPost } from '#/test/held_reply';
+import { heldWritesArrived, holdPatch, holdPost } from '#/test/held_reply';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { ReviewDialogActions } from './review_dialog_parts';
@@ -251,6 +251,7 @@ describe('a busy button keeps its name', () => {
     // A row that leaves more than one such button names the part of the screen to look in.
     const scope = ((await arrange()) as ReturnType<typeof within> | undefined) ?? screen;
     expectBusy(scope.getByRole('button', { name, hidden: true }));
+    await heldWritesArrived();
   });
 });
 
@@ -335,6 +336,7 @@ describe('a busy save stays in its place', () => {
     await waitFor(() => expect(button).toBeDisabled());
     expect(screen.getByRole('button', { name })).toBe(button);
     expectBusy(button);
+    await heldWritesArrived();
   });
 });
 
