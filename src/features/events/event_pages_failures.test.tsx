@@ -8,6 +8,7 @@ import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
 import { OrganizationProviderSlot } from '#/features/organization/organization_holder_slots';
 import { AuthProviderSlot, ConfigurationProviderSlot, LanguageManagerSlot } from '#/providers/app_holders';
+import { appQueryClient } from '#/providers/query_client';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { snackbarService } from '#/services/snackbar_service';
 import { VantoraTheme } from '#/theme/app_theme';
@@ -172,6 +173,10 @@ const CASES: Record<string, PageCase> = {
 };
 
 describe('the event pages after a failed read', () => {
+  // A page's reads still under way when its test ended reached the fixture in the next test's
+  // time and took the fault armed there (the editor's schedule read, the schedule page's).
+  afterEach(() => waitFor(() => expect(appQueryClient().isFetching()).toBe(0)));
+
   it.each(Object.keys(CASES))('%s: shows the failure with a retry, and the retry loads the page', async (name) => {
     const c = CASES[name];
     failNext(c.read, 'status500', { method: 'GET' });
