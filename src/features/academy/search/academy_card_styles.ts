@@ -196,6 +196,9 @@ export const AcademyCardRoot = sheetElement('article', sheetOf);
 const LOGO_SIZES = [50, 56] as const;
 export type LogoSize = (typeof LOGO_SIZES)[number];
 
+// The frame's two children, the picture and the initials, under the frame with `size` added to it.
+const PARTS = (size: string) => `&${size} > img, &${size} > .acs-logo-initials`;
+
 /** An academy's logo frame; its size is a class, which the picture and the initials take too. */
 const logoSheetOf = sheetPerTheme((theme) => {
   const orange = theme.vantora.named.orange;
@@ -207,10 +210,11 @@ const logoSheetOf = sheetPerTheme((theme) => {
     overflow: 'hidden',
     border: `1px solid ${css(theme.vantora.scheme.outlineVariant)}`,
     // The picture and the initials share one cell; the initials, drawn after it, cover it until it is shown.
+    // Named rather than `> *`: a rule ending in `*` is tried on every element a page restyles.
     display: 'grid',
-    '& > *': { gridArea: '1 / 1' },
+    [PARTS('')]: { gridArea: '1 / 1' },
     ...Object.fromEntries(
-      LOGO_SIZES.map((px) => [`&.acs-logo-${px}, &.acs-logo-${px} > *`, { width: px, height: px }]),
+      LOGO_SIZES.map((px) => [`&.acs-logo-${px}, ${PARTS(`.acs-logo-${px}`)}`, { width: px, height: px }]),
     ),
     '& > img': { objectFit: 'cover' },
     '&.acs-logo-round': { borderRadius: '50%' },
