@@ -9,12 +9,19 @@ import { appQueryClient } from '#/providers/query_client';
 import { VantoraTheme } from '#/theme/app_theme';
 import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
 import { UserProfileCompletionManager } from '#/features/shared/profile_steps/user_profile_completion_manager';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { ProfileIcon } from './profile_icon';
+
+// The first page has shown at once unless a test holds it back.
+const firstPage = vi.hoisted(() => ({ shown: Promise.resolve() }));
+vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => firstPage.shown }));
 
 interface Options {
   picture: string | null;
   complete?: boolean;
   reminder?: boolean;
+  /** Whether the device's completion record answers without the step checks. */
+  trusted?: boolean;
 }
 
 function arrange(options: Options) {
@@ -23,9 +30,10 @@ function arrange(options: Options) {
   profile.applyUserProfile(User.fromJson({ id: 1, username: 'arjun_patil', profile_picture: options.picture }));
   const reload = vi.spyOn(profile, 'loadUserData').mockResolvedValue();
   const details = { primaryColor: 0xff00796b, isComplete: options.complete } as ProfileCompletionDetails;
-  vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockResolvedValue(details);
+  const read = vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockResolvedValue(details);
   vi.spyOn(UserProfileCompletionManager, 'shouldShowPopupReminder').mockResolvedValue(options.reminder ?? false);
-  return { profile, reload };
+  vi.spyOn(UserOnboardingCompletionManager, 'answersFromRecord').mockResolvedValue(options.trusted ?? false);
+  return { profile, reload, read };
 }
 
 const framed = (children: ReactNode) => (
@@ -122,6 +130,29 @@ describe('the profile icon', () => {
     await screen.findByRole('button', { name: 'Open settings' });
     await settled();
     expect(screen.queryByTestId('profile-incomplete-dot') != null).toBe(dot);
+  });
+
+  it.each([
+    ['waits with its ring until the first page has shown, without a completion the device trusts', false],
+    ['answers at once from a completion the device trusts', true],
+  ])('%s', async (_case, trusted) => {
+    let show!: () => void;
+    firstPage.shown = new Promise((resolve) => (show = resolve));
+    try {
+      const { read } = setUp({ picture: null, trusted });
+      if (trusted) await screen.findByRole('button', { name: 'Open settings' });
+      else {
+        await waitFor(() => expect(UserOnboardingCompletionManager.answersFromRecord).toHaveBeenCalled());
+        await act(() => nextTask());
+        expect(read).not.toHaveBeenCalled();
+        expect(screen.getByRole('progressbar', { name: 'Loading profile' })).toBeInTheDocument();
+        act(() => show());
+        await screen.findByRole('button', { name: 'Open settings' });
+      }
+      expect(read).toHaveBeenCalledWith(false);
+    } finally {
+      firstPage.shown = Promise.resolve();
+    }
   });
 
   it("draws a profile that lands during the frame's first render again on its own, not with the whole tree", async () => {

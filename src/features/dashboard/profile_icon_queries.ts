@@ -1,4 +1,5 @@
 import { nextTask } from '#/core/next_task';
+import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { useServerQuery } from '#/providers/query_client';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/core/log_utils';
@@ -7,6 +8,7 @@ import { withTimeout } from '#/utils/with_timeout';
 import { EntityColors } from '#/theme/theme_decorations';
 import type { Argb } from '#/theme/colors';
 import { UserProfileCompletionManager } from '#/features/shared/profile_steps/user_profile_completion_manager';
+import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
 import { loadOnboardingStatusSource } from '#/features/shared/profile_steps/onboarding_status_loader';
 import { dashboardKeys } from './dashboard_keys';
 
@@ -32,16 +34,23 @@ export function timedOutDetails(): IconDetails & Record<string, unknown> {
   };
 }
 
+// A first page that never paints holds the icon's details no longer than this.
+const SHOWN_WAIT_MS = 15_000;
+
 /**
  * The completion details the profile icon shows, for the profile as it stands (`signature`): a
  * changed profile is a new read, and the answer for an older one lands under its own key. The read
- * begins a task after the icon mounts, not with the rest of the first screen's effects.
+ * begins a task after the icon mounts, not with the rest of the first screen's effects. Without a
+ * completion the device trusts, the answer is the step checks', whose code and reads wait until
+ * the first page has shown (the icon keeps its ring meanwhile): asked by the app bar, they came
+ * before the page's own content.
  */
 export const useProfileIconDetailsQuery = (signature: string) =>
   useServerQuery({
     queryKey: dashboardKeys.iconDetails(signature),
     queryFn: async () => {
       await nextTask();
+      if (!(await UserOnboardingCompletionManager.answersFromRecord())) await whenFirstPageShown(SHOWN_WAIT_MS);
       return withTimeout<IconDetails | null>(AppUtils.getProfileCompletionDetails(false), 5000, () => {
         LogUtils.logWarning('ProfileIcon: getProfileCompletionDetails() timed out after 5 seconds');
         return timedOutDetails();

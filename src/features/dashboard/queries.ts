@@ -124,7 +124,7 @@ export async function readProfileReminder(): Promise<ProfileReminder> {
  * The reminder as the home shows it. Where the device trusts a completion no reminder will show,
  * so the forced recheck (the profile read again, the steps checked and the completion marked
  * anew) waits until the home has stopped loading: before, it shared the main thread and the
- * network with the home's first posts.
+ * network with the home's first posts. Otherwise the check waits for the welcome box's paint.
  */
 async function readHomeReminder(): Promise<ProfileReminder> {
   const dropped = dropCheck();
@@ -132,11 +132,12 @@ async function readHomeReminder(): Promise<ProfileReminder> {
     queryKey: dashboardKeys.reminderForecast(),
     queryFn: readReminderForecast,
   });
-  if (forecast === 'complete' && homeSettled) {
-    await homeSettled;
-    // Dropped with the test file that asked: no one waits for this answer any more.
-    if (dropped()) return new Promise<never>(() => undefined);
-  }
+  if (forecast === 'complete' && homeSettled) await homeSettled;
+  // The step checks' code comes once the welcome box has painted, as the strips' code does, not
+  // beside the column's first render.
+  else await afterNextPaint(PAINT_CAP_MS);
+  // Dropped with the test file that asked: no one waits for this answer any more.
+  if (dropped()) return new Promise<never>(() => undefined);
   return readProfileReminder();
 }
 
@@ -152,12 +153,7 @@ export type ReminderForecast = 'complete' | 'hidden' | 'unknown';
 
 export async function readReminderForecast(): Promise<ReminderForecast> {
   try {
-    // One after the other: a completion copied from the server reaches the device before the recheck reads it.
-    if (
-      (await UserOnboardingCompletionManager.isUserOnboardingCompleted()) &&
-      !(await UserOnboardingCompletionManager.shouldRecheckOnboarding())
-    )
-      return 'complete';
+    if (await UserOnboardingCompletionManager.answersFromRecord()) return 'complete';
     return (await getPreferences().getString(DISMISSED_REMINDER_KEY)) != null ? 'hidden' : 'unknown';
   } catch {
     return 'unknown';

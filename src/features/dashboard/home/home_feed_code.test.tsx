@@ -11,7 +11,10 @@ import { holdProfile } from '#/test/held_profile';
 import { resetHttpLayer } from '#/test/http_layer';
 import { findNamed } from '#/test/named';
 import { renderStepPage } from '#/test/step_pages';
+import { AppUtils } from '#/utils/app_utils';
 import type * as Paint from '#/platform/paint';
+import { appQueryClient } from '#/providers/query_client';
+import { dashboardKeys } from '../dashboard_keys';
 import HomePageRoute from './home_page_route';
 
 // The feed's code comes when the test lets it, or fails; the page paints when the test says so.
@@ -76,13 +79,20 @@ function show(userId: number) {
 // One file, one run: the feed's code, once here, stays for the tests after.
 describe("the home's first screen and the code below the welcome box", () => {
   it("draws the welcome box without the strips' or the feed's code, asks for both once it has painted, shows the strips, holds the feed its place, and shows it once it comes after a retry", async () => {
+    const check = vi.spyOn(AppUtils, 'getProfileCompletionDetails');
     const academies = show(1);
     void academies.getUserAcademies('1');
     expect(await screen.findByRole('heading', { name: 'Welcome to Orvani Arena!' })).toBeVisible();
     expect(gate.state.stripsAsked).toEqual([]);
     expect(gate.state.asked).toBe(false);
+    // The reminder's step check, with no completion the device trusts, waits for the paint too.
+    await vi.waitFor(() =>
+      expect(appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.data).toBe('unknown'),
+    );
+    expect(check).not.toHaveBeenCalled();
 
     gate.paint();
+    await vi.waitFor(() => expect(check).toHaveBeenCalledWith(true));
     await findNamed('region', 'My Academies');
     const network = await findNamed('region', 'My Network');
     await within(network).findByRole('list', { name: 'Followers' });

@@ -119,6 +119,12 @@ export class UserOnboardingCompletionManager {
     return (await this._recheck()).recheck;
   }
 
+  /** Whether the device's completion record answers the status, with no step checked. */
+  static async answersFromRecord(): Promise<boolean> {
+    // One after the other: a completion copied from the server reaches the device before the recheck reads it.
+    return (await this.isUserOnboardingCompleted()) && !(await this.shouldRecheckOnboarding());
+  }
+
   // The three marks in one read; the completion time comes along for the cached answer.
   private static async _recheck(): Promise<{ recheck: boolean; stamp: number }> {
     try {
