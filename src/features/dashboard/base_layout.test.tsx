@@ -59,7 +59,7 @@ function setUp(nextRoute: string | null, held = true) {
   return { calls, profile, academies, go };
 }
 
-const show = (path: string, branch = path === '/dashboard/community' ? 2 : 0) =>
+const show = (path: string, branch = path === '/dashboard/community' ? 2 : path === '/dashboard/my-academy' ? 3 : 0) =>
   render(
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
@@ -91,7 +91,9 @@ const started = (calls: string[]) => [
 
 describe('the signed-in start-up', () => {
   it.each([
-    ['/dashboard', ['nextRoute', 'academies', 'location', 'notifications']],
+    ['/dashboard/my-academy', ['nextRoute', 'academies', 'location', 'notifications']],
+    // The home asks for its academies itself, once it has painted.
+    ['/dashboard', ['nextRoute', 'location', 'notifications']],
     ['/dashboard/community', ['nextRoute', 'location', 'notifications']],
   ])('on %s runs once, in order: %o', async (path, order) => {
     const { calls, profile, academies } = setUp('/dashboard');
@@ -112,7 +114,7 @@ describe('the signed-in start-up', () => {
     vi.spyOn(pageSettled, 'whenIdle').mockImplementation(() => new Promise<void>((resolve) => idle.push(resolve)));
     try {
       const { calls } = setUp('/dashboard');
-      show('/dashboard');
+      show('/dashboard/my-academy');
       // The academies' load begun, the start-up waits on the page's paint: no idle moment is asked for yet.
       await waitFor(() => expect(calls).toEqual(['nextRoute', 'academies']));
       await act(() => Promise.resolve());
@@ -134,7 +136,7 @@ describe('the signed-in start-up', () => {
       () => (calls.push('location'), new Promise<void>(() => undefined)),
     );
     show('/dashboard');
-    await waitFor(() => expect(started(calls)).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
+    await waitFor(() => expect(started(calls)).toEqual(['nextRoute', 'location', 'notifications']));
   });
 
   it.each([
@@ -161,7 +163,7 @@ describe('the signed-in start-up', () => {
       () => (calls.push('nextRoute'), Promise.reject(new ProfileReadFailure(new Error('500')))),
     );
     show('/dashboard');
-    await waitFor(() => expect(started(calls)).toEqual(['nextRoute', 'academies', 'location', 'notifications']));
+    await waitFor(() => expect(started(calls)).toEqual(['nextRoute', 'location', 'notifications']));
     expect(go).not.toHaveBeenCalled();
   });
 

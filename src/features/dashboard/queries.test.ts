@@ -32,7 +32,7 @@ describe("the home's reminder of a trusted completion", () => {
     vi.spyOn(UserOnboardingCompletionManager, 'isUserOnboardingCompleted').mockResolvedValue(true);
     vi.spyOn(UserOnboardingCompletionManager, 'shouldRecheckOnboarding').mockResolvedValue(false);
     const rechecks = vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockResolvedValue(details);
-    await startHomeReads();
+    startHomeReads();
     const first = renderHook(() => useProfileReminderQuery());
     // Past the forecast, it waits for the home to settle, as the file ends.
     const forecast = () => appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status;

@@ -15,6 +15,7 @@ import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps
 import { loadOnboardingStatusSource } from '#/features/shared/profile_steps/onboarding_status_loader';
 import { NETWORK_REUSE_MS } from './home/network_reuse';
 import { dashboardKeys } from './dashboard_keys';
+import { preloadAcademies } from './academies_preload';
 
 // The completion card's figures are the profile steps' manager's, which the helper reads through this.
 installOnboardingStatusSource(loadOnboardingStatusSource);
@@ -41,20 +42,28 @@ let homeSettled: Promise<void> | null = null;
 // A hidden page paints no frames: past this the network read starts all the same.
 const PAINT_CAP_MS = 1000;
 
-/**
- * The home tab's start: the network read, once the first screen has painted. Its request left
- * with the document; what it waits for here is its code (the follow lists' service), which comes
- * with the strips' rather than before the welcome box. The feed's read starts with the column
- * (`startNetworkFeedRead`).
- */
-export async function startHomeReads(): Promise<void> {
+/** The home tab's start: from now on the home's loading is watched, for the reminder's recheck. */
+export function startHomeReads(): void {
   LogUtils.logInfo(`[HomePageRoute] initState called - ${new Date().toString()}`);
   LogUtils.logInfo('HomePageRoute: Loading initial data');
   homeSettled = pageSettled(HOME_QUIET_MS, HOME_SETTLE_CAP_MS);
+}
+
+/**
+ * The strips' reads, the network's and the academies', once the column's first screen has painted:
+ * their requests left with the document; what they wait for here is their code (the follow lists'
+ * service, the academy lists' operations and the model registry), which comes with the strips'
+ * rather than before the welcome box. Waited for from the tab's start, the paint was often the
+ * frame before the column's. The feed's read starts with the column (`startNetworkFeedRead`).
+ */
+export async function startStripReads(): Promise<void> {
   const dropped = dropCheck();
   await afterNextPaint(PAINT_CAP_MS);
   // Dropped with the test file that asked: its read would land in the next file's time.
-  if (!dropped()) startMyNetworkRead();
+  if (dropped()) return;
+  startMyNetworkRead();
+  // empty-on-failure: the strip shows the holder's failure with its retry; this is only the read's start.
+  preloadAcademies().catch((e: unknown) => LogUtils.logError(`HomePageRoute: Academy load error: ${String(e)}`));
 }
 
 /** "My Network": both lists in one read, reused for five minutes across tab changes. */

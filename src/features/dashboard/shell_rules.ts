@@ -88,12 +88,12 @@ export function bellLabel(badge: string | null, notRead: { notifications: boolea
   return missing.length === 0 ? count : `${count}; ${missing.join(' and ')} could not be read`;
 }
 
+/** The home tab's own paths. */
+export const isHomeRoute = (path: string): boolean => path === '/dashboard' || path === '/dashboard/home';
+
 /** Start-up preloads the academies only on the tabs that show them. */
 export const shouldPreloadAcademies = (path: string): boolean =>
-  path === '/dashboard' ||
-  path === '/dashboard/home' ||
-  path === '/dashboard/discover' ||
-  path === '/dashboard/my-academy';
+  isHomeRoute(path) || path === '/dashboard/discover' || path === '/dashboard/my-academy';
 
 const CREATION_MARKERS = ['academy-logo', 'academy-banner', 'academy-gallery', 'create-academy', 'academy-edit'];
 

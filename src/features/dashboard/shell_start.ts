@@ -2,13 +2,13 @@ import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { MediaGeneration } from '#/core/media_generation';
 import { navigation } from '#/navigation/navigation_service';
 import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
-import { AuthProviderSlot } from '#/providers/app_holders';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { AuthUtils } from '#/providers/auth_guard';
 import { LogUtils } from '#/core/log_utils';
 import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { OnboardingCompletionRecord } from '#/features/shared/profile_steps/onboarding_completion_record';
-import { shouldPreloadAcademies } from './shell_rules';
+import { isHomeRoute, shouldPreloadAcademies } from './shell_rules';
+import { preloadAcademies } from './academies_preload';
 import { whenIdle } from '#/platform/page_settled';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
 
@@ -30,31 +30,6 @@ async function loggedStep(what: string, run: () => Promise<void>): Promise<void>
 }
 
 export const isSignedIn = (auth: AuthProvider) => AuthUtils.isLoggedIn(auth);
-
-const userIdOf = (user: Readonly<Record<string, unknown>> | null): string | null =>
-  user?.id == null ? null : String(user.id);
-
-/**
- * Starts reading the user's academies, for the screens that show them. The academy holder's code
- * comes with those screens, not with every tab's frame: the events tab reads no academy.
- */
-async function preloadAcademies(): Promise<void> {
-  const { AcademyProviderSlot } = await import('#/features/academy/academy_holder_slots');
-  const academies = AcademyProviderSlot.instance();
-  const userId = userIdOf(AuthProviderSlot.instance().user);
-  const stale = userId != null && !academies.isLoadedForUser(userId);
-  if (academies.academies.length > 0 && !stale) return;
-  LogUtils.logInfo('BaseLayout: Loading user academies (background)...');
-  // The reply's model code comes beside the read: asked for only once the reply was here,
-  // it cost two round trips more before the strip could draw. A failure is met again there.
-  import('#/client/deserialize')
-    .then(({ modelRegistry }) => modelRegistry.load('MyAcademiesResponse'))
-    // empty-on-failure: only a head start; the read that needs the model code loads it again and reports it.
-    .catch(() => undefined);
-  academies
-    .getUserAcademies(userId, { forceRefresh: stale })
-    .catch((e: unknown) => LogUtils.logError(`BaseLayout: Academy initialization error: ${String(e)}`));
-}
 
 /** The signed-in start-up: first-run redirect, then profile and academies, then location and notifications together. */
 export async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
@@ -88,7 +63,10 @@ export async function initializeProviders(signal: AbortSignal, path: () => strin
       if (signal.aborted) return false;
     }
     const where = path();
-    if (!signal.aborted && shouldPreloadAcademies(where)) await loggedStep('Academy', preloadAcademies);
+    // The home asks for them itself once its welcome box has painted: asked here, their code (the
+    // list's operations, the model registry) came before it.
+    if (!signal.aborted && shouldPreloadAcademies(where) && !isHomeRoute(where))
+      await loggedStep('Academy', preloadAcademies);
     else LogUtils.logInfo(`BaseLayout: Skipping academy preload for route ${where}`);
     await shown;
     if (signal.aborted) return true;

@@ -43,6 +43,10 @@ vi.mock('./sports_network', async (real) => {
   gate.state.stripsAsked.push('network');
   return real();
 });
+vi.mock('#/services/academy_listing_operations', async (real) => {
+  gate.state.stripsAsked.push('academies read');
+  return real();
+});
 vi.mock('./network_feed', async (real) => {
   gate.state.asked = true;
   await gate.state.opened;
@@ -80,8 +84,7 @@ function show(userId: number) {
 describe("the home's first screen and the code below the welcome box", () => {
   it("draws the welcome box without the strips' or the feed's code, asks for both once it has painted, shows the strips, holds the feed its place, and shows it once it comes after a retry", async () => {
     const check = vi.spyOn(AppUtils, 'getProfileCompletionDetails');
-    const academies = show(1);
-    void academies.getUserAcademies('1');
+    show(1);
     expect(await screen.findByRole('heading', { name: 'Welcome to Orvani Arena!' })).toBeVisible();
     expect(gate.state.stripsAsked).toEqual([]);
     expect(gate.state.asked).toBe(false);
@@ -96,7 +99,7 @@ describe("the home's first screen and the code below the welcome box", () => {
     await findNamed('region', 'My Academies');
     const network = await findNamed('region', 'My Network');
     await within(network).findByRole('list', { name: 'Followers' });
-    expect(gate.state.stripsAsked.sort()).toEqual(['academies', 'network']);
+    expect(gate.state.stripsAsked.sort()).toEqual(['academies', 'academies read', 'network']);
     // The feed's heading and loader stand in its place, its code still to come.
     const place = await findNamed('region', 'Latest Activity');
     expect(within(place).getByRole('progressbar', { name: 'Loading posts' })).toBeInTheDocument();

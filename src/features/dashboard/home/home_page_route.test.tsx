@@ -56,6 +56,10 @@ vi.mock('./sports_network', async (real) => {
   };
 });
 
+// These tests answer the academies holder themselves: the home's own start of that read is
+// home_feed_code.test.tsx's.
+vi.mock('../academies_preload', () => ({ preloadAcademies: () => Promise.resolve() }));
+
 installFixtureBackend();
 beforeEach(() => {
   resetHttpLayer();

@@ -22,7 +22,7 @@ import { prefetchCode } from '#/features/shared/prefetch_code';
 import { AcademiesPlaceholder } from './academies_placeholder';
 import type { NetworkFeedWidgetProps } from './network_feed';
 import { FeedCodeComing } from './network_feed_frame';
-import { startHomeReads, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
+import { startHomeReads, startStripReads, useProfileReminderQuery, useReminderForecastQuery } from '../queries';
 import { ProfileCompletionBannerWidget } from './profile_completion_banner';
 import type { SportsNetworkWidget } from './sports_network';
 import { useHeldUntil, useJoinedInTurn } from './use_held_until';
@@ -77,14 +77,12 @@ const BLOCK_COUNT = 3;
 export default function HomePageRoute(_props: PageProps) {
   const [columnShown, setColumnShown] = useState(false);
   useEffect(() => queueMicrotask(() => setColumnShown(true)), []);
-  // The network needs nothing of the column: its read starts with the tab, not when its block
-  // mounts, and the block picks up what has come.
   // Once per showing: development mode's second run of the effect starts nothing more.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void startHomeReads();
+    startHomeReads();
   }, []);
   return columnShown ? <HomeColumn /> : <Box sx={{ minHeight: 'calc(100dvh + 1px)' }} />;
 }
@@ -148,6 +146,9 @@ function HomeColumn() {
     startNetworkFeedRead();
     // The feed's block fetches again as it mounts and shows a failure in its place.
     prefetchCode(FEED_CODE.fetchAfterPaint);
+    // The strips need nothing of their blocks: their reads start with the column, not when the
+    // blocks mount, and the blocks pick up what has come.
+    void startStripReads();
   }, []);
   const registerRefresh = useCallback((fn: Reload) => {
     reloads.current.add(fn);
