@@ -21,12 +21,9 @@ const SHELL_CODE = [
   'src/features/user/user_holder_slots.ts',
   'src/providers/settings_provider_slot.ts',
 ];
-// The read of the home's first screen that the frame's code makes (the profile's pictures), and
-// the academies' holder, which the frame's start reads them with: the events tab runs neither.
-const HOME_FRAME_READS_CODE = [
-  'src/features/user/user_media_queries.ts',
-  'src/features/academy/academy_holder_slots.ts',
-];
+// The read of the home's first screen that the frame's code makes (the profile's pictures): the
+// events tab runs none.
+const HOME_FRAME_READS_CODE = ['src/features/user/user_media_queries.ts'];
 // Widgets that the academy's, the sports body's and the profile's first screens draw (the tab bar,
 // the avatar, the toggles, the waiting places), grouped as every signed-in first screen's code
 // (vite/chunk_groups.ts) rather than by the pages that draw them: so grouped, they came in the post
@@ -51,9 +48,6 @@ export const FIRST_SCREEN_CODE: Readonly<Record<string, readonly string[]>> = {
     ...HOME_FRAME_READS_CODE,
     'src/features/dashboard/home/home_page_route.tsx',
     'src/features/shared/profile_steps/profile_steps.ts',
-    // The academies' reply decodes with this: left out, it came with the academy page's code. (The
-    // bell's invitations are read after the first screen, with the notification holder's code.)
-    'src/client/model/academy/my_academies_response.ts',
   ],
   events: [
     ...SHELL_CODE,
@@ -113,6 +107,10 @@ export const NEXT_AFTER_PAINT_CODE: Readonly<Record<string, readonly string[]>> 
     'src/features/dashboard/home/my_academies_block.tsx',
     'src/features/dashboard/home/sports_network.tsx',
     'src/services/user_follow_operations.ts',
+    // The academies' holder and their reply's decoder, which the home reads them with once it has
+    // painted: left out, the decoder came with the academy page's code.
+    'src/features/academy/academy_holder_slots.ts',
+    'src/client/model/academy/my_academies_response.ts',
   ],
 };
 
