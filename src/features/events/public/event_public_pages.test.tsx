@@ -34,6 +34,9 @@ beforeEach(() => {
   vi.setSystemTime(new Date('2025-03-10T01:45:00Z'));
 });
 afterEach(() => vi.useRealTimers());
+// A page's reads still under way when its test ended reached the fixture in the next test's time
+// and took the fault armed there (the event page's participants read, the participants page's).
+afterEach(() => waitFor(() => expect(appQueryClient().isFetching()).toBe(0)));
 
 const themed = (ui: React.ReactNode) =>
   render(
@@ -261,7 +264,8 @@ describe('the event public page', () => {
     themed(<EventPublicPage name="EventPublicPage" args={{ eventId: 46 }} />);
     await screen.findByRole('region', { name: 'You manage this event' });
     expect(screen.queryByText('Check back closer to the event or contact the organisers below.')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Manage registration window' })).toBeInTheDocument();
+    // Not always in the banner's commit (first in a file, it came a render later): waited for itself.
+    expect(await screen.findByRole('button', { name: 'Manage registration window' })).toBeInTheDocument();
   });
 
   it('shows the capacity alone without a participants reply, and how full it is with one', async () => {
