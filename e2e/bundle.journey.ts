@@ -241,6 +241,23 @@ test("the home's start leaves the academies and network strips to the page", () 
   }
 });
 
+// The tabs' app bar holds the profile icon's place with its loading ring until the first page has
+// shown; the icon's code, with its completion details' read, comes then.
+test("the home's and the events tab's starts leave the profile icon to the page", () => {
+  const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
+    signedIn: string[];
+    screens: Record<string, string[]>;
+  };
+  const holding = (files: string[]) =>
+    files.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes('ProfileIcon: Signed URL expired'));
+  const all = readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js'));
+  assert.equal(holding(all.map((f) => `/assets/${f}`)).length, 1, 'one file holds the icon');
+  for (const screen of ['home', 'events']) {
+    assert.ok(code.screens[screen].length > 0, screen);
+    assert.deepEqual(holding([...code.signedIn, ...code.screens[screen]]), [], screen);
+  }
+});
+
 // The academy's hero draws its name without the share and favourite buttons at the end of its bar,
 // which come once it has painted, and the favourites holder with them; the contact row's follow
 // control likewise.

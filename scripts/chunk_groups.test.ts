@@ -157,6 +157,15 @@ describe('the shared modules, grouped into chunks', () => {
     );
     expect(sorted(together)).toEqual([['small', 'wide']]);
   });
+
+  it("keeps a screen's code after its content out of the chunks a screen fetches before it", () => {
+    // Imports 3 and 4 come after screens 1 and 2's content. Joined with what screen 1 and both later
+    // imports run, the icon would cost 30 bytes per file saved, and screen 1 would fetch it before
+    // its content; what only later imports run still goes together.
+    const modules = [shared('utils', 60, [1, 3, 4]), shared('icon', 60, [3, 4]), shared('feed', 10, [3])];
+    expect(sorted(sharedGroups(modules, 100))).toEqual([['feed', 'icon', 'utils']]);
+    expect(sorted(sharedGroups(modules, 100, new Map(), new Set([3, 4])))).toEqual([['utils'], ['feed', 'icon']]);
+  });
 });
 
 describe("the first screens' groups, with the code a screen runs right after its content", () => {

@@ -281,7 +281,7 @@ export function chunkGroups(): {
             modules.push({ id, size: this.getModuleInfo(id)?.code?.length ?? 0, runners: by, side: '', runs: needs });
           }
           const grouped = withAfterCode(
-            sharedGroups(modules, FIRST_SCREEN_BYTES_PER_FILE, above),
+            sharedGroups(modules, FIRST_SCREEN_BYTES_PER_FILE, above, new Set(leadOf.keys())),
             (id) => pagesOf.get(id) ?? [],
             leadOf,
           );

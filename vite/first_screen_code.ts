@@ -115,14 +115,20 @@ export const NEXT_AFTER_PAINT_CODE: Readonly<Record<string, readonly string[]>> 
 };
 
 // What a first screen's page imports itself once that screen has painted: the feeds of the home,
-// the academy, the sports body and another user's profile. Grouped apart from the content
-// (vite/chunk_groups.ts): as a part of it the post cards came in the content's chunks, and grouped
-// by the other first screens that run parts of them, they brought the profile page's chunk. Not
-// asked for by the start script: asked right behind the content's code, their bytes shared the
-// network with it (the home's welcome box waited behind 38 KB of post cards; the academy's name
-// came 0.1-0.3 s later on the phone bench).
+// the academy, the sports body and another user's profile, and the tabs' profile icon. Grouped
+// apart from the content (vite/chunk_groups.ts), and never with code a first screen runs before
+// its content, which would bring it there: as a part of it the post cards came in the content's
+// chunks, and grouped by the other first screens that run parts of them, they brought the
+// profile page's chunk. Not asked for by the start script: asked right behind the content's code,
+// their bytes shared the network with it (the home's welcome box waited behind 38 KB of post
+// cards; the academy's name came 0.1-0.3 s later on the phone bench).
 export const AFTER_PAINT_CODE: Readonly<Record<string, readonly string[]>> = {
-  home: ['src/features/dashboard/home/network_feed.tsx', 'src/services/post_api_service.ts'],
+  home: [
+    'src/features/dashboard/home/network_feed.tsx',
+    'src/services/post_api_service.ts',
+    'src/features/dashboard/profile_icon.tsx',
+  ],
+  events: ['src/features/dashboard/profile_icon.tsx'],
   academy: [
     'src/features/academy/public_page/academy_activity_tab.tsx',
     'src/services/post_api_service.ts',

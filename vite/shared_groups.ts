@@ -17,11 +17,14 @@ export interface SharedModule {
  * of different sides never share a group, and no merge makes an import fetch what it does not
  * run: every module a group's modules run lies in it, or in a group (or among `others`, the
  * modules left out of groups, by the imports that run them) that all the group's imports run.
+ * A group that only the imports in `later` run (a first screen's code after its content) never
+ * merges with one that another import runs: that import would fetch it before its content.
  */
 export function sharedGroups(
   modules: SharedModule[],
   bytesPerFile: number,
   others: ReadonlyMap<string, readonly number[]> = new Map(),
+  later: ReadonlySet<number> = new Set(),
 ): string[][] {
   type Group = { ids: string[]; size: number; runners: Set<number>; side: string; runs: Set<string> };
   const byRunners = new Map<string, Group>();
@@ -60,9 +63,11 @@ export function sharedGroups(
     }
     return true;
   };
+  const onlyLater = (g: Group) => [...g.runners].every((r) => later.has(r));
   const cost = (i: number, j: number): number => {
     const [a, b] = [groups[i], groups[j]];
     if (a.side !== b.side) return Infinity;
+    if (onlyLater(a) !== onlyLater(b)) return Infinity;
     let both = 0;
     for (const r of a.runners) if (b.runners.has(r)) both++;
     if (both === 0) return Infinity;

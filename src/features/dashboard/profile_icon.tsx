@@ -1,7 +1,6 @@
-import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import type { CSSObject } from '@emotion/react';
-import { ButtonBase, IconButton } from '@mui/material';
-import { styled, useTheme } from '@mui/material/styles';
+import { ButtonBase } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { MediaGeneration } from '#/core/media_generation';
@@ -12,14 +11,13 @@ import { VantoraTheme } from '#/theme/app_theme';
 import { at, css } from '#/theme/colors';
 import { AppUtils } from '#/utils/app_utils';
 import { LogUtils } from '#/core/log_utils';
-import { NavigationUtils } from '#/utils/navigation_utils';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { Glyph } from '#/widgets/frame_glyphs';
-import { LoadingRing } from '#/widgets/loading_ring';
 import { VantoraNetworkImage } from '#/widgets/vantora_network_image';
 import { completionSignature, isUsablePictureUrl } from './shell_rules';
 import { ORANGE } from '#/theme/named_colors';
 import { useProfileIconDetailsQuery, useProfileIconHighlightQuery } from './profile_icon_queries';
+import { PlainProfileButton, ProfileIconRing } from './profile_icon_plain';
 
 export const signatureOf = (p: UserProfileProvider): string =>
   completionSignature({
@@ -123,8 +121,6 @@ const IconButtonRoot = styled(ButtonBase, { skipSx: true, skipVariantsResolver: 
 
 /** The signed-in user's avatar at the end of the app bar: opens settings, and keeps the picture working. */
 export function ProfileIcon() {
-  const theme = useTheme();
-  const s = theme.vantora.scheme;
   // The icon redraws when what it shows changes, not at each step of a profile or media load.
   const profile = UserProfileProviderSlot.useRead();
   // Redrawn as a transition: the profile's reply often lands while the frame's first render is
@@ -161,25 +157,8 @@ export function ProfileIcon() {
     [forceReload],
   );
 
-  if (details.isPending) {
-    return (
-      <div style={{ padding: 8, display: 'flex' }}>
-        <LoadingRing size={32} thickness={2} label="Loading profile" color={css(s.primary)} />
-      </div>
-    );
-  }
-  // The icon is only a way into the profile: without its details it still opens it.
-  if (details.data == null) {
-    return (
-      <IconButton
-        aria-label="My profile"
-        onClick={() => void NavigationUtils.goToUser('me')}
-        sx={{ color: css(s.onSurface) }}
-      >
-        <AccountCircleIcon sx={{ fontSize: 32 }} />
-      </IconButton>
-    );
-  }
+  if (details.isPending) return <ProfileIconRing />;
+  if (details.data == null) return <PlainProfileButton />;
   const primary = details.data.primaryColor ?? ORANGE;
   const incomplete = details.data.isComplete !== true;
   let content;

@@ -1,6 +1,6 @@
 import { IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { navigation } from '#/navigation/navigation_service';
 import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { at, css } from '#/theme/colors';
@@ -9,8 +9,10 @@ import { appBarRules, BAR, titleRules, toolbarRules } from '#/widgets/app_bar_sh
 import { Glyph } from '#/widgets/frame_glyphs';
 import { firstUse } from '#/widgets/first_use';
 import { LazyTooltip } from '#/widgets/lazy_tooltip';
+import { sharedFetch } from '#/widgets/lazy_part';
+import { LogUtils } from '#/core/log_utils';
 import { LocationWidget } from '#/widgets/location_widget';
-import { ProfileIcon } from './profile_icon';
+import { PlainProfileButton, ProfileIconRing } from './profile_icon_plain';
 import type { BellCount } from './bell_count';
 import { appBarTitle } from './shell_rules';
 
@@ -35,6 +37,38 @@ export interface SharedSliverAppBarProps {
 const COUNT = firstUse('the notification count', () => import('./bell_count'));
 const UNCOUNTED: BellCount = { badge: null, label: 'Notifications' };
 const SHOWN_WAIT_MS = 15_000;
+
+// The profile icon's code, with its completion details' and its picture's, comes once the first
+// page has shown, as the bell's count does: before, it came with the frame and its details' read
+// fetched the step checks before the page's own content. Until then its place shows the ring the
+// icon shows while its details load.
+const ICON = sharedFetch(() => import('./profile_icon').then((m) => m.ProfileIcon));
+
+function ProfileIconPlace() {
+  const [icon, setIcon] = useState<{ Icon: ComponentType } | 'failed' | null>(() => {
+    const Icon = ICON.loadedNow();
+    return Icon ? { Icon } : null;
+  });
+  useEffect(() => {
+    if (icon != null) return;
+    let live = true;
+    void whenFirstPageShown(SHOWN_WAIT_MS)
+      .then(() => ICON.fetchCode())
+      .then(
+        (Icon) => live && setIcon({ Icon }),
+        (e: unknown) => {
+          // Offline, mostly: the place still opens the profile, and the next bar fetches again.
+          LogUtils.logWarning(`SharedAppBar: the profile icon's code could not be fetched: ${String(e)}`);
+          if (live) setIcon('failed');
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [icon]);
+  if (icon === 'failed') return <PlainProfileButton />;
+  return icon ? <icon.Icon /> : <ProfileIconRing />;
+}
 
 // The bell redraws only when its badge or name changes, not for each step of a load.
 function NotificationBell() {
@@ -160,7 +194,7 @@ export const SharedSliverAppBar = memo(function SharedSliverAppBar({
           </div>
         </div>
         <NotificationBell />
-        <ProfileIcon />
+        <ProfileIconPlace />
       </div>
     </BarRoot>
   );
