@@ -242,19 +242,23 @@ test("the home's start leaves the academies and network strips to the page", () 
 });
 
 // The tabs' app bar holds the profile icon's place with its loading ring until the first page has
-// shown; the icon's code, with its completion details' read, comes then.
-test("the home's and the events tab's starts leave the profile icon to the page", () => {
+// shown; the icon's code, with its completion details' read and the profile holder, comes then.
+test("the home's and the events tab's starts leave the profile icon and the profile holder to the page", () => {
   const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
     signedIn: string[];
     screens: Record<string, string[]>;
   };
-  const holding = (files: string[]) =>
-    files.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes('ProfileIcon: Signed URL expired'));
-  const all = readdirSync(join(DIST, 'assets')).filter((f) => f.endsWith('.js'));
-  assert.equal(holding(all.map((f) => `/assets/${f}`)).length, 1, 'one file holds the icon');
-  for (const screen of ['home', 'events']) {
-    assert.ok(code.screens[screen].length > 0, screen);
-    assert.deepEqual(holding([...code.signedIn, ...code.screens[screen]]), [], screen);
+  const all = readdirSync(join(DIST, 'assets'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `/assets/${f}`);
+  for (const words of ['ProfileIcon: Signed URL expired', 'UserProfileProvider initialized']) {
+    const holding = (files: string[]) =>
+      files.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes(words));
+    assert.equal(holding(all).length, 1, `one file holds ${words}`);
+    for (const screen of ['home', 'events']) {
+      assert.ok(code.screens[screen].length > 0, screen);
+      assert.deepEqual(holding([...code.signedIn, ...code.screens[screen]]), [], `${screen}: ${words}`);
+    }
   }
 });
 

@@ -18,7 +18,6 @@ const SIGNED_IN_CODE = ['src/providers/app_query_provider.tsx'];
 const SHELL_CODE = [
   'src/app/start_page_code.ts',
   'src/features/dashboard/base_layout.tsx',
-  'src/features/user/user_holder_slots.ts',
   'src/providers/settings_provider_slot.ts',
 ];
 // The read of the home's first screen that the frame's code makes (the profile's pictures): the

@@ -5,7 +5,7 @@ import { navigation } from '#/navigation/navigation_service';
 import { useListenable, useListenableSelector } from '#/core/change_notifier';
 import { usePageSignal } from '#/core/use_page_signal';
 import { AuthProviderSlot } from '#/providers/app_holders';
-import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import type { SharedDrawerProps } from '#/features/shared/drawer/shared_drawer';
 import { css } from '#/theme/colors';
 import { PostDialogHost } from './post_dialog_host';
 import { QuickActionFAB } from './quick_action_fab_mount';
@@ -18,8 +18,15 @@ import { initializeProviders, isSignedIn, refreshUserData } from './shell_start'
 
 // The menu's code comes when it first opens, or with the wide frame's side panel, not with every page.
 const NavigationDrawer = lazy(() => import('./navigation_drawer'));
+// The profile holder's code comes with it: the frame's first screen reads no profile through it.
 const SidePanelDrawer = lazy(() =>
-  import('#/features/shared/drawer/shared_drawer').then((m) => ({ default: m.SharedDrawer })),
+  Promise.all([import('#/features/shared/drawer/shared_drawer'), import('#/features/user/user_holder_slots')]).then(
+    ([{ SharedDrawer }, { UserProfileProviderSlot }]) => ({
+      default: (props: Omit<SharedDrawerProps, 'profile'>) => (
+        <SharedDrawer {...props} profile={UserProfileProviderSlot} />
+      ),
+    }),
+  ),
 );
 
 const PANEL_WIDTH = 280;
@@ -216,13 +223,7 @@ export function BaseLayout({
               inert={!panelVisible}
             >
               <Suspense fallback={null}>
-                <SidePanelDrawer
-                  currentIndex={currentIndex}
-                  userRole={userRole}
-                  isSidePanel
-                  path={path}
-                  profile={UserProfileProviderSlot}
-                />
+                <SidePanelDrawer currentIndex={currentIndex} userRole={userRole} isSidePanel path={path} />
               </Suspense>
             </Box>
           </Box>

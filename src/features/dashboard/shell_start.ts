@@ -1,7 +1,7 @@
 import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { MediaGeneration } from '#/core/media_generation';
 import { navigation } from '#/navigation/navigation_service';
-import { UserProfileProviderSlot } from '#/features/user/user_holder_slots';
+import { heldProfileMap } from '#/providers/profile_copy';
 import type { AuthProvider } from '#/providers/auth_provider';
 import { AuthUtils } from '#/providers/auth_guard';
 import { LogUtils } from '#/core/log_utils';
@@ -31,6 +31,9 @@ async function loggedStep(what: string, run: () => Promise<void>): Promise<void>
 
 export const isSignedIn = (auth: AuthProvider) => AuthUtils.isLoggedIn(auth);
 
+const profileHolder = async () =>
+  (await import('#/features/user/user_holder_slots')).UserProfileProviderSlot.instance();
+
 /** The signed-in start-up: first-run redirect, then profile and academies, then location and notifications together. */
 export async function initializeProviders(signal: AbortSignal, path: () => string): Promise<boolean> {
   // Nothing the first page shows needs the server to hear of a finished onboarding.
@@ -56,10 +59,11 @@ export async function initializeProviders(signal: AbortSignal, path: () => strin
       navigation.go(`${next}?onboarding=true`, 'onboarding');
       return false;
     }
-    const profile = UserProfileProviderSlot.instance();
-    if (profile.userData == null) {
+    // The first-run check's read is the profile holder's too: the holder's code comes only to load
+    // one it could not read, or with the first screen that shows it (the profile icon's).
+    if (heldProfileMap() == null) {
       LogUtils.logInfo('BaseLayout: Loading user profile data...');
-      await loggedStep('UserProfile', () => profile.loadUserData({ loadMedia: false }));
+      await loggedStep('UserProfile', async () => (await profileHolder()).loadUserData({ loadMedia: false }));
       if (signal.aborted) return false;
     }
     const where = path();
@@ -95,7 +99,7 @@ export async function initializeProviders(signal: AbortSignal, path: () => strin
 /** Reloads the profile; a forced reload also loads every picture afresh. */
 export async function refreshUserData(forceRefresh: boolean): Promise<void> {
   try {
-    await UserProfileProviderSlot.instance().loadUserData({ loadMedia: false, forceRefresh });
+    await (await profileHolder()).loadUserData({ loadMedia: false, forceRefresh });
     if (forceRefresh) MediaGeneration.bump();
   } catch (e) {
     // empty-on-failure: the profile holder keeps a failed reload as its state, which the pages show.
