@@ -243,7 +243,7 @@ test("the home's start leaves the academies and network strips to the page", () 
 
 // The tabs' app bar holds the profile icon's place with its loading ring until the first page has
 // shown; the icon's code, with its completion details' read and the profile holder, comes then.
-test("the home's and the events tab's starts leave the profile icon and the profile holder to the page", () => {
+test("the home's and the events tab's starts leave the profile icon, the profile holder and the completion details to the page", () => {
   const code = JSON.parse(readFileSync(join(DIST, '.vite', 'first-screen-code.json'), 'utf8')) as {
     signedIn: string[];
     screens: Record<string, string[]>;
@@ -251,7 +251,11 @@ test("the home's and the events tab's starts leave the profile icon and the prof
   const all = readdirSync(join(DIST, 'assets'))
     .filter((f) => f.endsWith('.js'))
     .map((f) => `/assets/${f}`);
-  for (const words of ['ProfileIcon: Signed URL expired', 'UserProfileProvider initialized']) {
+  for (const words of [
+    'ProfileIcon: Signed URL expired',
+    'UserProfileProvider initialized',
+    'Failed to parse X-Amz-Date',
+  ]) {
     const holding = (files: string[]) =>
       files.filter((f) => readFileSync(join(DIST, f.slice(1)), 'utf8').includes(words));
     assert.equal(holding(all).length, 1, `one file holds ${words}`);

@@ -8,7 +8,7 @@ import { ApiServiceProvider } from '#/services/api_service_provider';
 import { chunkOperations } from '#/services/lazy_service';
 import { snackbarService } from '#/services/snackbar_service';
 import { ConnectionErrorUtils } from '#/utils/connection_error_utils';
-import { AppUtils, type ProfileCompletionDetails } from '#/utils/app_utils';
+import type { ProfileCompletionDetails } from '#/utils/app_utils';
 import { LogUtils } from '#/core/log_utils';
 import { installOnboardingStatusSource } from '#/utils/onboarding_status_source';
 import { UserOnboardingCompletionManager } from '#/features/shared/profile_steps/user_onboarding_completion_manager';
@@ -122,9 +122,15 @@ export interface ProfileReminder {
   readonly hiddenSignature: string | null;
 }
 
+// Asked once the home has painted: in the shell's chunk it came before every tab's content.
+const completionReads = chunkOperations(
+  async () => (await import('#/utils/app_utils')).AppUtils,
+  'the profile completion',
+);
+
 /** The completion status, computed afresh, with the reminder the user hid. */
 export async function readProfileReminder(): Promise<ProfileReminder> {
-  const details = await AppUtils.getProfileCompletionDetails(true);
+  const details = await (await completionReads()).getProfileCompletionDetails(true);
   const hiddenSignature = await getPreferences().getString(DISMISSED_REMINDER_KEY);
   return { details, hiddenSignature };
 }
