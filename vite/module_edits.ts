@@ -64,17 +64,11 @@ export function preloadLinksInSlices(): Plugin {
 }
 
 /**
- * A build-only edit of one line of one library module. Loudly: a module that moved or was reworded
- * would otherwise only make start-up larger or slower.
+ * A build-only edit of library code: `edit` gives the module's new code, or null where `id` is not
+ * its module, and throws where the module no longer reads as expected. Loudly: a module that moved
+ * or was reworded would otherwise only make start-up larger or slower.
  */
-function moduleEdit(
-  name: string,
-  module: RegExp,
-  what: string,
-  line: string,
-  replacement: string,
-  alsoNeeds: readonly string[] = [],
-): Plugin {
+function loudEdit(name: string, what: string, edit: (code: string, id: string) => string | null): Plugin {
   let replaced = false;
   return {
     name,
@@ -83,16 +77,32 @@ function moduleEdit(
       replaced = false;
     },
     transform(code, id) {
-      if (!module.test(id)) return null;
-      if (!code.includes(line) || alsoNeeds.some((needed) => !code.includes(needed)))
-        throw new Error(`${name}: ${what} changed`);
+      const edited = edit(code, id);
+      if (edited === null) return null;
       replaced = true;
-      return { code: code.replace(line, replacement), map: null };
+      return { code: edited, map: null };
     },
     buildEnd(error) {
       if (!error && !replaced) throw new Error(`${name}: the module of ${what} was not found`);
     },
   };
+}
+
+/** A build-only edit of one line of one library module. */
+function moduleEdit(
+  name: string,
+  module: RegExp,
+  what: string,
+  line: string,
+  replacement: string,
+  alsoNeeds: readonly string[] = [],
+): Plugin {
+  return loudEdit(name, what, (code, id) => {
+    if (!module.test(id)) return null;
+    if (!code.includes(line) || alsoNeeds.some((needed) => !code.includes(needed)))
+      throw new Error(`${name}: ${what} changed`);
+    return code.replace(line, replacement);
+  });
 }
 
 // MUI's Box builds a default theme of its own as its module loads; it reads it only outside a
@@ -268,35 +278,22 @@ const ROUTER_BOUNDARY_CONTEXT = 'RenderErrorBoundary.contextType = RSCRouterCont
 
 export function routerWithoutUnusedParts(): Plugin {
   const name = 'router-without-unused-parts';
-  let replaced = false;
-  return {
-    name,
-    apply: 'build',
-    buildStart() {
-      replaced = false;
-    },
-    transform(code, id) {
-      if (!ROUTER_CHUNK.test(id) || !code.includes(ROUTER_MARK)) return null;
-      const names = code.match(ROUTER_NAME_LINE)?.length ?? 0;
-      const made = code.match(ROUTER_MADE)?.length ?? 0;
-      if (
-        names < 10 ||
-        made < 10 ||
-        code.split(ROUTER_BOUNDARY).length !== 2 ||
-        code.split(ROUTER_BOUNDARY_CONTEXT).length !== 2
-      )
-        throw new Error(`${name}: the router's module changed`);
-      replaced = true;
-      // Lines kept as empty ones, so the module's own line numbers hold.
-      const edited = code
-        .replace(ROUTER_NAME_LINE, '')
-        .replace(ROUTER_MADE, '$1/* @__PURE__ */ $2')
-        .replace(ROUTER_BOUNDARY_CONTEXT, '')
-        .replace(ROUTER_BOUNDARY, `${ROUTER_BOUNDARY} static contextType = RSCRouterContext;`);
-      return { code: edited, map: null };
-    },
-    buildEnd(error) {
-      if (!error && !replaced) throw new Error(`${name}: the router's module was not found`);
-    },
-  };
+  return loudEdit(name, 'the router', (code, id) => {
+    if (!ROUTER_CHUNK.test(id) || !code.includes(ROUTER_MARK)) return null;
+    const names = code.match(ROUTER_NAME_LINE)?.length ?? 0;
+    const made = code.match(ROUTER_MADE)?.length ?? 0;
+    if (
+      names < 10 ||
+      made < 10 ||
+      code.split(ROUTER_BOUNDARY).length !== 2 ||
+      code.split(ROUTER_BOUNDARY_CONTEXT).length !== 2
+    )
+      throw new Error(`${name}: the router's module changed`);
+    // Lines kept as empty ones, so the module's own line numbers hold.
+    return code
+      .replace(ROUTER_NAME_LINE, '')
+      .replace(ROUTER_MADE, '$1/* @__PURE__ */ $2')
+      .replace(ROUTER_BOUNDARY_CONTEXT, '')
+      .replace(ROUTER_BOUNDARY, `${ROUTER_BOUNDARY} static contextType = RSCRouterContext;`);
+  });
 }
