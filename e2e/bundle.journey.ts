@@ -46,6 +46,10 @@ function staticClosure(...files: string[]): Set<string> {
 // Code the app fetches at start: the page's entry script, then the start-up chunk, with every
 // chunk each of them imports statically.
 const startUpFiles = (): string[] => [...staticClosure(entryScript(), startChunk())];
+const startUpCode = (): string =>
+  startUpFiles()
+    .map((f) => readFileSync(join(DIST, f), 'utf8'))
+    .join('\n');
 
 test('Firebase, the map and the HTTP library stay out of the code the app fetches at start', () => {
   const files = startUpFiles();
@@ -63,9 +67,7 @@ test('Firebase, the map and the HTTP library stay out of the code the app fetche
 });
 
 test('holders, services and page lists that start-up does not run come with their first use', () => {
-  const all = startUpFiles()
-    .map((f) => readFileSync(join(DIST, f), 'utf8'))
-    .join('\n');
+  const all = startUpCode();
   // Log tags of the location and settings holders and the academy permission service, and a
   // page chunk that only its area's page list names.
   for (const marker of [
@@ -375,9 +377,7 @@ test('a module imported lazily that many pages run comes in their shared chunks,
 });
 
 test("MUI's provider for CSS-variable themes, which the app never creates, comes with its first use", () => {
-  const all = startUpFiles()
-    .map((f) => readFileSync(join(DIST, f), 'utf8'))
-    .join('\n');
+  const all = startUpCode();
   // The storage key of the colour mode that only that provider and its script name.
   const marker = 'modeStorageKey:`mui-mode`';
   assert.ok(!all.includes(marker), 'the CSS-variable provider is in the start-up code');
@@ -388,9 +388,7 @@ test("MUI's provider for CSS-variable themes, which the app never creates, comes
 });
 
 test("start-up carries the router's history and plain router, not its data routers, forms and links", () => {
-  const all = startUpFiles()
-    .map((f) => readFileSync(join(DIST, f), 'utf8'))
-    .join('\n');
+  const all = startUpCode();
   // Messages of the router's route matching, form submission and data-router hooks.
   for (const marker of [
     'useRoutes() may be used only',

@@ -188,44 +188,41 @@ const plus = (a: Weight, b: Weight): Weight => [a[0] + b[0], a[1] + b[1], a[2] +
 const compare = (a: Weight, b: Weight) => a[0] - b[0] || a[1] - b[1] || a[2] - b[2];
 const heaviest = (weights: Weight[]) => weights.reduce((a, b) => (compare(a, b) >= 0 ? a : b), NONE);
 
-/** The selector's parts at its top-level commas. */
-function partsOf(selector: string): string[] {
-  const parts: string[] = [];
+/** The selector's characters from `from` on outside quotes and escapes, each with the bracket depth after it. */
+function* unquoted(selector: string, from = 0): Generator<[number, string, number]> {
   let depth = 0;
   let quote = '';
-  let start = 0;
-  for (let i = 0; i < selector.length; i += 1) {
+  for (let i = from; i < selector.length; i += 1) {
     const c = selector[i];
     if (quote) {
       if (c === '\\') i += 1;
       else if (c === quote) quote = '';
     } else if (c === '\\') i += 1;
     else if (c === '"' || c === "'") quote = c;
-    else if (c === '(' || c === '[') depth += 1;
-    else if (c === ')' || c === ']') depth -= 1;
-    else if (c === ',' && depth === 0) {
+    else {
+      if (c === '(' || c === '[') depth += 1;
+      else if (c === ')' || c === ']') depth -= 1;
+      yield [i, c, depth];
+    }
+  }
+}
+
+/** The selector's parts at its top-level commas. */
+function partsOf(selector: string): string[] {
+  const parts: string[] = [];
+  let start = 0;
+  for (const [i, c, depth] of unquoted(selector))
+    if (c === ',' && depth === 0) {
       parts.push(selector.slice(start, i).trim());
       start = i + 1;
     }
-  }
   parts.push(selector.slice(start).trim());
   return parts;
 }
 
 /** Where the bracket opened at `open` closes. */
 function closing(selector: string, open: number): number {
-  let depth = 0;
-  let quote = '';
-  for (let i = open; i < selector.length; i += 1) {
-    const c = selector[i];
-    if (quote) {
-      if (c === '\\') i += 1;
-      else if (c === quote) quote = '';
-    } else if (c === '\\') i += 1;
-    else if (c === '"' || c === "'") quote = c;
-    else if (c === '(' || c === '[') depth += 1;
-    else if ((c === ')' || c === ']') && --depth === 0) return i;
-  }
+  for (const [i, c, depth] of unquoted(selector, open)) if ((c === ')' || c === ']') && depth === 0) return i;
   return selector.length;
 }
 
