@@ -24,8 +24,6 @@ const metLeftState = [
   'src/features/events/saved_unchanged.test.tsx',
   'src/features/organization/saved_unchanged.test.tsx',
   'src/features/user/saved_unchanged.test.tsx',
-  // Under a full parallel run only: the hover's tooltip never mounted.
-  'src/features/shared/favorite_heart.test.tsx',
 ];
 const alone = [...swapsModules, ...onceAVisit, ...metLeftState];
 

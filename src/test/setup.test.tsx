@@ -1,8 +1,11 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MediaGeneration } from '#/core/media_generation';
 import { appQueryClient } from '#/providers/query_client';
+import { VantoraTheme } from '#/theme/app_theme';
+import { LazyTooltip } from '#/widgets/lazy_tooltip';
 
 // The first test ends with its typing unfinished, as a test that timed out does; the next test's
 // field gets only its own keys.
@@ -69,5 +72,37 @@ describe('a picture reload in a test that has ended', () => {
 
   it('is gone in the next test', () => {
     expect(MediaGeneration.current).toBe(0);
+  });
+});
+
+// A test that says every media query matches, a screen without hover among them, as the ones
+// standing in for a mouse-only screen do; the theme it draws with is the worker's, and a hover in
+// the next test still opens a tooltip.
+describe('media queries a test has said all match', () => {
+  it('draws with the theme while every query matches', () => {
+    vi.stubGlobal('matchMedia', (media: string) => ({
+      matches: true,
+      media,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <p>themed</p>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('themed')).toBeInTheDocument();
+  });
+
+  it('leave the next test its tooltip on hover', async () => {
+    render(
+      <ThemeProvider theme={VantoraTheme.lightTheme}>
+        <LazyTooltip title="Add photo">
+          <button type="button">photo</button>
+        </LazyTooltip>
+      </ThemeProvider>,
+    );
+    await userEvent.hover(screen.getByRole('button', { name: 'photo' }));
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Add photo');
   });
 });

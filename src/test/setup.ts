@@ -99,6 +99,10 @@ beforeAll(async () => {
     // The first hover's tooltip waited on this load inside a test's wait; under a full run it
     // could take longer than the wait.
     import('#/widgets/lazy_tooltip').then((m) => m.loadTooltip()),
+    // Each theme reads the screen's media queries once, as it is built, and a worker's files
+    // share it: built in a test that says every query matches, a screen without hover among
+    // them, it left every later tooltip in the worker deaf to the pointer.
+    import('#/theme/app_theme').then(({ VantoraTheme }) => [VantoraTheme.lightTheme, VantoraTheme.darkTheme]),
   ]);
 }, 60_000);
 
