@@ -52,10 +52,11 @@ function ProfileIconPlace() {
   useEffect(() => {
     if (icon != null) return;
     let live = true;
+    // A bar gone before the first page showed (signed out, say) fetches nothing.
     void whenFirstPageShown(SHOWN_WAIT_MS)
-      .then(() => ICON.fetchCode())
+      .then(() => (live ? ICON.fetchCode() : null))
       .then(
-        (Icon) => live && setIcon({ Icon }),
+        (Icon) => live && Icon && setIcon({ Icon }),
         (e: unknown) => {
           // Offline, mostly: the place still opens the profile, and the next bar fetches again.
           LogUtils.logWarning(`SharedAppBar: the profile icon's code could not be fetched: ${String(e)}`);
@@ -81,11 +82,12 @@ function NotificationBell() {
       startTransition(() =>
         setCount((shown) => (shown.badge === next.badge && shown.label === next.label ? shown : next)),
       );
-    void whenFirstPageShown(SHOWN_WAIT_MS).then(() =>
+    void whenFirstPageShown(SHOWN_WAIT_MS).then(() => {
+      if (!live) return;
       COUNT.whenLoaded((m) => {
         if (live) stop = m.watchBellCount(show);
-      }),
-    );
+      });
+    });
     return () => {
       live = false;
       stop?.();
