@@ -89,10 +89,11 @@ function useLaterSections(): { sections: LaterSections | null; failed: boolean; 
   useEffect(() => {
     if (!waiting) return;
     let live = true;
+    // A page left before its first screen painted asks for none of the rest.
     void afterNextPaint(PAINT_CAP_MS)
-      .then(fetchLaterSections)
+      .then(() => (live ? fetchLaterSections() : null))
       .then(
-        (sections) => live && startTransition(() => setState({ sections, failed: false })),
+        (sections) => live && sections && startTransition(() => setState({ sections, failed: false })),
         () => live && setState({ sections: null, failed: true }),
       );
     return () => {
