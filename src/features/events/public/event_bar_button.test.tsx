@@ -1,3 +1,5 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { IconButton } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
@@ -26,6 +28,12 @@ const PROPS = [
   'pointer-events',
   'vertical-align',
 ];
+// A colour as computed styles give it.
+const colorOf = (value: string) => {
+  const probe = document.createElement('i');
+  probe.style.color = value;
+  return probe.style.color;
+};
 const look = (el: Element) => PROPS.map((k) => getComputedStyle(el).getPropertyValue(k));
 const inBar = (id: string, button: ReactNode) => (
   <div data-testid={id}>
@@ -38,6 +46,7 @@ describe.each([
   ['dark', VantoraTheme.darkTheme],
 ] as [string, Theme][])('a bar button of the event page in the %s theme', (_, theme) => {
   const red = css(theme.vantora.named.red);
+  const greyed = colorOf(theme.palette.action.disabled);
   // The Material buttons the bar had: the share button as it came, the PDF button red in every
   // state, dimmed when disabled.
   const material = (disabled: boolean, ink: boolean) => (
@@ -68,9 +77,34 @@ describe.each([
       </ThemeProvider>,
     );
     const button = (id: string) => within(screen.getByTestId(id)).getByRole('button', { name: 'Share event' });
-    expect(look(button('plain'))).toEqual(look(button('material')));
-    expect(look(button('plain').querySelector('svg')!)).toEqual(look(button('material').querySelector('svg')!));
+    // Material's disabled grey weighs as much as the bar's icon colour, so its button shows
+    // whichever sheet came last; ours is greyed always.
+    const asMaterial = (el: Element) => {
+      const values = look(el);
+      if (disabled && !ink) values[PROPS.indexOf('color')] = greyed;
+      return values;
+    };
+    expect(look(button('plain'))).toEqual(asMaterial(button('material')));
+    expect(look(button('plain').querySelector('svg')!)).toEqual(asMaterial(button('material').querySelector('svg')!));
     expect(button('plain').className).toContain('MuiIconButton-root');
+  });
+
+  it.each([
+    ['bar', (bar: ReactNode, _button: ReactNode) => bar],
+    ['button', (_bar: ReactNode, button: ReactNode) => button],
+  ])('greys a disabled button when the %s came first', (word, first) => {
+    // A cache of its own inserts the sheets in this test's order, whatever earlier files drew.
+    const cache = createCache({ key: `order-${theme.palette.mode}-${word}` });
+    const draw = (children: ReactNode) => (
+      <CacheProvider value={cache}>
+        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      </CacheProvider>
+    );
+    const { rerender } = render(draw(first(<VantoraAppBar title="Event details" />, plain(false, false))));
+    rerender(draw(inBar('plain', plain(true, false))));
+    const button = within(screen.getByTestId('plain')).getByRole('button', { name: 'Share event' });
+    expect(getComputedStyle(button).color).toBe(greyed);
+    expect(getComputedStyle(button.querySelector('svg')!).color).toBe(greyed);
   });
 });
 
