@@ -175,8 +175,11 @@ test('back from an academy, the discover tab stands where it was left', async ()
   const card = cards(page).nth(n);
   const left = { y: await page.evaluate(() => window.scrollY), top: (await card.boundingBox())!.y };
   assert.ok(left.y > 500, `scrolled to ${left.y}`);
+  const name = (await card.getByRole('heading').first().innerText()).trim();
   await card.getByRole('heading').first().click();
-  await page.getByRole('heading', { level: 1 }).first().waitFor();
+  // The academy's own heading: the shell's title is a level-one heading too, there before the push.
+  await page.waitForURL((u) => u.pathname.startsWith('/academy/'));
+  await page.getByRole('heading', { level: 1, name, exact: true }).waitFor();
   await page.goBack();
   await card.waitFor();
   await painted(page);
