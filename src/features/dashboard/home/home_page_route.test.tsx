@@ -87,6 +87,24 @@ function show(userId: number) {
   return { academies, redraw: () => view.rerender(page()) };
 }
 
+/**
+ * Takes `step` until `met` holds. It ends with its test, the rest of which it then leaves unrun: a
+ * loop left spinning after a time-out ran on into the file's next tests.
+ */
+async function stepUntil(met: () => boolean, step: () => Promise<unknown>): Promise<void> {
+  let ended = false;
+  onTestFinished(() => {
+    ended = true;
+  });
+  while (!met()) {
+    if (ended) throw new Error('The test ended before what it waited for.');
+    await step();
+  }
+}
+const turn = () => new Promise((r) => setImmediate(r));
+const advance = (ms: number) => () => vi.advanceTimersByTimeAsync(ms);
+const queryStatus = (key: readonly unknown[]) => appQueryClient().getQueryState(key)?.status;
+
 const follows = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
 describe('the home column', () => {
@@ -117,8 +135,6 @@ describe('the home column', () => {
 });
 
 describe('the reads of the network and the feed', () => {
-  const turn = () => new Promise((r) => setImmediate(r));
-
   it.each<[string, FaultMode | null]>([
     ['answered', null],
     ['failed', 'status500'],
@@ -132,16 +148,16 @@ describe('the reads of the network and the feed', () => {
       const gets = (path: string) => seen.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path).length;
       show(1);
       const settled = () => appQueryClient().getQueryState(dashboardKeys.network())?.fetchStatus === 'idle';
-      while (!(settled() && gets('/api/users/me/network-feed/') === 1)) await turn();
+      await stepUntil(() => settled() && gets('/api/users/me/network-feed/') === 1, turn);
       expect(screen.queryByRole('region', { name: 'My Network' })).toBeNull();
 
       // Until the feed has joined the layout, the last to: a block joins on a timer set a frame after
       // the one above it joined, and a timer still waiting when the clock goes back to real is lost.
-      while (!seesNamed('region', 'Latest Activity')) {
-        // React's own timers too (a block that suspends on its code commits after a short throttle).
-        await vi.advanceTimersByTimeAsync(50);
-        await turn();
-      }
+      // React's own timers too (a block that suspends on its code commits after a short throttle).
+      await stepUntil(
+        () => seesNamed('region', 'Latest Activity'),
+        () => advance(50)().then(turn),
+      );
       vi.useRealTimers();
       const network = await findNamed('region', 'My Network');
       if (fault) await within(network).findByRole('alert');
@@ -207,8 +223,7 @@ describe("the reminder's place while its step check runs", () => {
     // Frozen, the blocks' hold cannot run out while the forecast is read, however slow the machine.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     show(6);
-    while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success')
-      await vi.advanceTimersByTimeAsync(1);
+    await stepUntil(() => queryStatus(dashboardKeys.reminderForecast()) === 'success', advance(1));
     await strips.taken;
     // The cache tells its readers on a zero timer.
     await vi.advanceTimersByTimeAsync(10);
@@ -241,25 +256,23 @@ describe("the reminder's place while its step check runs", () => {
   ])(
     'when the column redraws before the cache tells the banner, the blocks show in its commit: %s',
     async (_case, stored, isComplete) => {
-      const turn = () => new Promise((r) => setImmediate(r));
       for (const [key, value] of Object.entries(stored)) await getPreferences().setString(key, value);
       let answer!: (d: ProfileCompletionDetails) => void;
       vi.spyOn(AppUtils, 'getProfileCompletionDetails').mockReturnValue(new Promise((r) => (answer = r)));
       // The cache tells its readers on a zero timer: frozen, only the column's own redraw sees the answer.
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const { redraw } = show(6);
-      while (appQueryClient().getQueryState(dashboardKeys.reminderForecast())?.status !== 'success')
-        await vi.advanceTimersByTimeAsync(1);
+      await stepUntil(() => queryStatus(dashboardKeys.reminderForecast()) === 'success', advance(1));
       await vi.advanceTimersByTimeAsync(10);
       expect(screen.queryByTestId('profile-completion-placeholder') != null).toBe(!(DISMISSED_REMINDER_KEY in stored));
 
       answer({ ...details, isComplete });
-      while (appQueryClient().getQueryState(dashboardKeys.profileCompletion())?.status !== 'success') await turn();
+      await stepUntil(() => queryStatus(dashboardKeys.profileCompletion()) === 'success', turn);
       // The page drawn again reaches the column, not the memoised banner. Had the strips' code not
       // come yet, its coming draws the column with the blocks.
       redraw();
       const blocksShown = () => getComputedStyle(screen.getByTestId('home-blocks')).display !== 'none';
-      while (!blocksShown()) await turn();
+      await stepUntil(blocksShown, turn);
       expect(screen.queryByTestId('profile-completion-placeholder')).toBeNull();
       expect(screen.queryByRole('region', { name: 'Profile completion' }) != null).toBe(!isComplete);
       vi.useRealTimers();
