@@ -166,13 +166,16 @@ describe('step checks of an athlete', () => {
       onTestFinished(() => void (firstPage.shown = Promise.resolve()));
       const asked = recordRequests();
       const held = holdGalleryAndAthlete();
+      // The calculation sends the two reads; until it starts, none can be out.
+      const calculation = vi.spyOn(ProfileSteps, 'getUserOnboardingStepStatuses');
       expect(await ProfileSteps.getNextRoute(undefined, { allowDashboardBypass: false, forceRefresh: true })).toBe(
         route,
       );
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(calculation).not.toHaveBeenCalled();
       expect(asked.map((r) => new URL(r.url).pathname).filter((p) => p === MEDIA || p === ATHLETE)).toEqual([]);
       show();
       await held.media.arrived;
+      expect(calculation).toHaveBeenCalledOnce();
       held.release();
       // The calculation went on behind the answer and left its steps in the cache.
       const seen = recordRequests();
