@@ -81,6 +81,35 @@ describe('a part fetched on first use', () => {
     errors.mockRestore();
   });
 
+  it('takes no head start for a caller that stopped it, and runs no then for one that stopped while it loads', async () => {
+    dropWaitingWorkForTesting();
+    const sheetLoad = vi.fn(() => Promise.resolve('sheet'));
+    const sheet = firstUse('the sheet', sheetLoad);
+    const goneThen = vi.fn();
+    sheet.fetchWhenSettled(goneThen)();
+    // Asked after the sheet's: once its then runs, the sheet's turn has come and gone.
+    const probe = firstUse('the probe', () => Promise.resolve('probe'));
+    const probed = new Promise<unknown>((done) => probe.fetchWhenSettled(done));
+    await vi.waitFor(() => expect(settle.waiting).toHaveLength(1));
+    settle.now();
+    await probed;
+    expect(sheetLoad).not.toHaveBeenCalled();
+    expect(goneThen).not.toHaveBeenCalled();
+
+    let arrive: (m: string) => void = () => undefined;
+    const menuLoad = vi.fn(() => new Promise<string>((done) => (arrive = done)));
+    const menu = firstUse('the menu', menuLoad);
+    // The one that stops asks first, so its then would run before the other's.
+    const late = vi.fn();
+    const stopLate = menu.fetchWhenSettled(late);
+    const kept = new Promise<unknown>((done) => menu.fetchWhenSettled(done));
+    await vi.waitFor(() => expect(menuLoad).toHaveBeenCalledOnce());
+    stopLate();
+    arrive('menu');
+    expect(await kept).toBe('menu');
+    expect(late).not.toHaveBeenCalled();
+  });
+
   it("drops a head start still waiting when it is told to (a test file's end), and leaves the fetch to the first use", async () => {
     dropWaitingWorkForTesting();
     const load = vi.fn(() => Promise.resolve('viewer'));

@@ -15,9 +15,10 @@ export interface FirstUse<M> {
    * Fetches the module once the visit's first page has shown and stopped loading, for a control
    * that is tapped soon after (a sheet of the app bar): the tap then opens at once. A fetch that
    * fails then is left to the first use, which tries again and says so. `then` runs with the
-   * module once it is here, at once if it is already.
+   * module once it is here, at once if it is already. Returns a stop for a caller that goes before
+   * then: the head start it asked for is not taken and `then` does not run.
    */
-  fetchWhenSettled(then?: (m: M) => void): void;
+  fetchWhenSettled(then?: (m: M) => void): () => void;
 }
 
 // The first page shows within this, or the wait ends anyway.
@@ -54,16 +55,24 @@ export function firstUse<M>(what: string, load: () => Promise<M>): FirstUse<M> {
       fetch().then(then, (e: unknown) => LogUtils.logError(`Failed to load ${what}`, e));
     },
     fetchWhenSettled(then) {
-      if (part.module) return then?.(part.module);
+      let stopped = false;
+      const stop = () => {
+        stopped = true;
+      };
+      if (part.module) {
+        then?.(part.module);
+        return stop;
+      }
       const dropped = dropCheck();
       void whenSettled().then(() => {
-        if (dropped()) return;
+        if (stopped || dropped()) return;
         fetch().then(
-          (m) => then?.(m),
+          (m) => !stopped && then?.(m),
           // empty-on-failure: only a head start; the first use fetches again and reports a failure.
           () => undefined,
         );
       });
+      return stop;
     },
   };
   return part;

@@ -75,8 +75,9 @@ export function LocationWidget(props: LocationWidgetProps) {
   // The sheet mounts with its first opening and stays, so it can slide out when closed.
   const opened = useOpenedOnce(open);
   useEffect(() => {
-    SHEET.fetchWhenSettled();
-    LABEL.fetchWhenSettled(setLabel);
+    // A label gone before the page settled (its bar left, a sign-out) fetches neither.
+    const stops = [SHEET.fetchWhenSettled(), LABEL.fetchWhenSettled(setLabel)];
+    return () => stops.forEach((stop) => stop());
   }, []);
   // Opened only once its code is here, so the module is there whenever the sheet is.
   const Sheet = opened ? SHEET.module?.LocationSheet : undefined;
