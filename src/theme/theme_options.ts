@@ -186,7 +186,11 @@ export function themeOptions(dark: boolean): ThemeOptions {
               fontWeight: 600,
               color: css(text),
             }),
-            '& .MuiIconButton-root': dark ? {} : { color: css(0xff3a3a3c) },
+            // Enabled ones only, at the weight of one class: a disabled one weighed the same as
+            // this, so whichever sheet came last decided whether it was greyed.
+            '& .MuiIconButton-root:not(:where(.Mui-disabled)):not(:where(:disabled))': dark
+              ? {}
+              : { color: css(0xff3a3a3c) },
           },
         },
       },

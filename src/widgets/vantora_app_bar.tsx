@@ -79,8 +79,12 @@ const barSheet = sheetPerTheme((theme) => {
       },
       '& :where(.bar-back-icon)': iconRules(theme, 24),
     },
-    // The bar theme colours its title and buttons; a foreground input wins over both.
-    { '&.bar-fg .MuiIconButton-root, &.bar-fg .MuiToolbar-root .MuiTypography-root': { color: fg } },
+    // The bar theme colours its title and buttons; a foreground input wins over both, yet not over
+    // a disabled button's grey (the `:where` parts weigh nothing).
+    {
+      '&.bar-fg .MuiIconButton-root:not(:where(.Mui-disabled)):not(:where(:disabled)), &.bar-fg .MuiToolbar-root .MuiTypography-root':
+        { color: fg },
+    },
     {
       // A lazy tooltip's box sits in the row as its button would.
       '& .bar-tip': { display: 'inline-flex', flex: 'none' },

@@ -77,15 +77,8 @@ describe.each([
       </ThemeProvider>,
     );
     const button = (id: string) => within(screen.getByTestId(id)).getByRole('button', { name: 'Share event' });
-    // Material's disabled grey weighs as much as the bar's icon colour, so its button shows
-    // whichever sheet came last; ours is greyed always.
-    const asMaterial = (el: Element) => {
-      const values = look(el);
-      if (disabled && !ink) values[PROPS.indexOf('color')] = greyed;
-      return values;
-    };
-    expect(look(button('plain'))).toEqual(asMaterial(button('material')));
-    expect(look(button('plain').querySelector('svg')!)).toEqual(asMaterial(button('material').querySelector('svg')!));
+    expect(look(button('plain'))).toEqual(look(button('material')));
+    expect(look(button('plain').querySelector('svg')!)).toEqual(look(button('material').querySelector('svg')!));
     expect(button('plain').className).toContain('MuiIconButton-root');
   });
 

@@ -6,12 +6,7 @@ import { useIconRipple } from '#/widgets/use_button_ripple';
 // The event page's bar buttons: native buttons under one sheet per theme, drawn as the Material
 // icon buttons they were, so the page's first screen needs no button component. Material's marker
 // classes stay for the bar's own rules, which colour its icon buttons.
-const buttonSheet = sheetPerTheme((theme) => ({
-  ...iconButtonRules(theme, 8, 24, undefined, theme.palette.action.active),
-  // Greyed over the bar's icon colour, which weighs as much as a plain disabled rule: without the
-  // extra weight the sheet inserted last would decide.
-  '&&:disabled': { color: theme.palette.action.disabled },
-}));
+const buttonSheet = sheetPerTheme((theme) => iconButtonRules(theme, 8, 24, undefined, theme.palette.action.active));
 
 const Button = styled('button', { skipSx: true, skipVariantsResolver: true })(({ theme }) => buttonSheet(theme));
 
