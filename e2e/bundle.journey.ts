@@ -243,6 +243,17 @@ test("the home's start leaves the academies and network strips to the page", () 
   }
 });
 
+// The home reads its academies once its welcome box has painted, beside the feed's code: through
+// the whole academy table that read fetched the notifications screen's chunk too.
+test("the home's academies read fetches neither the academy table nor the notifications screen", () => {
+  const read = staticClosure(chunkOf('src/services/academy_listing_operations.ts'));
+  for (const module of [
+    'src/client/api/academy_operations.ts',
+    'src/features/notifications/unified_notification_screen.tsx',
+  ])
+    assert.ok(!read.has(chunkOf(module)), module);
+});
+
 // The tabs' app bar holds the profile icon's place with its loading ring until the first page has
 // shown; the icon's code, with its completion details' read and the profile holder, comes then.
 test("the home's and the events tab's starts leave the profile icon, the profile holder and the completion details to the page", () => {

@@ -9,6 +9,7 @@ import { AcademyApi } from '#/client/api/academy_api';
 import { AcademyMembershipApi } from '#/client/api/academy_membership_api';
 import { academyOperations } from '#/client/api/academy_operations';
 import { MyAcademyApi } from '#/client/api/my_academy_api';
+import { myAcademyOperations } from '#/client/api/my_academy_operations';
 
 installFixtureBackend();
 
@@ -25,7 +26,7 @@ describe('the academy API classes', () => {
   it('reads every reply under a type the model registry holds', async () => {
     await modelRegistry.loadAll();
     const untyped = new Set(['Object', 'Map<String, Object>', 'List<Facility>']);
-    const missing = Object.entries(academyOperations)
+    const missing = Object.entries({ ...academyOperations, ...myAcademyOperations })
       .map(([name, op]) => [name, (op as { reply?: string }).reply] as const)
       .filter(([, reply]) => reply != null && !untyped.has(reply) && !modelRegistry.model(reply));
     expect(missing).toEqual([]);

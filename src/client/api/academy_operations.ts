@@ -164,24 +164,6 @@ export const academyOperations = {
   academyUserFavoritesDestroy: op('DELETE', '/api/academy/user-favorites/{id}/'),
   academyUserFollowsCreate: op('POST', '/api/academy/user-follows/', json('UserFollow')),
   academyUserFollowsUnfollowUserDestroy: op('DELETE', '/api/academy/user-follows/{id}/unfollow-user/'),
-  // MyAcademyApi
-  listMyAcademiesWithRoles: op('GET', '/api/academy/my-academies/', {
-    query: ['role'],
-    fixed: { include_inactive: false },
-    reply: 'MyAcademiesResponse',
-  }),
-  uploadMyAcademyBanner: op('POST', '/api/academy/my-academies/upload-banner/', {
-    body: 'multipart',
-    reply: 'UploadMyAcademyBanner200Response',
-  }),
-  uploadMyAcademyLogo: op('POST', '/api/academy/my-academies/upload-logo/', {
-    body: 'multipart',
-    reply: 'UploadMyAcademyLogo200Response',
-  }),
-  uploadMyAcademyMedia: op('POST', '/api/academy/my-academies/upload-media/', {
-    body: 'multipart',
-    reply: 'UploadMyAcademyMedia200Response',
-  }),
   // AcademyInvitationApi
   ...academyInvitationOperations,
   // AcademyManagementApi
