@@ -6,8 +6,14 @@ const PAINT_CAP_MS = 1000;
 const REPORT_CAP_MS = 300;
 
 let markShown: () => void = () => {};
-const shown = new Promise<void>((resolve) => (markShown = resolve));
+const screenShown = new Promise<void>((resolve) => (markShown = resolve));
 let marked = false;
+let held: Promise<unknown> = Promise.resolve();
+// Read once the first screen has shown, so a hold made before then counts and one made after does not.
+const pageShown = screenShown.then(() => held);
+
+const within = (wait: Promise<unknown>, ms: number): Promise<void> =>
+  Promise.race([wait, new Promise((resolve) => setTimeout(resolve, ms))]).then(() => undefined);
 
 /**
  * Called once a visit's first page (not the start page's splash) has committed under `host`: it
@@ -25,9 +31,31 @@ export function markFirstPageShown(host: ParentNode | null): void {
 }
 
 /**
- * Settles once the visit's first page has painted, or after `capMs` if it has not by then, so
- * work that page does not need waits behind it without depending on it forever.
+ * A first page whose own content goes on below its first screen (the home's feed) holds the work
+ * that waits for it until that part's code has come too, or for `capMs` at most: asked as the first
+ * screen painted, that work's code shared the phone's link with the part's.
+ */
+export function holdFirstPageShown(until: Promise<unknown>, capMs: number): void {
+  // empty-on-failure: a part whose code failed holds nothing back; it shows its own failure.
+  held = within(
+    until.catch(() => undefined),
+    capMs,
+  );
+}
+
+/**
+ * Settles once the visit's first page has painted and what it holds has come, or after `capMs`
+ * if it has not by then, so work that page does not need waits behind it without depending on it
+ * forever.
  */
 export function whenFirstPageShown(capMs: number): Promise<void> {
-  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, capMs))]);
+  return within(pageShown, capMs);
+}
+
+/**
+ * Settles once the visit's first page has painted its first screen, or after `capMs`, whatever
+ * the page holds: for the frame's own parts, which show beside that screen.
+ */
+export function whenFirstScreenShown(capMs: number): Promise<void> {
+  return within(screenShown, capMs);
 }

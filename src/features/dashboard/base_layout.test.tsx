@@ -26,7 +26,10 @@ installFixtureBackend();
 
 // The first page has painted at once unless a test holds it back.
 const firstPage = vi.hoisted(() => ({ shown: Promise.resolve() }));
-vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => firstPage.shown }));
+vi.mock('#/platform/first_page_shown', () => ({
+  whenFirstPageShown: () => firstPage.shown,
+  whenFirstScreenShown: () => firstPage.shown,
+}));
 
 function Holders({ children }: { children: ReactNode }) {
   return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);

@@ -14,7 +14,10 @@ import { navigation } from '#/navigation/navigation_service';
 import { SharedSliverAppBar, type SharedSliverAppBarProps } from './shared_app_bar';
 
 // The bell's count comes once the first page has shown: here at once.
-vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => Promise.resolve() }));
+vi.mock('#/platform/first_page_shown', () => ({
+  whenFirstPageShown: () => Promise.resolve(),
+  whenFirstScreenShown: () => Promise.resolve(),
+}));
 
 installFixtureBackend();
 

@@ -2,7 +2,7 @@ import { IconButton } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
 import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { navigation } from '#/navigation/navigation_service';
-import { whenFirstPageShown } from '#/platform/first_page_shown';
+import { whenFirstPageShown, whenFirstScreenShown } from '#/platform/first_page_shown';
 import { at, css } from '#/theme/colors';
 import { iconRules, sheetPerTheme } from '#/theme/theme_sheet';
 import { appBarRules, BAR, titleRules, toolbarRules } from '#/widgets/app_bar_sheet';
@@ -39,9 +39,10 @@ const UNCOUNTED: BellCount = { badge: null, label: 'Notifications' };
 const SHOWN_WAIT_MS = 15_000;
 
 // The profile icon's code, with its completion details' and its picture's, comes once the first
-// page has shown, as the bell's count does: before, it came with the frame and its details' read
-// fetched the step checks before the page's own content. Until then its place shows the ring the
-// icon shows while its details load.
+// screen has shown: before, it came with the frame and its details' read fetched the step checks
+// before the page's own content. Not held behind the page's later parts as the bell's count is:
+// it is part of the frame that screen shows. Until then its place shows the ring the icon shows
+// while its details load.
 const ICON = sharedFetch(() => import('./profile_icon').then((m) => m.ProfileIcon));
 
 function ProfileIconPlace() {
@@ -53,7 +54,7 @@ function ProfileIconPlace() {
     if (icon != null) return;
     let live = true;
     // A bar gone before the first page showed (signed out, say) fetches nothing.
-    void whenFirstPageShown(SHOWN_WAIT_MS)
+    void whenFirstScreenShown(SHOWN_WAIT_MS)
       .then(() => (live ? ICON.fetchCode() : null))
       .then(
         (Icon) => live && Icon && setIcon({ Icon }),

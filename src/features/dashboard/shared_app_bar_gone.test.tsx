@@ -15,7 +15,10 @@ const firstPage = vi.hoisted(() => {
   const shown = new Promise<void>((done) => (show = done));
   return { shown, show: () => show() };
 });
-vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => firstPage.shown }));
+vi.mock('#/platform/first_page_shown', () => ({
+  whenFirstPageShown: () => firstPage.shown,
+  whenFirstScreenShown: () => firstPage.shown,
+}));
 
 // The code the bar asks for, named as it is asked: the fetch starts in the same call.
 const asked = vi.hoisted(() => [] as string[]);

@@ -11,7 +11,10 @@ import { NavigationUtils } from '#/utils/navigation_utils';
 import { SharedSliverAppBar } from './shared_app_bar';
 
 const firstPage = vi.hoisted(() => ({ shown: Promise.resolve() }));
-vi.mock('#/platform/first_page_shown', () => ({ whenFirstPageShown: () => firstPage.shown }));
+vi.mock('#/platform/first_page_shown', () => ({
+  whenFirstPageShown: () => firstPage.shown,
+  whenFirstScreenShown: () => firstPage.shown,
+}));
 // The icon's own code: whether it was asked for, and whether it can be fetched.
 const icon = vi.hoisted(() => ({ asked: 0, offline: false }));
 vi.mock('./profile_icon', () => {

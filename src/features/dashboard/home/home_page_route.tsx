@@ -19,6 +19,7 @@ import { retryingLazy } from '#/widgets/lazy_part';
 import { startNetworkFeedRead } from '#/features/shared/posts/feed_queries';
 import { afterPaintCode } from '#/features/shared/after_paint_part';
 import { prefetchCode } from '#/features/shared/prefetch_code';
+import { holdFirstPageShown } from '#/platform/first_page_shown';
 import { AcademiesPlaceholder } from './academies_placeholder';
 import type { NetworkFeedWidgetProps } from './network_feed';
 import { FeedCodeComing } from './network_feed_frame';
@@ -51,6 +52,9 @@ const FEED_CODE = afterPaintCode<NetworkFeedWidgetProps>(() =>
   import('./network_feed').then((m) => m.NetworkFeedWidget),
 );
 const Feed = memo(retryingLazy(FEED_CODE.fetchAfterPaint, FEED_CODE.loadedNow, 'part'));
+
+// A feed whose code has not come by then holds the frame's later work no longer.
+const FEED_HOLD_CAP_MS = 3000;
 
 // The button is not part of the first screen: its code comes once the page has settled, or with
 // the first scroll past its line if that is sooner.
@@ -145,7 +149,12 @@ function HomeColumn() {
     feedStarted.current = true;
     startNetworkFeedRead();
     // The feed's block fetches again as it mounts and shows a failure in its place.
-    prefetchCode(FEED_CODE.fetchAfterPaint);
+    const feedCode = FEED_CODE.fetchAfterPaint();
+    prefetchCode(() => feedCode);
+    // What the frame fetches once the page has shown (the bell's count, the location, the log's
+    // caller look-up) waits for the feed's code too: asked beside it, it shared the phone's link
+    // with the feed's and the strips' code.
+    holdFirstPageShown(feedCode, FEED_HOLD_CAP_MS);
     // The strips need nothing of their blocks: their reads start with the column, not when the
     // blocks mount, and the blocks pick up what has come.
     void startStripReads();
