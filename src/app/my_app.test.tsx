@@ -10,7 +10,6 @@ import { db } from '#dev/backend/store';
 import { createTestRouter } from '#/app/app_router';
 import { ThemeManager } from '#/features/user/theme_manager';
 import { getPreferences } from '#/platform/preferences_store';
-import { appHolderSlots } from '#/app/app_holders';
 import { ConfigurationProviderSlot } from '#/providers/app_holders';
 import { AuthProvider } from '#/providers/auth_provider';
 import { AuthUtils } from '#/providers/auth_guard';
@@ -26,13 +25,14 @@ import { openSelectionSheet } from '#/widgets/selection_sheet_state';
 import { useLanguagePack, type LanguagePack } from './language_pack';
 import { MyApp } from './my_app';
 import { initializeUserPreferences } from './user_preferences_start';
+import { resetAppHolders } from '#/test/app_holders';
 
 openSignedInRoutes();
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
 afterEach(() => {
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
   // A page's lasting message (the discover tab's failed search, say) must not queue ahead of the next test's.
   snackbarService.clear();
 });

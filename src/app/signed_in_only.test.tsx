@@ -1,8 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { failNext, type FaultMode } from '#dev/backend/faults';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { createTestRouter } from '#/app/app_router';
 import { MyApp } from '#/app/my_app';
 import { AuthProviderSlot } from '#/providers/app_holders';
@@ -12,11 +10,12 @@ import { SignedInOnly } from '#/app/signed_in_only';
 import { TokenManager } from '#/services/token_manager';
 import { AuthGuard } from '#/providers/auth_guard';
 import { ErrorTexts } from '#/utils/error_texts';
+import { AppHolders, resetAppHolders } from '#/test/app_holders';
 
 installFixtureBackend();
 beforeEach(resetHttpLayer);
 afterEach(() => {
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
 });
 
 const ADMIN_TEXT = /This dashboard provides administrative functions/;
@@ -104,10 +103,6 @@ describe('an address the app does not know', () => {
   });
 });
 
-function Holders({ children }: { children: ReactNode }) {
-  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
-}
-
 describe("a signed-in page's code", () => {
   // The check waits on the start-up services' code; the page's code should not wait behind it.
   it.each([
@@ -119,11 +114,11 @@ describe("a signed-in page's code", () => {
     const preload = vi.fn();
     const tokenRead = vi.spyOn(TokenManager.instance, 'isTokenValid');
     render(
-      <Holders>
+      <AppHolders>
         <SignedInOnly entryId={`preload-${String(fetched)}`} preload={preload}>
           <p>page</p>
         </SignedInOnly>
-      </Holders>,
+      </AppHolders>,
     );
     // The preload waits on the stored token's read and nothing else.
     expect(tokenRead).toHaveBeenCalledTimes(1);

@@ -7,7 +7,6 @@ import { needsRouteTables, resolveLocation } from '#/navigation/route_matcher';
 import { loadRouteTables, resetRouteTablesForTesting, type RouteTables } from '#/navigation/route_tables';
 import { requiresSignIn } from '#/navigation/routes/route_guard';
 import { startRoutes } from '#/navigation/routes/start_routes';
-import { appHolderSlots } from '#/app/app_holders';
 import { MyApp } from '#/app/my_app';
 import { ApiServiceProvider } from '#/services/api_service_provider';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
@@ -15,6 +14,7 @@ import { holdProfile } from '#/test/held_profile';
 import { stubIntersectionObserver } from '#/test/carousel_dom';
 import { AuthProviderSlot } from '#/providers/app_holders';
 import { AuthUtils } from '#/providers/auth_guard';
+import { resetAppHolders } from '#/test/app_holders';
 
 installFixtureBackend();
 
@@ -159,7 +159,7 @@ describe('the app at an address outside the start routes', () => {
     // The home may draw before the first-run step it sends the user to is known, and it watches
     // its scroll with an observer the test DOM lacks.
     stubIntersectionObserver();
-    for (const slot of appHolderSlots) slot.reset();
+    resetAppHolders();
     memorySecureStore({ auth_token: 'tok-1' });
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
     holdProfile({ id: 1, username: 'arjun_patil', first_name: 'Arjun', last_name: 'Patil' });

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { createTestRouter } from '#/app/app_router';
 import { whenFirstPageShown } from '#/platform/first_page_shown';
 import { navigation } from '#/navigation/navigation_service';
 import { loadPage } from '#/app/page_registry';
 import { MyApp } from '#/app/my_app';
 import { resetHttpLayer } from '#/test/http_layer';
+import { resetAppHolders } from '#/test/app_holders';
 
 installFixtureBackend();
 // The slides' code is here before the test, which holds back only its arrival: its waits are for
@@ -14,7 +14,7 @@ installFixtureBackend();
 beforeAll(() => loadPage('OnboardingPage'));
 beforeEach(resetHttpLayer);
 afterEach(() => {
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
 });
 
 describe('the first page shown', () => {

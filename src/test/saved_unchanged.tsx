@@ -2,7 +2,6 @@ import { act, getConfig, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { clearFaults, failNext, type FaultReply } from '#dev/backend/faults';
 import { fixtureServer, TEST_BASE_URL } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { createTestRouter } from '#/app/app_router';
 import { snapshotForLocation, topEntry } from '#/navigation/navigation_rules';
 import { navigation } from '#/navigation/navigation_service';
@@ -16,6 +15,7 @@ import { holdProfile } from '#/test/held_profile';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { queryNamed } from '#/test/named';
 import { openSignedInRoutes } from '#/test/signed_in';
+import { resetAppHolders } from '#/test/app_holders';
 
 type User = ReturnType<typeof userEvent.setup>;
 type Json = Record<string, unknown>;
@@ -216,7 +216,7 @@ export function savedUnchangedTable(rows: SavedUnchangedRows): void {
     snackbarService.clear();
   });
   afterEach(() => {
-    for (const slot of appHolderSlots) slot.reset();
+    resetAppHolders();
     navigation.reset();
   });
   const signIn = (row: SavedUnchangedRow) => {

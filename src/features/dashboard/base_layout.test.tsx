@@ -1,9 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { delay, http, HttpResponse } from 'msw';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { MediaGeneration } from '#/core/media_generation';
 import { navigation } from '#/navigation/navigation_service';
 import { AcademyProviderSlot } from '#/features/academy/academy_holder_slots';
@@ -21,6 +20,7 @@ import { ProfileSteps } from '#/features/shared/profile_steps/profile_steps';
 import { ProfileReadFailure } from '#/utils/profile_read_failure';
 import { BaseLayout } from './base_layout';
 import { holdProfile } from '#/test/held_profile';
+import { AppHolders, resetAppHolders } from '#/test/app_holders';
 
 installFixtureBackend();
 
@@ -31,14 +31,10 @@ vi.mock('#/platform/first_page_shown', () => ({
   whenFirstScreenShown: () => firstPage.shown,
 }));
 
-function Holders({ children }: { children: ReactNode }) {
-  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
-}
-
 /** U1 signed in, with the start-up's calls recorded in order; `held`, with the record already read. */
 function setUp(nextRoute: string | null, held = true) {
   resetHttpLayer();
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   // The profile reads of the sign-in check and the shell never answer: only a record held before is there.
@@ -67,11 +63,11 @@ const show = (path: string, branch = path === '/dashboard/community' ? 2 : path 
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-          <Holders>
+          <AppHolders>
             <BaseLayout currentIndex={branch} path={path} branchTops={[]} onSwitchBranch={() => undefined}>
               <p>page</p>
             </BaseLayout>
-          </Holders>
+          </AppHolders>
         </AppLocalizationsContext.Provider>
       </ThemeProvider>
     </StrictMode>,

@@ -1,9 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { HybridNotificationProvider } from '#/features/notifications/notification_provider';
 import { HybridNotificationProviderSlot } from '#/features/notifications/notification_holder_slots';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
@@ -12,6 +10,7 @@ import { VantoraTheme } from '#/theme/app_theme';
 import type { JsonObject } from '#/utils/json_map';
 import { navigation } from '#/navigation/navigation_service';
 import { SharedSliverAppBar, type SharedSliverAppBarProps } from './shared_app_bar';
+import { AppHolders, resetAppHolders } from '#/test/app_holders';
 
 // The bell's count comes once the first page has shown: here at once.
 vi.mock('#/platform/first_page_shown', () => ({
@@ -20,10 +19,6 @@ vi.mock('#/platform/first_page_shown', () => ({
 }));
 
 installFixtureBackend();
-
-function Holders({ children }: { children: ReactNode }) {
-  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
-}
 
 const rows = (unread: number, read: number): JsonObject[] =>
   Array.from({ length: unread + read }, (_, i) => ({
@@ -36,7 +31,7 @@ const rows = (unread: number, read: number): JsonObject[] =>
 describe('the bell', () => {
   beforeEach(() => {
     resetHttpLayer();
-    for (const slot of appHolderSlots) slot.reset();
+    resetAppHolders();
   });
 
   const down = new Error('down');
@@ -60,11 +55,11 @@ describe('the bell', () => {
     const bar = () => (
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-          <Holders>
+          <AppHolders>
             <HybridNotificationProviderSlot.Provider value={holder}>
               <SharedSliverAppBar currentIndex={0} path="/dashboard/home" frame={null} />
             </HybridNotificationProviderSlot.Provider>
-          </Holders>
+          </AppHolders>
         </AppLocalizationsContext.Provider>
       </ThemeProvider>
     );
@@ -90,16 +85,16 @@ describe('the bell', () => {
 describe('the bar', () => {
   beforeEach(() => {
     resetHttpLayer();
-    for (const slot of appHolderSlots) slot.reset();
+    resetAppHolders();
   });
 
   const showBar = (props: Partial<SharedSliverAppBarProps>, theme = VantoraTheme.lightTheme) =>
     render(
       <ThemeProvider theme={theme}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-          <Holders>
+          <AppHolders>
             <SharedSliverAppBar currentIndex={0} path="/dashboard/events" frame={null} {...props} />
-          </Holders>
+          </AppHolders>
         </AppLocalizationsContext.Provider>
       </ThemeProvider>,
     );

@@ -1,14 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import type * as FirstUse from '#/widgets/first_use';
 import type * as LazyPart from '#/widgets/lazy_part';
 import { SharedSliverAppBar } from './shared_app_bar';
+import { AppHolders, resetAppHolders } from '#/test/app_holders';
 
 const firstPage = vi.hoisted(() => {
   let show: () => void = () => undefined;
@@ -47,24 +47,20 @@ vi.mock('#/widgets/lazy_part', async (importOriginal) => {
 
 installFixtureBackend();
 
-function Holders({ children }: { children: ReactNode }) {
-  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
-}
-
 const showBar = () =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <Holders>
+        <AppHolders>
           <SharedSliverAppBar currentIndex={0} path="/dashboard/events" frame={null} />
-        </Holders>
+        </AppHolders>
       </AppLocalizationsContext.Provider>
     </ThemeProvider>,
   );
 
 beforeEach(() => {
   resetHttpLayer();
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
 });
 
 // The code is fetched once a run, so the gone bar and the shown one share one test.

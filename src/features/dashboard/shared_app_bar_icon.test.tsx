@@ -1,14 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { NavigationUtils } from '#/utils/navigation_utils';
 import { SharedSliverAppBar } from './shared_app_bar';
+import { AppHolders, resetAppHolders } from '#/test/app_holders';
 
 const firstPage = vi.hoisted(() => ({ shown: Promise.resolve() }));
 vi.mock('#/platform/first_page_shown', () => ({
@@ -25,24 +24,20 @@ vi.mock('./profile_icon', () => {
 
 installFixtureBackend();
 
-function Holders({ children }: { children: ReactNode }) {
-  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
-}
-
 const showBar = () =>
   render(
     <ThemeProvider theme={VantoraTheme.lightTheme}>
       <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <Holders>
+        <AppHolders>
           <SharedSliverAppBar currentIndex={0} path="/dashboard/events" frame={null} />
-        </Holders>
+        </AppHolders>
       </AppLocalizationsContext.Provider>
     </ThemeProvider>,
   );
 
 beforeEach(() => {
   resetHttpLayer();
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
 });
 
 // One visit's story: the code is fetched once a run, so the steps share one test.

@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { createTestRouter } from '#/app/app_router';
 import { navigation } from '#/navigation/navigation_service';
 import { MyApp } from '#/app/my_app';
 import { getPreferences } from '#/platform/preferences_store';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
+import { resetAppHolders } from '#/test/app_holders';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -14,7 +14,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 afterEach(() => {
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
 });
 
 const QUESTION = 'Are you sure you want to exit onboarding? Your progress will be lost.';

@@ -22,6 +22,7 @@ import { ErrorTexts } from '#/utils/error_texts';
 import UserSettingsPage from './user_settings_page';
 import { openTicketCount } from '#/features/shared/open_ticket_count';
 import { findNamed, getNamed } from '#/test/named';
+import { resetAppHolders } from '#/test/app_holders';
 
 installFixtureBackend();
 // The generated client and its models are built on first use; once here, not inside the first test's time.
@@ -36,7 +37,7 @@ beforeEach(() => {
   snackbarService.clear();
 });
 afterEach(() => {
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
 });
 
 // A pushed page closes when the test says so.

@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { fixtureServer, installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { createTestRouter } from '#/app/app_router';
 import { navigation } from '#/navigation/navigation_service';
 import { DecisionGlobalState } from '#/features/auth/decision_page';
@@ -19,6 +18,7 @@ import { userKeys } from './queries';
 import { UserProfileProviderSlot } from './user_holder_slots';
 import { memorySecureStore, recordRequests, resetHttpLayer } from '#/test/http_layer';
 import { stubIntersectionObserver } from '#/test/carousel_dom';
+import { resetAppHolders } from '#/test/app_holders';
 
 installFixtureBackend();
 beforeEach(() => {
@@ -27,7 +27,7 @@ beforeEach(() => {
   stubIntersectionObserver();
 });
 afterEach(() => {
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
   DecisionGlobalState.hasNavigated = false;
   DecisionGlobalState.isDeciding = false;
   navigation.reset();

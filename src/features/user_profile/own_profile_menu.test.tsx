@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { installFixtureBackend } from '#dev/backend/node';
-import { appHolderSlots } from '#/app/app_holders';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { memorySecureStore, resetHttpLayer } from '#/test/http_layer';
 import { VantoraTheme } from '#/theme/app_theme';
 import { EdgeBeforeMenu, OwnProfileMenu } from './own_profile_menu';
+import { AppHolders, resetAppHolders } from '#/test/app_holders';
 
 // The drawer's code arrives when the test lets it (a file's module is fetched once).
 const drawerCode = vi.hoisted(() => {
@@ -20,10 +20,6 @@ vi.mock('./own_profile_drawer', async (importOriginal) => {
 });
 
 installFixtureBackend();
-
-function Holders({ children }: { children: ReactNode }) {
-  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
-}
 
 /** A finger from x0 to x1, one move per 20 px every `msPerMove`, drifting `drift` px down per move. */
 function swipe(from: Element, x0: number, x1: number, { msPerMove = 50, drift = 0 } = {}) {
@@ -48,7 +44,7 @@ const menu = () => screen.queryByRole('navigation', { name: 'Navigation menu' })
 
 describe('the own profile menu before its drawer has arrived', () => {
   afterEach(() => {
-    for (const slot of appHolderSlots) slot.reset();
+    resetAppHolders();
   });
 
   it('keeps a swipe in from the edge and opens the drawer when its code comes', async () => {
@@ -58,9 +54,9 @@ describe('the own profile menu before its drawer has arrived', () => {
       <StrictMode>
         <ThemeProvider theme={VantoraTheme.lightTheme}>
           <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-            <Holders>
+            <AppHolders>
               <OwnProfileMenu />
-            </Holders>
+            </AppHolders>
           </AppLocalizationsContext.Provider>
         </ThemeProvider>
       </StrictMode>,

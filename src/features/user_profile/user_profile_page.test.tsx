@@ -2,12 +2,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { Profiler, StrictMode, type ReactNode } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { clearFaults, failNext, type FaultMode } from '#dev/backend/faults';
 import { fixtureServer, installFixtureBackend, TEST_BASE_URL } from '#dev/backend/node';
 import { DOCUMENT_READS_GLOBAL, type DocumentRead } from '#/core/http/document_reads';
-import { appHolderSlots } from '#/app/app_holders';
 import { navigation } from '#/navigation/navigation_service';
 import { loadPage, startPageReads } from '#/app/page_registry';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
@@ -23,14 +22,11 @@ import { VantoraTheme } from '#/theme/app_theme';
 import UserProfilePage from './user_profile_page';
 import { userProfileKeys } from './queries';
 import { startAfresh } from '#/test/held_profile';
+import { AppHolders, resetAppHolders } from '#/test/app_holders';
 
 installFixtureBackend();
 
 type DocumentReadsHolder = { [DOCUMENT_READS_GLOBAL]?: DocumentRead[] };
-
-function Holders({ children }: { children: ReactNode }) {
-  return appHolderSlots.reduceRight<ReactNode>((inner, slot) => <slot.Provider>{inner}</slot.Provider>, children);
-}
 
 // jsdom lays out nothing; the menu needs the width a phone gives it to measure a swipe against.
 const MENU_WIDTH = 304;
@@ -49,7 +45,7 @@ afterEach(() => (noteCommit = () => {}));
 /** `beforePage`: what happens after the sign-in and before the page draws (its route's start). */
 async function mount(userId: string, initialTab?: number, beforePage: () => Promise<void> = flushEvents) {
   resetHttpLayer();
-  for (const slot of appHolderSlots) slot.reset();
+  resetAppHolders();
   memorySecureStore({ auth_token: 'tok-1' });
   ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
   // The sign-in check has read U1's record.
@@ -62,7 +58,7 @@ function renderPage(userId: string, initialTab?: number) {
     <StrictMode>
       <ThemeProvider theme={VantoraTheme.lightTheme}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-          <Holders>
+          <AppHolders>
             <VirtuosoMockContext.Provider value={{ viewportHeight: 844, itemHeight: 300 }}>
               <Profiler id="page" onRender={() => noteCommit()}>
                 <UserProfilePage
@@ -71,7 +67,7 @@ function renderPage(userId: string, initialTab?: number) {
                 />
               </Profiler>
             </VirtuosoMockContext.Provider>
-          </Holders>
+          </AppHolders>
         </AppLocalizationsContext.Provider>
       </ThemeProvider>
     </StrictMode>,
@@ -228,7 +224,7 @@ describe("another user's profile reads", () => {
 
   it('a signed-out visitor is asked to sign in, not told of a password never typed', async () => {
     resetHttpLayer();
-    for (const slot of appHolderSlots) slot.reset();
+    resetAppHolders();
     memorySecureStore();
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve(null) });
     renderPage('15');
@@ -356,7 +352,7 @@ describe("another user's reads begun as the route resolves", () => {
 
   it('a retry after the signed-in user’s own record failed reads the profile anew, not the failure the document read first', async () => {
     resetHttpLayer();
-    for (const slot of appHolderSlots) slot.reset();
+    resetAppHolders();
     memorySecureStore({ auth_token: 'tok-1' });
     ApiServiceProvider.initialize({ getToken: () => Promise.resolve('tok-1') });
     // A cold start: the document began the profile's read, which the server failed, and the
