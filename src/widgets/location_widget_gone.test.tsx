@@ -22,17 +22,9 @@ vi.mock('#/platform/page_settled', async (actual) => ({
 
 // The code the label asks for, named as it is asked: the fetch starts in the same call.
 const asked = vi.hoisted(() => [] as string[]);
-vi.mock('#/widgets/first_use', async (importOriginal) => {
-  const real = await importOriginal<typeof FirstUse>();
-  return {
-    ...real,
-    firstUse: <M,>(what: string, load: () => Promise<M>) =>
-      real.firstUse(what, () => {
-        asked.push(what);
-        return load();
-      }),
-  };
-});
+vi.mock('#/widgets/first_use', async (importOriginal) =>
+  (await import('#/test/first_use_asks')).namingFirstUse(await importOriginal<typeof FirstUse>(), asked),
+);
 
 installFixtureBackend();
 

@@ -1,13 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFixtureBackend } from '#dev/backend/node';
-import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { resetHttpLayer } from '#/test/http_layer';
-import { VantoraTheme } from '#/theme/app_theme';
 import { NavigationUtils } from '#/utils/navigation_utils';
-import { SharedSliverAppBar } from './shared_app_bar';
-import { AppHolders, resetAppHolders } from '#/test/app_holders';
+import { resetAppHolders } from '#/test/app_holders';
+import { showSharedAppBar } from '#/test/shared_app_bar_shown';
 
 const firstPage = vi.hoisted(() => ({ shown: Promise.resolve() }));
 vi.mock('#/platform/first_page_shown', () => ({
@@ -24,17 +21,6 @@ vi.mock('./profile_icon', () => {
 
 installFixtureBackend();
 
-const showBar = () =>
-  render(
-    <ThemeProvider theme={VantoraTheme.lightTheme}>
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <AppHolders>
-          <SharedSliverAppBar currentIndex={0} path="/dashboard/events" frame={null} />
-        </AppHolders>
-      </AppLocalizationsContext.Provider>
-    </ThemeProvider>,
-  );
-
 beforeEach(() => {
   resetHttpLayer();
   resetAppHolders();
@@ -45,7 +31,7 @@ it("holds the profile icon's place with its loading ring until the first page ha
   let show: () => void = () => undefined;
   firstPage.shown = new Promise((done) => (show = done));
   icon.offline = true;
-  const first = showBar();
+  const first = showSharedAppBar();
   expect(screen.getByRole('progressbar', { name: 'Loading profile' })).toBeInTheDocument();
   expect(icon.asked).toBe(0);
   show();
@@ -55,7 +41,7 @@ it("holds the profile icon's place with its loading ring until the first page ha
   first.unmount();
   // The next bar (another tab's) asks again.
   icon.offline = false;
-  showBar();
+  showSharedAppBar();
   expect(await screen.findByRole('button', { name: 'Open settings' })).toBeInTheDocument();
   expect(screen.queryByRole('progressbar', { name: 'Loading profile' })).toBeNull();
   expect(icon.asked).toBe(2);
